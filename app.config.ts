@@ -1,0 +1,62 @@
+import type { ExpoConfig } from 'expo/config';
+
+export interface BuildSettings {
+  appName: string;
+  /** Base address of the store API; "" means the origin the web build is served from. */
+  apiBaseUrl: string;
+  apiKey: string;
+  /** "Basic " followed by the Base64 credential. */
+  basicCredential: string;
+  placesBaseUrl: string;
+  placesApiKey: string;
+  androidPackage: string;
+  iosBundleId: string;
+  iosAppStoreId: string;
+  makerWebsite: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+export function readBuildSettings(env: Env): BuildSettings {
+  const read = (name: string, fallback = ''): string => env[`EXPO_PUBLIC_${name}`] ?? fallback;
+  return {
+    appName: read('APP_NAME', 'Store'),
+    apiBaseUrl: read('API_BASE_URL'),
+    apiKey: read('API_KEY'),
+    basicCredential: read('BASIC_CREDENTIAL'),
+    placesBaseUrl: read('PLACES_BASE_URL'),
+    placesApiKey: read('PLACES_API_KEY'),
+    androidPackage: read('ANDROID_PACKAGE', 'com.store.ordering'),
+    iosBundleId: read('IOS_BUNDLE_ID', 'com.store.ordering'),
+    iosAppStoreId: read('IOS_APP_STORE_ID'),
+    makerWebsite: read('MAKER_WEBSITE'),
+  };
+}
+
+// Every build setting comes from EXPO_PUBLIC_* variables. Without them the app talks to the
+// simulated store on the address it is served from; keys are never written in source.
+const buildSettings = readBuildSettings(process.env);
+
+const config: ExpoConfig = {
+  name: buildSettings.appName,
+  slug: 'store-ordering-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'storeapp',
+  ios: {
+    bundleIdentifier: buildSettings.iosBundleId,
+    supportsTablet: true,
+  },
+  android: {
+    package: buildSettings.androidPackage,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
+  extra: { buildSettings },
+};
+
+export default config;

@@ -1,0 +1,4 @@
+// Build settings seen by the app under test; the in-process simulated store expects the same.
+process.env.EXPO_PUBLIC_API_BASE_URL = 'https://store.test';
+process.env.EXPO_PUBLIC_API_KEY = 'test-api-key-0123456789abc';
+process.env.EXPO_PUBLIC_BASIC_CREDENTIAL = 'Basic dGVzdC11c2VyOnRlc3QtcGFzc3dvcmQtMDEyMzQ1';

@@ -1,0 +1,27 @@
+// Wires the platform layer's recording fakes and resets app-wide state between tests.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their module */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import { resetTestState } from './src/test_support/reset';
+import { installSimulatedStoreFetch } from './src/test_support/simulated_store';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./src/platform/firebase', () => require('./src/platform/firebase/fake'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
+jest.mock('./src/platform/secure_store', () => require('./src/platform/secure_store/fake'));
+jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/fake'));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: require('./app.config').default },
+}));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: () => true }));
+
+installSimulatedStoreFetch();
+
+beforeEach(async () => {
+  await resetTestState();
+});

@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { StartupGate, startServices } from './main';
+import { fakeFirebase } from './platform/firebase/fake';
+import { fakePush } from './platform/push/fake';
+import { customer } from './test_support/fixtures';
+import { simulatedStore } from './test_support/simulated_store';
+import { appState } from './utilities/app_state';
+import { localization } from './utilities/global_translations';
+import { LocalStorageService } from './utilities/local_storage_service';
+import { Preferences } from './utilities/preferences';
+
+async function savedOnDevice(prepare: (storage: LocalStorageService) => void) {
+  prepare(await LocalStorageService.getInstance());
+  await new Promise((resolve) => setImmediate(resolve));
+  Preferences.resetForTests();
+  LocalStorageService.resetForTests();
+  fakePush.reset();
+  appState.userInfoObject = null;
+  appState.allowNotification = null;
+}
+
+function rootDirection(): string | undefined {
+  return StyleSheet.flatten(screen.getByTestId('app-root').props.style).direction;
+}
+
+afterEach(async () => {
+  await act(() => localization.setNewLanguage('en'));
+});
+
+test('a first start on a fresh device', async () => {
+  await startServices();
+  expect(appState.userInfoObject).toBeNull();
+  expect(appState.allowNotification).toBe(true);
+  expect(await AsyncStorage.getItem('MyApplication_AllowNotificationKey')).toBe('true');
+  expect([...fakePush.subscribed]).toEqual(['public_users']);
+  expect(appState.deviceToken).toBe('');
+  expect(appState.listVerifyUsers).toEqual([]);
+  expect(appState.proprietiesAppObject).toBeNull();
+  expect(localization.currentLanguage).toBe('en');
+});
+
+test('a saved customer with notifications off subscribes no topic', async () => {
+  await savedOnDevice((storage) => {
+    storage.user = customer('17');
+    storage.isAllowNotification = false;
+  });
+  await startServices();
+  await Promise.resolve();
+  expect(appState.userInfoObject?.customerId).toBe('17');
+  expect(appState.userInfoObject?.accessToken).toBe('token-of-customer');
+  expect(fakePush.subscribed.size).toBe(0);
+});
+
+test('the app starts, initializes the store and shows its name', async () => {
+  render(<StartupGate />);
+  expect(await screen.findByText('Demo Store')).toBeTruthy();
+  expect(rootDirection()).toBe('ltr');
+});
+
+test('switching to Arabic lays the app out right to left, without a restart, and is kept', async () => {
+  render(<StartupGate />);
+  fireEvent.press(await screen.findByText('العربية'));
+  expect(await screen.findByText('المتجر التجريبي')).toBeTruthy();
+  expect(rootDirection()).toBe('rtl');
+  expect(screen.getByText('English')).toBeTruthy();
+  expect(await AsyncStorage.getItem('MyApplication_language')).toBe('ar');
+  fireEvent.press(screen.getByText('English'));
+  expect(await screen.findByText('Demo Store')).toBeTruthy();
+  expect(rootDirection()).toBe('ltr');
+});
+
+test('a start-up that cannot initialise a service shows an error with a retry', async () => {
+  fakeFirebase.failWith = new Error('no configuration');
+  render(<StartupGate />);
+  expect(await screen.findByText('The app could not start.')).toBeTruthy();
+  fakeFirebase.failWith = null;
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Demo Store')).toBeTruthy();
+});
+
+test('a failing initialize call shows the error page; retry asks again', async () => {
+  simulatedStore.setScenario({
+    failures: {
+      'initialize/': { status: 400, body: { message: 'Closed for maintenance' }, times: 1 },
+    },
+  });
+  render(<StartupGate />);
+  expect(await screen.findByText('Closed for maintenance')).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Demo Store')).toBeTruthy();
+});
+
+test("the app's texts ignore the system font size", async () => {
+  render(<StartupGate />);
+  await screen.findByText('Demo Store');
+  const texts = screen.UNSAFE_getAllByType(Text);
+  expect(texts.length).toBeGreaterThan(0);
+  expect(texts.every((text) => text.props.allowFontScaling === false)).toBe(true);
+});

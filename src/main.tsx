@@ -1,0 +1,142 @@
+// Start-up sequence and the root widget with its named routes.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StartupErrorPage } from './custom_widget/startup_error_page';
+import { HomePage } from './pages/home/view/home_page';
+import { SplashScreen } from './pages/splash/view/splash_screen';
+import { firebaseCore } from './platform/firebase';
+import { orientationLock } from './platform/orientation';
+import type { RootStackParamList } from './routes';
+import { loadAppFonts } from './utilities/app_fonts';
+import { appState } from './utilities/app_state';
+import { debugLog } from './utilities/debug_log';
+import { localization, useLanguage } from './utilities/global_translations';
+import { LocalStorageService } from './utilities/local_storage_service';
+import { ThemeProvider, useAppTheme } from './utilities/theme_context';
+import { ThemeNotifier } from './utilities/theme_notifier';
+
+/** The navigator of the whole app, for code outside any page (push messages). */
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+/** Every page is pushed with a 300 ms fade. */
+export const FadeRoute: NativeStackNavigationOptions = {
+  animation: 'fade',
+  animationDuration: 300,
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Prepares the process-wide services and copies the saved state into app-wide state. */
+export async function startServices(): Promise<void> {
+  await firebaseCore.initializeApp();
+  await localization.init();
+  const storage = await LocalStorageService.getInstance();
+  appState.userInfoObject = storage.user;
+  void storage.isAllowNotification;
+  appState.allowDefaultLangAPI = storage.allowDefaultLangAPI;
+  appState.proprietiesAppObject = storage.proprietiesAppObj;
+  appState.allowRateApp = storage.allowRateApp;
+  appState.deviceToken = storage.deviceToken;
+  appState.listVerifyUsers = storage.verifyUsers;
+  orientationLock.lockPortraitUp().catch(() => {});
+}
+
+export function MyApplication() {
+  const [themeNotifier] = useState(() => new ThemeNotifier());
+  const [, setBuild] = useState(0);
+
+  useEffect(() => {
+    localization.onLocaleChangedCallback = () => {
+      debugLog(`Language has been changed to: ${localization.currentLanguage}`);
+      setBuild((build) => build + 1);
+    };
+    return () => {
+      localization.onLocaleChangedCallback = null;
+    };
+  }, []);
+
+  return (
+    <ThemeProvider notifier={themeNotifier}>
+      <ThemedApplication />
+    </ThemeProvider>
+  );
+}
+
+function ThemedApplication() {
+  const language = useLanguage();
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="app-root"
+      style={[
+        styles.root,
+        {
+          direction: language === 'ar' ? 'rtl' : 'ltr',
+          backgroundColor: theme.scaffoldBackgroundColor,
+        },
+      ]}
+    >
+      <NavigationContainer ref={navigatorKey} documentTitle={{ enabled: false }}>
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false, ...FadeRoute }}
+        >
+          <Stack.Screen name="Splash" component={SplashScreen} />
+          <Stack.Screen name="/HomeScreen" component={HomePage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+type StartupState = 'starting' | 'ready' | 'failed';
+
+/** Runs start-up, then shows the app; a failed start shows an error with a retry. */
+export function StartupGate({ start = startServices }: { start?: () => Promise<void> }) {
+  const [state, setState] = useState<StartupState>('starting');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    start().then(
+      () => current && setState('ready'),
+      (error: unknown) => {
+        debugLog('Start-up failed', error);
+        if (current) setState('failed');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [start, attempt]);
+
+  const retry = () => {
+    setState('starting');
+    setAttempt((count) => count + 1);
+  };
+
+  return (
+    <SafeAreaProvider>
+      {state === 'ready' ? <MyApplication /> : null}
+      {state === 'failed' ? <StartupErrorPage onRetry={retry} /> : null}
+      {state === 'starting' ? <View style={styles.root} /> : null}
+    </SafeAreaProvider>
+  );
+}
+
+export function main(): void {
+  loadAppFonts();
+  registerRootComponent(StartupGate);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+});

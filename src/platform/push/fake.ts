@@ -1,0 +1,4 @@
+import { createTopicRecorder } from './topic_recorder';
+
+export const pushTopics = createTopicRecorder();
+export const fakePush = pushTopics;

@@ -1,0 +1,5 @@
+/** Push-message topics of the messaging service. */
+export interface PushTopics {
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+}

@@ -1,0 +1,5 @@
+/** The root stack's routes and their parameters. */
+export type RootStackParamList = {
+  Splash: undefined;
+  '/HomeScreen': undefined;
+};

@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeFirebase } from '../platform/firebase/fake';
+import { fakePush } from '../platform/push/fake';
+import { fakeSecureStore } from '../platform/secure_store/fake';
+import { resetAppState } from '../utilities/app_state';
+import { LocalStorageService } from '../utilities/local_storage_service';
+import { Preferences } from '../utilities/preferences';
+import { connection, simulatedStore } from './simulated_store';
+
+/** Every process-wide value back to how a fresh start finds it. */
+export async function resetTestState(): Promise<void> {
+  await AsyncStorage.clear();
+  Preferences.resetForTests();
+  LocalStorageService.resetForTests();
+  resetAppState();
+  fakePush.reset();
+  fakeSecureStore.reset();
+  fakeFirebase.reset();
+  simulatedStore.reset();
+  connection.offline = false;
+}

@@ -1,0 +1,18 @@
+// The simulated store answers the app's requests in-process: the app's real API client sends
+// them, `fetch` hands them to the store's request handler, no socket is opened.
+import { createSimulator, Simulator } from '../../simulator/server';
+
+export const simulatedStore: Simulator = createSimulator({
+  apiKey: process.env.EXPO_PUBLIC_API_KEY ?? '',
+  basicCredential: process.env.EXPO_PUBLIC_BASIC_CREDENTIAL ?? '',
+});
+
+/** While true, every request fails as a lost connection does. */
+export const connection = { offline: false };
+
+export function installSimulatedStoreFetch(): void {
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (connection.offline) throw new TypeError('Network request failed');
+    return simulatedStore.app.request(new Request(input, init));
+  };
+}

@@ -1,0 +1,83 @@
+// Process-wide state shared by every screen. Values live on one object because ES modules
+// cannot reassign another module's variables.
+import { UserInfoObject } from '../pages/account/login/model/user_info_object';
+import { OtpObject } from '../pages/otp/model/otp_object';
+import { OtpType } from '../pages/otp/model/otp_type';
+import { InitAppObject } from '../pages/splash/model/init_app_object';
+import { LocalStorageService } from './local_storage_service';
+import { ProprietiesAppObject } from './proprieties_app_object';
+import { pushTopics } from '../platform/push';
+
+export interface AppState {
+  initAppObject: InitAppObject | null;
+  /** Reloads the home screen's home data; set by the home screen. */
+  fetchUpdateHomeObject: (() => void) | null;
+  userInfoObject: UserInfoObject | null;
+  proprietiesAppObject: ProprietiesAppObject | null;
+  isStoreAvailable: boolean;
+  allowNotification: boolean | null;
+  allowDefaultLangAPI: boolean;
+  allowRateApp: boolean;
+  allowAskContinueShopping: boolean;
+  allowInitCheckoutAnalytics: boolean;
+  deviceToken: string;
+  /** The device request headers; null until start-up has read them. */
+  deviceData: Map<string, string> | null;
+  listVerifyUsers: OtpObject[] | null;
+}
+
+function initialState(): AppState {
+  return {
+    initAppObject: null,
+    fetchUpdateHomeObject: null,
+    userInfoObject: null,
+    proprietiesAppObject: null,
+    isStoreAvailable: true,
+    allowNotification: null,
+    allowDefaultLangAPI: true,
+    allowRateApp: true,
+    allowAskContinueShopping: true,
+    allowInitCheckoutAnalytics: true,
+    deviceToken: '',
+    deviceData: null,
+    listVerifyUsers: null,
+  };
+}
+
+export const appState: AppState = initialState();
+
+/** Restores every initial value (tests call it between cases). */
+export function resetAppState(): void {
+  Object.assign(appState, initialState());
+}
+
+export function customerTopic(user: UserInfoObject): string {
+  return `user-${user.customerId}`;
+}
+
+/** Signs the customer out: everything after this call already sees a guest. */
+export async function doLogout(): Promise<void> {
+  const user = appState.userInfoObject;
+  if (!user) return;
+  pushTopics.unsubscribeFromTopic(customerTopic(user)).catch(() => {});
+  appState.userInfoObject = null;
+  const storage = await LocalStorageService.getInstance();
+  storage.user = null;
+}
+
+/** Remembers a contact that a one-time code verified; an older entry of the same value goes. */
+export async function saveNewVerifiedObject(
+  type: OtpType,
+  value: string,
+  id: string,
+  code: string,
+): Promise<void> {
+  const list = appState.listVerifyUsers ?? [];
+  for (let index = list.length - 1; index >= 0; index -= 1) {
+    if (list[index].value === value) list.splice(index, 1);
+  }
+  list.push(new OtpObject(type, value, id, code, Date.now()));
+  appState.listVerifyUsers = list;
+  const storage = await LocalStorageService.getInstance();
+  storage.verifyUsers = list;
+}

@@ -1,0 +1,104 @@
+// Texts of the app by key, in the current language, and the language switch.
+import { useSyncExternalStore } from 'react';
+
+import { Preferences } from './preferences';
+
+export type TranslationTable = Record<string, string>;
+type TranslationLoader = () => Promise<TranslationTable>;
+
+const PREFERRED_LANGUAGE_KEY = 'MyApplication_language';
+
+// The files ship inside the bundle; a language without a file cannot be switched to.
+const bundledTranslations: Record<string, TranslationLoader> = {
+  en: async () => require('../../assets/locale/localization_en.json') as TranslationTable,
+  ar: async () => require('../../assets/locale/localization_ar.json') as TranslationTable,
+};
+
+function isTranslationTable(value: unknown): value is TranslationTable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((text) => typeof text === 'string')
+  );
+}
+
+export class GlobalTranslations {
+  static readonly supportedLocales = ['en', 'ar'] as const;
+
+  private language = '';
+  private localizedValues: TranslationTable | null = null;
+  private readonly listeners = new Set<() => void>();
+  onLocaleChangedCallback: (() => void) | null = null;
+
+  constructor(private readonly loaders: Record<string, TranslationLoader> = bundledTranslations) {}
+
+  /** The text of a key in the current language; the key itself when there is none. */
+  text(key: string): string {
+    return this.localizedValues?.[key] ?? key;
+  }
+
+  /** The current language code; "" until a language has been set. */
+  get currentLanguage(): string {
+    return this.language;
+  }
+
+  get isArabic(): boolean {
+    return this.language === 'ar';
+  }
+
+  /** Loads the saved language, or English, once. */
+  async init(): Promise<void> {
+    if (this.language === '') await this.setNewLanguage();
+  }
+
+  /**
+   * Switches the language. The texts are loaded first: when that fails the app stays in the
+   * previous language (code and texts), nothing is saved and the returned promise rejects.
+   */
+  async setNewLanguage(language?: string, saveInPrefs = false): Promise<void> {
+    const code = (language ?? (await this.getPreferredLanguage())) || 'en';
+    const loader = this.loaders[code];
+    if (!loader) throw new Error(`No translations for language "${code}"`);
+    const table: unknown = await loader();
+    if (!isTranslationTable(table))
+      throw new Error(`Translations for "${code}" are not a key-to-text map`);
+    if (saveInPrefs) await this.setPreferredLanguage(code);
+    this.language = code;
+    this.localizedValues = table;
+    for (const listener of [...this.listeners]) listener();
+    this.onLocaleChangedCallback?.();
+  }
+
+  async setPreferredLanguage(language: string): Promise<void> {
+    const preferences = await Preferences.open();
+    await preferences.setString(PREFERRED_LANGUAGE_KEY, language);
+  }
+
+  async getPreferredLanguage(): Promise<string> {
+    const preferences = await Preferences.open();
+    return preferences.getString(PREFERRED_LANGUAGE_KEY) ?? '';
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** The app's one translations instance. */
+export const localization = new GlobalTranslations();
+
+/** The current language; the calling component redraws when it changes. */
+export function useLanguage(): string {
+  return useSyncExternalStore(
+    (onChange) => localization.subscribe(onChange),
+    () => localization.currentLanguage,
+  );
+}
+
+/** The translation lookup; the calling component redraws when the language changes. */
+export function useTranslate(): (key: string) => string {
+  useLanguage();
+  return (key) => localization.text(key);
+}

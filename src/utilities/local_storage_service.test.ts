@@ -1,0 +1,181 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { OtpObject } from '../pages/otp/model/otp_object';
+import { OtpType } from '../pages/otp/model/otp_type';
+import { fakePush } from '../platform/push/fake';
+import { fakeSecureStore } from '../platform/secure_store/fake';
+import { customer } from '../test_support/fixtures';
+import { appState } from './app_state';
+import { LocalStorageService, StorageKeys } from './local_storage_service';
+import { Preferences } from './preferences';
+import { ProprietiesAppObject } from './proprieties_app_object';
+
+/** A later start of the app: the store is read again from the device. */
+async function restart(): Promise<LocalStorageService> {
+  await new Promise((resolve) => setImmediate(resolve));
+  Preferences.resetForTests();
+  LocalStorageService.resetForTests();
+  return LocalStorageService.getInstance();
+}
+
+const topics = () => [...fakePush.subscribed].sort();
+
+describe('notification flag and push topics', () => {
+  test('a fresh device stores true and subscribes the public topic', async () => {
+    const storage = await LocalStorageService.getInstance();
+    expect(storage.isAllowNotification).toBe(true);
+    expect(appState.allowNotification).toBe(true);
+    await Promise.resolve();
+    expect(topics()).toEqual(['public_users']);
+    expect((await restart()).isAllowNotification).toBe(true);
+    expect(await AsyncStorage.getItem(StorageKeys.allowNotification)).toBe('true');
+  });
+
+  test('turning notifications off and on again while signed in', async () => {
+    const storage = await LocalStorageService.getInstance();
+    storage.user = customer('17');
+    storage.isAllowNotification = true;
+    await Promise.resolve();
+    expect(topics()).toEqual(['public_users', 'user-17']);
+    storage.isAllowNotification = false;
+    await Promise.resolve();
+    expect(topics()).toEqual([]);
+    storage.isAllowNotification = true;
+    await Promise.resolve();
+    expect(topics()).toEqual(['public_users', 'user-17']);
+  });
+
+  test('a saved customer with notifications off subscribes nothing at start', async () => {
+    const first = await LocalStorageService.getInstance();
+    first.isAllowNotification = false;
+    first.user = customer('17');
+    const storage = await restart();
+    fakePush.reset();
+    appState.allowNotification = null;
+    appState.userInfoObject = storage.user;
+    void storage.isAllowNotification;
+    await Promise.resolve();
+    expect(topics()).toEqual([]);
+    expect(appState.userInfoObject?.customerId).toBe('17');
+  });
+});
+
+describe('the stored customer', () => {
+  test('reads back without its token in the preferences', async () => {
+    const storage = await LocalStorageService.getInstance();
+    storage.user = customer('17');
+    const restarted = await restart();
+    expect(restarted.user?.toJson()).toEqual(customer('17').toJson());
+    const plain = (await AsyncStorage.getItem(StorageKeys.user)) ?? '';
+    expect(plain).not.toContain('token-of-customer');
+    expect(fakeSecureStore.items.get(StorageKeys.userToken)).toBe('token-of-customer');
+  });
+
+  test('set to null unsubscribes the customer and keeps the public topic', async () => {
+    const storage = await LocalStorageService.getInstance();
+    storage.isAllowNotification = true;
+    storage.user = customer('17');
+    storage.user = null;
+    await Promise.resolve();
+    expect(topics()).toEqual(['public_users']);
+    expect(appState.userInfoObject).toBeNull();
+    expect((await restart()).user).toBeNull();
+    expect(fakeSecureStore.items.has(StorageKeys.userToken)).toBe(false);
+  });
+
+  test('a stored record with a password reads without it', async () => {
+    await AsyncStorage.setItem(StorageKeys.user, '{"customer_id":"5","password":"secret"}');
+    const user = (await restart()).user;
+    expect(user?.customerId).toBe('5');
+    expect(JSON.stringify(user?.toJson())).not.toContain('secret');
+  });
+
+  test.each([['not json'], ['[1,2]'], ['"text"']])(
+    'an unreadable record %j reads as no customer',
+    async (text) => {
+      await AsyncStorage.setItem(StorageKeys.user, text);
+      expect((await restart()).user).toBeNull();
+    },
+  );
+});
+
+describe('saved app properties', () => {
+  test('read back what was written', async () => {
+    const saved = new ProprietiesAppObject();
+    saved.countryId = '2';
+    saved.orderMode = 'pickup';
+    const storage = await LocalStorageService.getInstance();
+    storage.proprietiesAppObj = saved;
+    expect(appState.proprietiesAppObject).toBe(saved);
+    const back = (await restart()).proprietiesAppObj;
+    expect(back?.countryId).toBe('2');
+    expect(back?.orderMode).toBe('pickup');
+    expect(back?.choiceId).toBe('');
+  });
+
+  test('an unreadable text is removed on first reading', async () => {
+    await AsyncStorage.setItem(StorageKeys.proprietiesApp, '{broken');
+    const storage = await restart();
+    appState.proprietiesAppObject = new ProprietiesAppObject();
+    expect(storage.proprietiesAppObj).toBeNull();
+    expect(appState.proprietiesAppObject).toBeNull();
+    expect((await restart()).proprietiesAppObj).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKeys.proprietiesApp)).toBeNull();
+  });
+});
+
+describe('simple values', () => {
+  test('defaults on a fresh device', async () => {
+    const storage = await LocalStorageService.getInstance();
+    expect([
+      storage.allowDefaultLangAPI,
+      storage.allowRateApp,
+      storage.deviceToken,
+      storage.latestVersionCode,
+    ]).toEqual([true, true, '', '']);
+    expect(storage.listFav).toEqual([]);
+    expect(storage.verifyUsers).toEqual([]);
+  });
+
+  test('flags set to false and texts survive a restart', async () => {
+    const storage = await LocalStorageService.getInstance();
+    storage.allowDefaultLangAPI = false;
+    storage.allowRateApp = false;
+    storage.deviceToken = 'push-token';
+    storage.latestVersionCode = '2.1.0';
+    storage.listFav = ['4', '9'];
+    const back = await restart();
+    expect([
+      back.allowDefaultLangAPI,
+      back.allowRateApp,
+      back.deviceToken,
+      back.latestVersionCode,
+    ]).toEqual([false, false, 'push-token', '2.1.0']);
+    expect(back.listFav).toEqual(['4', '9']);
+  });
+
+  test('favourites that are not a list of texts read as none', async () => {
+    await AsyncStorage.setItem(StorageKeys.fav, '[1,2]');
+    expect((await restart()).listFav).toEqual([]);
+  });
+});
+
+describe('verified contacts', () => {
+  test('are kept in secure storage in order', async () => {
+    const storage = await LocalStorageService.getInstance();
+    storage.verifyUsers = [
+      new OtpObject(OtpType.email, 'a@example.com', 'r1', '1111', 1),
+      new OtpObject(OtpType.phone, '96550001234', 'r2', '2222', 2),
+    ];
+    expect((await restart()).verifyUsers.map((otp) => otp.toJson())).toEqual([
+      { type: 'email', value: 'a@example.com', id: 'r1', code: '1111', date: 1 },
+      { type: 'phone', value: '96550001234', id: 'r2', code: '2222', date: 2 },
+    ]);
+    expect(await AsyncStorage.getItem(StorageKeys.verifyUsers)).toBeNull();
+  });
+
+  test('an unreadable element makes the whole list empty', async () => {
+    fakeSecureStore.items.set(StorageKeys.verifyUsers, JSON.stringify(['{"value":"a"}', 'oops']));
+    expect((await restart()).verifyUsers).toEqual([]);
+  });
+});

@@ -1,0 +1,231 @@
+// The single access point to what the app keeps on the device. Secrets (the access token and
+// remembered one-time codes) go to the platform's secure storage, everything else to the
+// preferences; both are read into memory once, so the getters below are synchronous.
+import { UserInfoObject } from '../pages/account/login/model/user_info_object';
+import { OtpObject } from '../pages/otp/model/otp_object';
+import { secureStore } from '../platform/secure_store';
+import { appState, customerTopic } from './app_state';
+import { debugLog } from './debug_log';
+import { parseJson, stringifyJson } from './json';
+import { isJsonObject, jsonObjectValue } from './object_extension';
+import { pushTopics } from '../platform/push';
+import { API } from './networking/api';
+import { Preferences } from './preferences';
+import { ProprietiesAppObject } from './proprieties_app_object';
+
+const PREFIX = 'MyApplication_';
+
+export const StorageKeys = {
+  user: `${PREFIX}UserKey`,
+  /** The signed-in customer's access token, kept apart from the customer record. */
+  userToken: `${PREFIX}UserTokenKey`,
+  fav: `${PREFIX}FavKey`,
+  orders: `${PREFIX}OrdersKey`,
+  allowNotification: `${PREFIX}AllowNotificationKey`,
+  defaultLang: `${PREFIX}DefaultLangKey`,
+  proprietiesApp: `${PREFIX}ProprietiesAppKey`,
+  latestVersionCode: `${PREFIX}LatestVersionCodeKey`,
+  rateApp: `${PREFIX}RateAppKey`,
+  deviceToken: `${PREFIX}DeviceTokenKey`,
+  verifyUsers: `${PREFIX}VerifyUsers`,
+} as const;
+
+const SECRET_KEYS = [StorageKeys.userToken, StorageKeys.verifyUsers];
+
+async function loadSecrets(): Promise<Map<string, string>> {
+  const secrets = new Map<string, string>();
+  for (const key of SECRET_KEYS) {
+    try {
+      const value = await secureStore.getItem(key);
+      if (value !== null) secrets.set(key, value);
+    } catch (error) {
+      debugLog('Secure storage read failed', key, error);
+    }
+  }
+  return secrets;
+}
+
+function ignoreFailure(promise: Promise<void>): void {
+  promise.catch(() => {});
+}
+
+/** Subscribes to or unsubscribes from the push topics as the notification flag says. */
+export function subscribeToTopic(): void {
+  const allow = appState.allowNotification;
+  if (allow === null) return;
+  const user = appState.userInfoObject;
+  const change = allow ? pushTopics.subscribeToTopic : pushTopics.unsubscribeFromTopic;
+  ignoreFailure(change('public_users'));
+  if (user) ignoreFailure(change(customerTopic(user)));
+}
+
+export class LocalStorageService {
+  private static loading: Promise<LocalStorageService> | null = null;
+
+  private constructor(
+    private readonly preferences: Preferences,
+    private readonly secrets: Map<string, string>,
+  ) {}
+
+  static getInstance(): Promise<LocalStorageService> {
+    LocalStorageService.loading ??= (async () => {
+      const preferences = await Preferences.open();
+      return new LocalStorageService(preferences, await loadSecrets());
+    })().catch((error: unknown) => {
+      LocalStorageService.loading = null;
+      throw error;
+    });
+    return LocalStorageService.loading;
+  }
+
+  static resetForTests(): void {
+    LocalStorageService.loading = null;
+  }
+
+  get user(): UserInfoObject | null {
+    const text = this.preferences.getString(StorageKeys.user);
+    subscribeToTopic();
+    if (text === null) return null;
+    try {
+      const json = parseJson(text);
+      if (!isJsonObject(json)) return null;
+      const user = UserInfoObject.fromJson(json);
+      user.accessToken = this.secrets.get(StorageKeys.userToken) ?? user.accessToken;
+      return user;
+    } catch {
+      return null;
+    }
+  }
+
+  set user(value: UserInfoObject | null) {
+    const previous = appState.userInfoObject;
+    if (value === null && previous)
+      ignoreFailure(pushTopics.unsubscribeFromTopic(customerTopic(previous)));
+    appState.userInfoObject = value;
+    subscribeToTopic();
+    if (value === null) {
+      void this.preferences.remove(StorageKeys.user);
+      this.removeSecret(StorageKeys.userToken);
+      return;
+    }
+    const { [API.loginAccessToken]: token, ...withoutToken } = value.toJson();
+    void this.preferences.setString(StorageKeys.user, stringifyJson(withoutToken));
+    this.saveSecret(StorageKeys.userToken, typeof token === 'string' ? token : '');
+  }
+
+  get isAllowNotification(): boolean {
+    const stored = this.preferences.getBool(StorageKeys.allowNotification);
+    if (stored === null) {
+      this.isAllowNotification = true;
+      return true;
+    }
+    appState.allowNotification = stored;
+    subscribeToTopic();
+    return stored;
+  }
+
+  set isAllowNotification(value: boolean) {
+    appState.allowNotification = value;
+    subscribeToTopic();
+    void this.preferences.setBool(StorageKeys.allowNotification, value);
+  }
+
+  get allowDefaultLangAPI(): boolean {
+    return this.preferences.getBool(StorageKeys.defaultLang) ?? true;
+  }
+
+  /** Only ever set to false. */
+  set allowDefaultLangAPI(_value: false) {
+    void this.preferences.setBool(StorageKeys.defaultLang, false);
+  }
+
+  get allowRateApp(): boolean {
+    return this.preferences.getBool(StorageKeys.rateApp) ?? true;
+  }
+
+  /** Only ever set to false. */
+  set allowRateApp(_value: false) {
+    void this.preferences.setBool(StorageKeys.rateApp, false);
+  }
+
+  get proprietiesAppObj(): ProprietiesAppObject | null {
+    const text = this.preferences.getString(StorageKeys.proprietiesApp);
+    if (text === null) return null;
+    try {
+      const json = parseJson(text);
+      if (!isJsonObject(json)) throw new TypeError('saved properties are not an object');
+      return ProprietiesAppObject.fromJson(json);
+    } catch (error) {
+      debugLog('Saved properties unreadable', error);
+      this.proprietiesAppObj = null;
+      return null;
+    }
+  }
+
+  set proprietiesAppObj(value: ProprietiesAppObject | null) {
+    appState.proprietiesAppObject = value;
+    if (value === null) void this.preferences.remove(StorageKeys.proprietiesApp);
+    else void this.preferences.setString(StorageKeys.proprietiesApp, stringifyJson(value.toJson()));
+  }
+
+  get latestVersionCode(): string {
+    return this.preferences.getString(StorageKeys.latestVersionCode) ?? '';
+  }
+
+  set latestVersionCode(value: string) {
+    void this.preferences.setString(StorageKeys.latestVersionCode, value);
+  }
+
+  get deviceToken(): string {
+    return this.preferences.getString(StorageKeys.deviceToken) ?? '';
+  }
+
+  set deviceToken(value: string) {
+    void this.preferences.setString(StorageKeys.deviceToken, value);
+  }
+
+  get listFav(): string[] {
+    return this.preferences.getStringList(StorageKeys.fav) ?? [];
+  }
+
+  set listFav(value: string[]) {
+    void this.preferences.setStringList(StorageKeys.fav, value);
+  }
+
+  get verifyUsers(): OtpObject[] {
+    const text = this.secrets.get(StorageKeys.verifyUsers);
+    if (text === undefined) return [];
+    try {
+      const list: unknown = JSON.parse(text);
+      if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) return [];
+      return list.map((item: string) => {
+        const json = parseJson(item);
+        if (!isJsonObject(json)) throw new TypeError('verified contact is not an object');
+        return OtpObject.fromJson(jsonObjectValue(json));
+      });
+    } catch {
+      return [];
+    }
+  }
+
+  set verifyUsers(value: OtpObject[]) {
+    this.saveSecret(
+      StorageKeys.verifyUsers,
+      JSON.stringify(value.map((otp) => stringifyJson(otp.toJson()))),
+    );
+  }
+
+  private saveSecret(key: string, value: string): void {
+    this.secrets.set(key, value);
+    secureStore
+      .setItem(key, value)
+      .catch((error: unknown) => debugLog('Secure storage write failed', key, error));
+  }
+
+  private removeSecret(key: string): void {
+    this.secrets.delete(key);
+    secureStore
+      .deleteItem(key)
+      .catch((error: unknown) => debugLog('Secure storage delete failed', key, error));
+  }
+}

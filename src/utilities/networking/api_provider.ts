@@ -1,0 +1,170 @@
+// The only way the app talks to the store API.
+import { appState, doLogout } from '../app_state';
+import { debugLog } from '../debug_log';
+import { localization } from '../global_translations';
+import { JsonObject, JsonValue, parseJson } from '../json';
+import { boolValue, isJsonObject, jsonObjectValue, stringValue } from '../object_extension';
+import { API } from './api';
+import {
+  BadRequestException,
+  CustomException,
+  FetchDataException,
+  UnauthorisedException,
+} from './custom_exception';
+
+export type QueryFields = readonly (readonly [string, string | number | boolean])[];
+export type FormFields = readonly (readonly [string, string])[];
+
+const SECRET_HEADERS: ReadonlySet<string> = new Set([
+  API.headerKey,
+  API.headerAuthorization,
+  API.headerUserAuthorization,
+]);
+
+/** A fetch that rejects with a TypeError means the connection is gone. */
+function isConnectionFailure(error: unknown): boolean {
+  return error instanceof TypeError;
+}
+
+export class ApiProvider {
+  /** The address with its query string; keys and values are percent-encoded. */
+  getFinalUrl(url: string, param?: QueryFields | null): string {
+    if (!param || param.length === 0) return url;
+    const query = param
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+      .join('&');
+    return `${url}?${query}`;
+  }
+
+  async get(url: string, param?: QueryFields | null): Promise<JsonObject> {
+    const finalUrl = this.getFinalUrl(url, param);
+    debugLog(`\n\n GET URL >>> ${finalUrl}\n\n`);
+    return this.send(finalUrl, { method: 'GET', headers: this.headers() });
+  }
+
+  async post(url: string, body: FormFields): Promise<JsonObject> {
+    debugLog(`\n\n POST URL >>> ${url}\n\n`);
+    const headers = this.headers();
+    headers.push(['Content-Type', 'application/x-www-form-urlencoded;charset=UTF-8']);
+    const form = new URLSearchParams(body.map(([key, value]) => [key, value]));
+    return this.send(url, { method: 'POST', headers, body: form.toString() });
+  }
+
+  /** The common headers, built anew for every request from app-wide state. */
+  headers(): [string, string][] {
+    const headers: [string, string][] = [
+      [API.headerKey, API.headerKeyValue],
+      [API.headerAcceptLanguage, localization.currentLanguage],
+      [API.headerAuthorization, API.headerAuthorizationValue],
+      [API.headerDeviceToken, appState.deviceToken],
+      [API.headerAppType, 'mobile'],
+    ];
+    for (const entry of appState.deviceData ?? []) headers.push(entry);
+    const user = appState.userInfoObject;
+    if (user) headers.push([API.headerUserAuthorization, `Jwt ${user.accessToken}`]);
+    for (const [name, value] of headers)
+      debugLog(SECRET_HEADERS.has(name) ? name : `${name}:${value}`);
+    return headers;
+  }
+
+  private async send(url: string, init: RequestInit): Promise<JsonObject> {
+    let reply: globalThis.Response;
+    let body: string;
+    try {
+      reply = await fetch(url, { ...init, cache: 'no-store' });
+      body = await reply.text();
+    } catch (error) {
+      if (isConnectionFailure(error))
+        throw new FetchDataException(localization.text('no_internet_connection'));
+      throw error;
+    }
+    return this._response(reply.status, body);
+  }
+
+  /** Judges one reply: the decoded object, or a thrown failure. */
+  _response(statusCode: number, body: string, checkAuthorization = true): JsonObject {
+    switch (statusCode) {
+      case 200: {
+        const decoded: JsonValue = parseJson(body);
+        if (!isJsonObject(decoded)) throw new TypeError('The reply is not a JSON object');
+        this.applyReplyRules(decoded, checkAuthorization);
+        return decoded;
+      }
+      case 400:
+        throw new BadRequestException(body);
+      case 401:
+      case 403:
+        throw new UnauthorisedException(body);
+      default:
+        throw new FetchDataException(
+          `Error occured while Communication with Server with StatusCode : ${statusCode}`,
+        );
+    }
+  }
+
+  private applyReplyRules(reply: JsonObject, checkAuthorization: boolean): void {
+    if (appState.userInfoObject && checkAuthorization && !boolValue(reply[API.authorization])) {
+      void doLogout();
+    }
+    const availability = reply[API.availability];
+    if (availability !== undefined && availability !== null) {
+      appState.isStoreAvailable = boolValue(availability);
+    }
+  }
+
+  /** A message for the customer taken from a failure's text, or "". */
+  getError(text: string): string {
+    try {
+      let decoded: JsonValue;
+      try {
+        decoded = parseJson(text);
+      } catch {
+        return '';
+      }
+      const reply = jsonObjectValue(decoded);
+      const authorization = reply[API.authorization];
+      if (
+        authorization !== undefined &&
+        authorization !== null &&
+        !boolValue(authorization) &&
+        appState.userInfoObject
+      ) {
+        void doLogout();
+      }
+      const availability = reply[API.availability];
+      if (availability !== undefined && availability !== null) {
+        appState.isStoreAvailable = boolValue(availability);
+        if (!appState.isStoreAvailable) return 'store_not_available'; // translation key
+      }
+      let message = firstErrorText(jsonObjectValue(reply[API.errors]));
+      if (message === '') message = stringValue(reply[API.error]);
+      if (message === '') message = stringValue(reply[API.message]);
+      return message;
+    } catch {
+      return '';
+    }
+  }
+}
+
+function firstErrorText(errors: JsonObject): string {
+  const keys = Object.keys(errors);
+  if (keys.length === 0) return '';
+  const first = errors[keys[0]];
+  if (typeof first === 'string') return first;
+  if (Array.isArray(first)) return first.length > 0 ? stringValue(first[0]) : '';
+  if (isJsonObject(first)) {
+    const innerKeys = Object.keys(first);
+    return innerKeys.length > 0 ? stringValue(first[innerKeys[0]]) : '';
+  }
+  return '';
+}
+
+/** The message a data controller publishes for a failure. */
+export function failureMessage(provider: ApiProvider, error: unknown): string {
+  const text =
+    error instanceof CustomException
+      ? error.message
+      : String(error instanceof Error ? error.message : error);
+  const message = provider.getError(text);
+  return message === '' ? text : message;
+}

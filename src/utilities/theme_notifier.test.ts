@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Appearance } from 'react-native';
+
+import { colorFromArgb } from './color';
+import { fontFamilyFor, CustomTextStyle } from './custom_text_style';
+import { localization } from './global_translations';
+import { Preferences } from './preferences';
+import { ThemeNotifier } from './theme_notifier';
+
+async function settled() {
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+async function newNotifier(): Promise<ThemeNotifier> {
+  Preferences.resetForTests();
+  const notifier = new ThemeNotifier();
+  await settled();
+  return notifier;
+}
+
+test.each([
+  [0xff00ff00, '#00ff00ff'],
+  [0x000000ff, '#0000ff00'],
+  [0xffc62828, '#c62828ff'],
+  [0x1ff00ff00, '#00ff00ff'],
+])('colour %s is %s', (argb, css) => {
+  expect(colorFromArgb(argb)).toBe(css);
+});
+
+test('a device in dark mode starts dark; a toggle to light is kept across starts', async () => {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+  const first = await newNotifier();
+  expect(first.isDark).toBe(true);
+  expect(first.theme.brightness).toBe('dark');
+  first.toggleChangeTheme();
+  await settled();
+  expect(await AsyncStorage.getItem('theme')).toBe('false');
+  expect((await newNotifier()).isDark).toBe(false);
+});
+
+test('the store colour is the light primary colour, and only appears once light is chosen', async () => {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+  const notifier = await newNotifier();
+  const heard = jest.fn();
+  notifier.addListener(heard);
+  notifier.updateStoreColor(0x000000ff);
+  expect(heard).toHaveBeenCalledTimes(1);
+  expect(notifier.theme.colorScheme.primary).toBe('#ffffffff');
+  notifier.toggleChangeTheme();
+  expect(notifier.theme.colorScheme.primary).toBe('#0000ff00');
+});
+
+test('without a store colour the light primary is black', async () => {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+  expect((await newNotifier()).getLightTheme().colorScheme.primary).toBe('#000000ff');
+});
+
+test('text styles follow the language of the moment', async () => {
+  await localization.setNewLanguage('ar');
+  expect(CustomTextStyle.normal().fontFamily).toBe('CustomFontAr');
+  await localization.setNewLanguage('en');
+  expect(CustomTextStyle.normal().fontFamily).toBe('CustomFontEn');
+  expect(fontFamilyFor('')).toBe('CustomFontEn');
+  expect(CustomTextStyle.tooSmall()).toMatchObject({ fontSize: 12, lineHeight: 12 });
+  expect(CustomTextStyle.tooLarge('#111111', 'bold', true)).toMatchObject({
+    fontSize: 20,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    color: '#111111',
+  });
+});
