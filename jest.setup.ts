@@ -13,6 +13,8 @@ jest.mock(
 jest.mock('./src/platform/firebase', () => require('./src/platform/firebase/fake'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/secure_store', () => require('./src/platform/secure_store/fake'));
+jest.mock('./src/platform/device', () => require('./src/platform/device/fake'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/fake'));
 jest.mock('expo-constants', () => ({
   __esModule: true,

@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MessageToastHost } from './custom_widget/message_toast';
 import { StartupErrorPage } from './custom_widget/startup_error_page';
 import { HomePage } from './pages/home/view/home_page';
 import { SplashScreen } from './pages/splash/view/splash_screen';
@@ -18,6 +19,7 @@ import type { RootStackParamList } from './routes';
 import { loadAppFonts } from './utilities/app_fonts';
 import { appState } from './utilities/app_state';
 import { debugLog } from './utilities/debug_log';
+import { DeviceInfo } from './utilities/device_info';
 import { localization, useLanguage } from './utilities/global_translations';
 import { LocalStorageService } from './utilities/local_storage_service';
 import { ThemeProvider, useAppTheme } from './utilities/theme_context';
@@ -46,6 +48,7 @@ export async function startServices(): Promise<void> {
   appState.allowRateApp = storage.allowRateApp;
   appState.deviceToken = storage.deviceToken;
   appState.listVerifyUsers = storage.verifyUsers;
+  appState.deviceData = await new DeviceInfo().getDeviceInfo();
   orientationLock.lockPortraitUp().catch(() => {});
 }
 
@@ -93,6 +96,7 @@ function ThemedApplication() {
           <Stack.Screen name="/HomeScreen" component={HomePage} />
         </Stack.Navigator>
       </NavigationContainer>
+      <MessageToastHost />
     </View>
   );
 }

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fakeDevice } from '../platform/device/fake';
 import { fakeFirebase } from '../platform/firebase/fake';
+import { fakeLocation } from '../platform/location/fake';
 import { fakePush } from '../platform/push/fake';
 import { fakeSecureStore } from '../platform/secure_store/fake';
 import { resetAppState } from '../utilities/app_state';
+import { localization } from '../utilities/global_translations';
 import { LocalStorageService } from '../utilities/local_storage_service';
 import { Preferences } from '../utilities/preferences';
 import { connection, simulatedStore } from './simulated_store';
@@ -17,6 +20,11 @@ export async function resetTestState(): Promise<void> {
   fakePush.reset();
   fakeSecureStore.reset();
   fakeFirebase.reset();
+  fakeDevice.reset();
+  fakeLocation.reset();
   simulatedStore.reset();
   connection.offline = false;
+  connection.sent = [];
+  // Every test starts in English; a language a test switched to does not leak into the next.
+  await localization.setNewLanguage('en');
 }

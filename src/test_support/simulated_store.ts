@@ -7,12 +7,14 @@ export const simulatedStore: Simulator = createSimulator({
   basicCredential: process.env.EXPO_PUBLIC_BASIC_CREDENTIAL ?? '',
 });
 
-/** While true, every request fails as a lost connection does. */
-export const connection = { offline: false };
+/** While `offline`, every request fails as a lost connection does; `sent` lists the requests. */
+export const connection = { offline: false, sent: [] as Request[] };
 
 export function installSimulatedStoreFetch(): void {
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     if (connection.offline) throw new TypeError('Network request failed');
-    return simulatedStore.app.request(new Request(input, init));
+    const request = new Request(input, init);
+    connection.sent.push(request.clone());
+    return simulatedStore.app.request(request);
   };
 }

@@ -1,18 +1,18 @@
-// The one way to write debug output. Silent in tests and production builds; callers must never
-// pass secrets (header values, passwords, tokens, e-mail addresses) — `redactSecrets` helps.
+// The one way to write debug output: the console in development builds, nothing in tests and
+// production. Callers never pass secrets (header values, passwords, tokens, e-mail addresses).
 
-const enabled = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+type DebugSink = (...parts: unknown[]) => void;
+
+const developmentBuild =
+  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+// eslint-disable-next-line no-console
+let sink: DebugSink | null = developmentBuild ? (...parts) => console.log(...parts) : null;
 
 export function debugLog(...parts: unknown[]): void {
-  if (enabled) {
-    // eslint-disable-next-line no-console
-    console.log(...parts);
-  }
+  sink?.(...parts);
 }
 
-const EMAIL = /[^\s@"']+@[^\s@"']+\.[^\s@"']+/g;
-
-/** Hides e-mail addresses in a text meant for the debug output. */
-export function redactSecrets(text: string): string {
-  return text.replace(EMAIL, '<email>');
+/** Redirects the debug output (tests read it to prove that no secret reaches it). */
+export function setDebugSink(next: DebugSink | null): void {
+  sink = next;
 }

@@ -5,6 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { debugLog } from './debug_log';
 
 const TRUE = 'true';
+// Only the app's own keys are preferences; other entries of the store (the response cache) are
+// left on the device and not read into memory.
+const isPreferenceKey = (key: string) => key.startsWith('MyApplication_') || key === 'theme';
+
 const FALSE = 'false';
 
 export class Preferences {
@@ -22,7 +26,7 @@ export class Preferences {
   }
 
   private static async load(): Promise<Preferences> {
-    const keys = await AsyncStorage.getAllKeys();
+    const keys = (await AsyncStorage.getAllKeys()).filter(isPreferenceKey);
     const pairs = await AsyncStorage.multiGet(keys);
     const values = new Map<string, string>();
     for (const [key, value] of pairs) if (value !== null) values.set(key, value);

@@ -1,9 +1,16 @@
 // The only way the app talks to the store API.
+import { counterBalance } from '../../custom_widget/app_bar/app_bar_notifiers';
 import { appState, doLogout } from '../app_state';
 import { debugLog } from '../debug_log';
 import { localization } from '../global_translations';
-import { JsonObject, JsonValue, parseJson } from '../json';
-import { boolValue, isJsonObject, jsonObjectValue, stringValue } from '../object_extension';
+import { JsonObject, JsonValue, parseJson, stringifyJson } from '../json';
+import {
+  boolValue,
+  doubleValue,
+  isJsonObject,
+  jsonObjectValue,
+  stringValue,
+} from '../object_extension';
 import { API } from './api';
 import {
   BadRequestException,
@@ -11,6 +18,7 @@ import {
   FetchDataException,
   UnauthorisedException,
 } from './custom_exception';
+import { cacheKey, responseCache } from './response_cache';
 
 export type QueryFields = readonly (readonly [string, string | number | boolean])[];
 export type FormFields = readonly (readonly [string, string])[];
@@ -48,6 +56,44 @@ export class ApiProvider {
     headers.push(['Content-Type', 'application/x-www-form-urlencoded;charset=UTF-8']);
     const form = new URLSearchParams(body.map(([key, value]) => [key, value]));
     return this.send(url, { method: 'POST', headers, body: form.toString() });
+  }
+
+  /**
+   * A multipart POST through the on-device response cache. With `fromLocally` a stored reply not
+   * older than seven days answers without asking the server; a failed request falls back to the
+   * stored reply. A reply that may come from the cache never signs anyone out and never changes
+   * the wallet.
+   */
+  async postCache(url: string, fromLocally: boolean, body: FormFields): Promise<JsonObject> {
+    debugLog(`\n\n POST URL >>> ${url}\n\n`);
+    const headers = this.headers();
+    const key = cacheKey('POST', url);
+    if (fromLocally) {
+      const stored = await responseCache.readFresh(key);
+      if (stored !== null) return this._response(200, stored, false);
+    }
+    const form = new FormData();
+    for (const [name, value] of body) form.append(name, value);
+    let status: number;
+    let text: string;
+    try {
+      const reply = await fetch(url, { method: 'POST', headers, body: form, cache: 'no-store' });
+      status = reply.status;
+      text = await reply.text();
+    } catch (error) {
+      const stored = await responseCache.readFresh(key);
+      if (stored !== null) return this._response(200, stored, false);
+      if (isConnectionFailure(error))
+        throw new FetchDataException(localization.text('no_internet_connection'));
+      throw error;
+    }
+    if (status >= 200 && status <= 299) {
+      await responseCache.store(key, text);
+      return this._response(status, text, !fromLocally);
+    }
+    const stored = await responseCache.readFresh(key);
+    if (stored !== null) return this._response(200, stored, false);
+    return this._response(status, text, !fromLocally);
   }
 
   /** The common headers, built anew for every request from app-wide state. */
@@ -103,13 +149,25 @@ export class ApiProvider {
   }
 
   private applyReplyRules(reply: JsonObject, checkAuthorization: boolean): void {
-    if (appState.userInfoObject && checkAuthorization && !boolValue(reply[API.authorization])) {
-      void doLogout();
+    const user = appState.userInfoObject;
+    if (user && checkAuthorization) {
+      const settings = appState.initAppObject?.settings;
+      if (!boolValue(reply[API.authorization])) {
+        void doLogout();
+      } else if (API.loginWalletBalance in reply) {
+        user.balance = doubleValue(reply[API.loginWalletBalance]);
+        if (settings) settings.customerWallet = true;
+        counterBalance.value = user.balance;
+      } else if (settings) {
+        settings.customerWallet = false;
+        settings.customerWalletRecharge = false;
+      }
     }
     const availability = reply[API.availability];
     if (availability !== undefined && availability !== null) {
       appState.isStoreAvailable = boolValue(availability);
     }
+    debugLog(stringifyJson(withoutSecrets(reply)));
   }
 
   /** A message for the customer taken from a failure's text, or "". */
@@ -151,12 +209,38 @@ function firstErrorText(errors: JsonObject): string {
   if (keys.length === 0) return '';
   const first = errors[keys[0]];
   if (typeof first === 'string') return first;
-  if (Array.isArray(first)) return first.length > 0 ? stringValue(first[0]) : '';
+  if (Array.isArray(first)) return first.length > 0 ? textForm(first[0]) : '';
   if (isJsonObject(first)) {
     const innerKeys = Object.keys(first);
-    return innerKeys.length > 0 ? stringValue(first[innerKeys[0]]) : '';
+    return innerKeys.length > 0 ? textForm(first[innerKeys[0]]) : '';
   }
   return '';
+}
+
+/** How a reply value reads as text in a message: texts as they are, lists and maps spelled out. */
+function textForm(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (isJsonObject(value)) {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${textForm(item)}`)
+      .join(', ')}}`;
+  }
+  return stringValue(value);
+}
+
+const SECRET_KEYS = new Set([API.loginAccessToken, API.loginPassword]);
+
+/** A copy of a reply for the debug output, without tokens and passwords. */
+function withoutSecrets(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (!isJsonObject(value)) return value;
+  const copy: JsonObject = {};
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = SECRET_KEYS.has(key) || /password/i.test(key) ? '<hidden>' : withoutSecrets(item);
+  }
+  return copy;
 }
 
 /** The message a data controller publishes for a failure. */

@@ -1,7 +1,7 @@
 import { localization } from '../../../utilities/global_translations';
 import { JsonObject } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
-import { stringValue } from '../../../utilities/object_extension';
+import { boolValue, stringValue } from '../../../utilities/object_extension';
 
 /** Reads "primary_color": "#" removed, "0xff" put in front, read as hexadecimal. */
 export function parseStoreColor(text: string): number {
@@ -15,6 +15,8 @@ export class SettingsObject {
   storeNameAr = '';
   primaryColor = parseStoreColor('');
   defaultLanguage = '';
+  customerWallet = false;
+  customerWalletRecharge = false;
 
   static fromJson(json: JsonObject): SettingsObject {
     const settings = new SettingsObject();
@@ -22,6 +24,8 @@ export class SettingsObject {
     settings.storeNameAr = stringValue(json[API.initSettingsStoreNameAr]);
     settings.primaryColor = parseStoreColor(stringValue(json[API.initSettingsPrimaryColor]));
     settings.defaultLanguage = stringValue(json[API.initSettingsDefaultLanguage]);
+    settings.customerWallet = boolValue(json[API.initSettingsAllowWallet]);
+    settings.customerWalletRecharge = boolValue(json[API.initSettingsAllowRechargeWallet]);
     return settings;
   }
 

@@ -2,6 +2,7 @@ import { JsonObject } from '../../../../utilities/json';
 import { boolValue, doubleValue, stringValue } from '../../../../utilities/object_extension';
 import { API } from '../../../../utilities/networking/api';
 import { OtpType, otpTypeFromWord, otpTypeToWord } from '../../../otp/model/otp_type';
+import { AddressObject } from '../../address/model/address_object';
 
 /** The signed-in customer. Holds no password. */
 export class UserInfoObject {
@@ -18,6 +19,8 @@ export class UserInfoObject {
   emailVerified = false;
   phoneVerified = false;
   verifyType: OtpType | null = null;
+  /** The address book, kept in memory only; null until loaded. */
+  listAddress: AddressObject[] | null = null;
 
   static fromJson(json: JsonObject): UserInfoObject {
     const user = new UserInfoObject();
