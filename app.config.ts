@@ -53,6 +53,7 @@ const config: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
+    favicon: './assets/images/store/splash_logo.png',
     output: 'single',
   },
   plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],

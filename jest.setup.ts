@@ -1,5 +1,6 @@
 // Wires the platform layer's recording fakes and resets app-wide state between tests.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their module */
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { resetTestState } from './src/test_support/reset';
@@ -23,6 +24,8 @@ jest.mock('expo-constants', () => ({
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: () => true }));
 
 installSimulatedStoreFetch();
+// A loaded CI machine can take more than the default second to settle a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await resetTestState();

@@ -1,0 +1,28 @@
+// Drives the simulated store's control routes, so a journey can reach error paths.
+import type { ScenarioUpdate } from '../../simulator/server';
+
+export interface SimulatorControl {
+  /** Sets failure, delay and store switches (see simulator/control_routes.ts) until the next reset. */
+  scenario(update: ScenarioUpdate): Promise<void>;
+  /** Back to the store as loaded: no switches, carts, customers and orders forgotten. */
+  reset(): Promise<void>;
+}
+
+async function post(url: string, body: unknown): Promise<void> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) {
+    const text = await response.text().catch(() => '');
+    throw new Error(`POST ${url} answered ${response.status}: ${text.slice(0, 300)}`);
+  }
+}
+
+export function simulatorControl(baseUrl: string): SimulatorControl {
+  return {
+    scenario: (update) => post(new URL('/__sim/scenario', baseUrl).href, update),
+    reset: () => post(new URL('/__sim/reset', baseUrl).href, {}),
+  };
+}

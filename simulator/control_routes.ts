@@ -1,0 +1,60 @@
+// Control route of the simulated store, a development tool (no API key needed):
+//
+//   GET  /__sim/scenario   the current scenario as JSON
+//   POST /__sim/scenario   change it; JSON body, every field optional, e.g.
+//        {
+//          "failures": { "initialize/": { "status": 400, "body": { "errors": { "k": "text" } }, "times": 1 },
+//                        "POST cart/": { "status": 500, "text": "not JSON" } },
+//          "delays": { "initialize/": 2000 },
+//          "storeUnavailable": true,
+//          "settings": { "international_store": true },
+//          "cashOtp": { "sms_otp": true }
+//        }
+//        Endpoints are named by their path below /v2/mobileapi/, optionally after the method.
+//        A failure answers with its status and body (or plain text) instead of the endpoint,
+//        "times" replies long (every reply when missing); a 2xx status replaces the reply.
+//        A delay (milliseconds) holds every reply of the endpoint, failures included.
+//        "storeUnavailable" makes every other reply say "availability": false.
+//        "settings" is merged over the initialize reply's settings; "cashOtp" replaces its
+//        "cash_otp". A field given replaces the same endpoint's or switch's value; null removes
+//        a failure, delay or setting. Answers the new scenario, or 400 {"error": "…"}.
+//   POST /__sim/reset      back to the store as loaded: no scenario, in-memory state cleared.
+
+import { Hono } from 'hono';
+
+import type { JsonValue } from './json';
+import { ScenarioError, type Scenario } from './scenario';
+
+export const CONTROL_BASE_PATH = '/__sim/';
+
+export interface ControlActions {
+  scenario(): Scenario;
+  setScenario(update: unknown): void;
+  reset(): void;
+}
+
+export function controlRoutes(actions: ControlActions): Hono {
+  const routes = new Hono();
+  routes.get('/scenario', (c) => c.json(actions.scenario()));
+  routes.post('/scenario', async (c) => {
+    let update: JsonValue;
+    try {
+      update = (await c.req.json()) as JsonValue;
+    } catch {
+      return c.json({ error: 'The body must be a JSON object' }, 400);
+    }
+    try {
+      actions.setScenario(update);
+    } catch (error) {
+      if (error instanceof ScenarioError) return c.json({ error: error.message }, 400);
+      throw error;
+    }
+    return c.json(actions.scenario());
+  });
+  routes.post('/reset', (c) => {
+    actions.reset();
+    return c.json(actions.scenario());
+  });
+  routes.all('*', (c) => c.json({ error: `No control route ${c.req.method} ${c.req.path}` }, 404));
+  return routes;
+}

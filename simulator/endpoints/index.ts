@@ -1,0 +1,7 @@
+// Every endpoint the simulated store answers. Adding one: write its module beside this file
+// and list it here.
+
+import type { Endpoint } from '../endpoint';
+import { initialize } from './initialize';
+
+export const endpoints: readonly Endpoint[] = [initialize];

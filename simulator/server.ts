@@ -1,0 +1,113 @@
+// The simulated store: the store API, its control route and the app's web export, on one origin.
+// Tests call `createSimulator(...).app.request(...)` in-process; `startSimulator` listens on a port.
+
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+
+import { API_BASE_PATH, registerApiRoutes } from './api_routes';
+import { CONTROL_BASE_PATH, controlRoutes } from './control_routes';
+import { endpoints } from './endpoints';
+import { ScenarioStore, type Scenario, type ScenarioUpdate } from './scenario';
+import { loadStoreData, type StoreData } from './store_data';
+import { registerWebRoutes } from './web_routes';
+
+export { API_BASE_PATH } from './api_routes';
+export { CONTROL_BASE_PATH } from './control_routes';
+export { ScenarioError, type FailureRule, type Scenario, type ScenarioUpdate } from './scenario';
+
+export interface SimulatorOptions {
+  /** Folder of the store's data files; files it lacks come from the demo store. */
+  dataDir?: string;
+  /** Folder of the app's web export, served on the same origin. */
+  distDir?: string;
+  apiKey: string;
+  /** The whole "Authorization" header value: "Basic " followed by the Base64 credential. */
+  basicCredential: string;
+}
+
+export interface Simulator {
+  readonly app: Hono;
+  readonly data: StoreData;
+  scenario(): Scenario;
+  /** Same as POST /__sim/scenario; throws when the update is malformed. */
+  setScenario(update: ScenarioUpdate): void;
+  /** Restores every scenario switch and all in-memory state. */
+  reset(): void;
+}
+
+export interface RunningSimulator {
+  /** Like http://127.0.0.1:8080, without a trailing "/". */
+  url: string;
+  port: number;
+  simulator: Simulator;
+  close(): Promise<void>;
+}
+
+/** Throws when a data file does not parse (the message names the file). */
+export function createSimulator(options: SimulatorOptions): Simulator {
+  if (options.apiKey === '' || options.basicCredential === '') {
+    throw new Error('The simulated store needs an API key and a Basic credential');
+  }
+  const data = loadStoreData(options.dataDir);
+  const scenario = new ScenarioStore();
+  const app = new Hono();
+  const simulator: Simulator = {
+    app,
+    data,
+    scenario: () => scenario.current(),
+    setScenario: (update) => scenario.update(update),
+    reset: () => scenario.reset(),
+  };
+
+  registerApiRoutes(app, {
+    credentials: { apiKey: options.apiKey, basicCredential: options.basicCredential },
+    endpoints,
+    data,
+    scenario,
+  });
+  app.route(CONTROL_BASE_PATH.slice(0, -1), controlRoutes(simulator));
+  registerWebRoutes(app, options.distDir);
+
+  app.notFound((c) => c.text('Not found\n', 404));
+  app.onError((error, c) => {
+    console.error(`Simulated store: ${c.req.method} ${c.req.path} failed:`, error);
+    return c.req.path.startsWith(API_BASE_PATH)
+      ? c.json({ error: `The simulated store failed: ${error.message}` }, 500)
+      : c.text(`The simulated store failed: ${error.message}\n`, 500);
+  });
+  return simulator;
+}
+
+/** Listens on `port` (0: a free one) of `host` (default 127.0.0.1). */
+export async function startSimulator(
+  options: SimulatorOptions & { port: number; host?: string },
+): Promise<RunningSimulator> {
+  const simulator = createSimulator(options);
+  const host = options.host ?? '127.0.0.1';
+  const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
+    const listening = serve(
+      { fetch: simulator.app.fetch, port: options.port, hostname: host },
+      () => resolve(listening),
+    );
+    listening.once('error', reject);
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${urlHost(host)}:${port}`,
+    port,
+    simulator,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Browsers keep idle connections open; without this, close waits for them.
+        if ('closeAllConnections' in server) server.closeAllConnections();
+      }),
+  };
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
