@@ -16,7 +16,11 @@ interface CacheEntry {
 function isCacheEntry(value: unknown): value is CacheEntry {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Record<string, unknown>;
-  return typeof entry.storedAt === 'number' && typeof entry.maxAgeSeconds === 'number' && typeof entry.body === 'string';
+  return (
+    typeof entry.storedAt === 'number' &&
+    typeof entry.maxAgeSeconds === 'number' &&
+    typeof entry.body === 'string'
+  );
 }
 
 /** The entry key: method, host and path (the query and the body do not tell entries apart). */
@@ -37,12 +41,18 @@ export const responseCache = {
       debugLog('Response cache unreadable', error);
       return null;
     }
-    if (isCacheEntry(entry) && now - entry.storedAt <= entry.maxAgeSeconds * 1000) return entry.body;
+    if (isCacheEntry(entry) && now - entry.storedAt <= entry.maxAgeSeconds * 1000)
+      return entry.body;
     AsyncStorage.removeItem(key).catch(() => {});
     return null;
   },
 
-  async store(key: string, body: string, maxAgeSeconds = SEVEN_DAYS_SECONDS, now = Date.now()): Promise<void> {
+  async store(
+    key: string,
+    body: string,
+    maxAgeSeconds = SEVEN_DAYS_SECONDS,
+    now = Date.now(),
+  ): Promise<void> {
     const entry: CacheEntry = { storedAt: now, maxAgeSeconds, body };
     await AsyncStorage.setItem(key, JSON.stringify(entry)).catch((error: unknown) =>
       debugLog('Response cache write failed', error),
