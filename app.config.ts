@@ -10,6 +10,8 @@ export interface BuildSettings {
   placesBaseUrl: string;
   placesApiKey: string;
   androidPackage: string;
+  /** SHA-1 fingerprint of the Android signing certificate, for the place-search key's app check. */
+  androidCertSha1: string;
   iosBundleId: string;
   iosAppStoreId: string;
   makerWebsite: string;
@@ -27,6 +29,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     placesBaseUrl: read('PLACES_BASE_URL'),
     placesApiKey: read('PLACES_API_KEY'),
     androidPackage: read('ANDROID_PACKAGE', 'com.store.ordering'),
+    androidCertSha1: read('ANDROID_CERT_SHA1'),
     iosBundleId: read('IOS_BUNDLE_ID', 'com.store.ordering'),
     iosAppStoreId: read('IOS_APP_STORE_ID'),
     makerWebsite: read('MAKER_WEBSITE'),

@@ -1,10 +1,12 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       restoreMocks: true,
+      clearMocks: true,
       setupFiles: ['<rootDir>/jest.env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

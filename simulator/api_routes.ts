@@ -27,6 +27,7 @@ export interface ApiDependencies {
   endpoints: readonly Endpoint[];
   data: StoreData;
   scenario: ScenarioStore;
+  now(): Date;
 }
 
 export function registerApiRoutes(app: Hono, deps: ApiDependencies): void {
@@ -79,9 +80,23 @@ async function answer(c: Context, deps: ApiDependencies): Promise<Response> {
     headers: c.req.raw.headers,
   };
   const scenario = deps.scenario.current();
-  const reply = await found.endpoint.handle(request, { data: deps.data, scenario });
-  const body = withAvailability(reply.body, scenario.storeUnavailable);
+  const reply = await found.endpoint.handle(request, {
+    data: deps.data,
+    scenario,
+    now: deps.now,
+  });
+  const body = withSignIn(withAvailability(reply.body, scenario.storeUnavailable), request.headers);
   return jsonReply(withAbsoluteAddresses(body, new URL(c.req.url).origin), reply.status ?? 200);
+}
+
+/**
+ * A request with a customer's token is answered as signed in, so the app keeps the customer.
+ * Until the simulated store keeps customer accounts, any token of the "Jwt" scheme is accepted.
+ */
+function withSignIn(body: JsonValue, headers: Headers): JsonValue {
+  if (!isJsonObject(body) || 'authorization' in body) return body;
+  const token = /^Jwt (\S+)$/.exec(headers.get('Authorization-Jwt') ?? '')?.[1];
+  return token ? { ...body, authorization: true } : body;
 }
 
 function withAvailability(body: JsonValue, storeUnavailable: boolean): JsonValue {

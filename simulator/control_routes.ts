@@ -8,7 +8,8 @@
 //          "delays": { "initialize/": 2000 },
 //          "storeUnavailable": true,
 //          "settings": { "international_store": true },
-//          "cashOtp": { "sms_otp": true }
+//          "cashOtp": { "sms_otp": true },
+//          "outOfStockProducts": ["101", "212"]
 //        }
 //        Endpoints are named by their path below /v2/mobileapi/, optionally after the method.
 //        A failure answers with its status and body (or plain text) instead of the endpoint,
@@ -16,8 +17,9 @@
 //        A delay (milliseconds) holds every reply of the endpoint, failures included.
 //        "storeUnavailable" makes every other reply say "availability": false.
 //        "settings" is merged over the initialize reply's settings; "cashOtp" replaces its
-//        "cash_otp". A field given replaces the same endpoint's or switch's value; null removes
-//        a failure, delay or setting. Answers the new scenario, or 400 {"error": "…"}.
+//        "cash_otp". "outOfStockProducts" lists products the cart refuses as out of stock.
+//        A field given replaces the same endpoint's or switch's value; null removes a failure,
+//        delay or setting (or empties the list). Answers the new scenario, or 400 {"error": "…"}.
 //   POST /__sim/reset      back to the store as loaded: no scenario, in-memory state cleared.
 
 import { Hono } from 'hono';

@@ -22,6 +22,8 @@ export interface EndpointRequest {
 export interface EndpointContext {
   data: StoreData;
   scenario: Scenario;
+  /** The store's clock: offered days and estimated times start from it. */
+  now(): Date;
 }
 
 export interface EndpointReply {

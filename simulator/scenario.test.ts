@@ -106,6 +106,7 @@ describe('scenario control route', () => {
       storeUnavailable: true,
       settings: { customer_registration: false },
       cashOtp: { email_otp: true },
+      outOfStockProducts: ['101'],
     });
 
     await reset();
@@ -133,6 +134,18 @@ describe('scenario control route', () => {
     expect(current.storeUnavailable).toBe(true);
   });
 
+  it.each<[string, string[] | null, string[]]>([
+    ['a new list replaces the old one', ['212', '301'], ['212', '301']],
+    ['null empties it', null, []],
+  ])('sets out-of-stock products: %s', (_case, outOfStockProducts, expected) => {
+    simulator.setScenario({ outOfStockProducts: ['101'], storeUnavailable: true });
+
+    simulator.setScenario({ outOfStockProducts });
+
+    expect(simulator.scenario().outOfStockProducts).toEqual(expected);
+    expect(simulator.scenario().storeUnavailable).toBe(true);
+  });
+
   it.each([
     ['a body that is not JSON', '{"failures":', 'JSON'],
     ['an unknown field', { failure: {} }, 'failure'],
@@ -150,6 +163,17 @@ describe('scenario control route', () => {
     ],
     ['a negative delay', { delays: { 'initialize/': -1 } }, 'milliseconds'],
     ['a switch that is not true or false', { storeUnavailable: 'yes' }, 'storeUnavailable'],
+    [
+      'out-of-stock products that are not a list',
+      { outOfStockProducts: '101' },
+      'outOfStockProducts',
+    ],
+    ['an empty product id', { outOfStockProducts: ['101', ' '] }, 'outOfStockProducts'],
+    [
+      'a product id that is not a whole number',
+      { outOfStockProducts: [1.5] },
+      'outOfStockProducts',
+    ],
   ])('refuses %s with 400 and changes nothing', async (_case, body, reason) => {
     simulator.setScenario({ delays: { 'cart/': 5 } });
     const before = simulator.scenario();

@@ -1,5 +1,6 @@
 // Scenario switches that tests set to reach the app's error paths: failing or slow endpoints,
-// a closed store, and overrides of the initialize reply (settings, cash one-time code).
+// a closed store, overrides of the initialize reply (settings, cash one-time code) and products
+// the cart treats as out of stock.
 //
 // Endpoints are named by their path below /v2/mobileapi/, e.g. "initialize/", optionally with
 // the method in front ("POST cart/"); a rule with the method wins over one without.
@@ -32,6 +33,8 @@ export interface Scenario {
   settings: JsonObject;
   /** Replaces "cash_otp" of the initialize reply; null keeps the data file's. */
   cashOtp: CashOtp | null;
+  /** Ids of products the cart refuses as out of stock, whatever their stock. */
+  outOfStockProducts: string[];
 }
 
 /**
@@ -44,6 +47,8 @@ export interface ScenarioUpdate {
   storeUnavailable?: boolean;
   settings?: Record<string, JsonValue>;
   cashOtp?: Partial<CashOtp> | null;
+  /** Replaces the list; null or [] empties it. */
+  outOfStockProducts?: string[] | null;
 }
 
 export class ScenarioError extends Error {}
@@ -56,6 +61,7 @@ export class ScenarioStore {
   private storeUnavailable = false;
   private settings = new Map<string, JsonValue>();
   private cashOtp: CashOtp | null = null;
+  private outOfStockProducts: string[] = [];
 
   /** Applies a change; throws ScenarioError (and changes nothing) when it is malformed. */
   update(input: unknown): void {
@@ -79,6 +85,9 @@ export class ScenarioStore {
               sms_otp: update.cashOtp.sms_otp ?? false,
             };
     }
+    if (update.outOfStockProducts !== undefined) {
+      this.outOfStockProducts = [...(update.outOfStockProducts ?? [])];
+    }
   }
 
   reset(): void {
@@ -87,6 +96,7 @@ export class ScenarioStore {
     this.settings.clear();
     this.storeUnavailable = false;
     this.cashOtp = null;
+    this.outOfStockProducts = [];
   }
 
   current(): Scenario {
@@ -96,6 +106,7 @@ export class ScenarioStore {
       storeUnavailable: this.storeUnavailable,
       settings: Object.fromEntries(this.settings),
       cashOtp: this.cashOtp === null ? null : { ...this.cashOtp },
+      outOfStockProducts: [...this.outOfStockProducts],
     };
   }
 
@@ -125,7 +136,14 @@ function setOrDelete<T>(map: Map<string, T>, key: string, value: T | null): void
 
 export function parseScenarioUpdate(input: unknown): ScenarioUpdate {
   const value = objectAt(input, 'the scenario');
-  const known = ['failures', 'delays', 'storeUnavailable', 'settings', 'cashOtp'];
+  const known = [
+    'failures',
+    'delays',
+    'storeUnavailable',
+    'settings',
+    'cashOtp',
+    'outOfStockProducts',
+  ];
   const unknown = Object.keys(value).filter((key) => !known.includes(key));
   if (unknown.length > 0) {
     throw new ScenarioError(
@@ -155,6 +173,10 @@ export function parseScenarioUpdate(input: unknown): ScenarioUpdate {
   }
   if (value.cashOtp !== undefined) {
     update.cashOtp = value.cashOtp === null ? null : parseCashOtp(value.cashOtp);
+  }
+  if (value.outOfStockProducts !== undefined) {
+    update.outOfStockProducts =
+      value.outOfStockProducts === null ? null : parseProductIds(value.outOfStockProducts);
   }
   return update;
 }
@@ -212,4 +234,18 @@ function parseCashOtp(entry: unknown): Partial<CashOtp> {
     result[key] = flag;
   }
   return result;
+}
+
+/** Product ids as texts; whole numbers are taken as the same id. */
+function parseProductIds(entry: unknown): string[] {
+  const ids = Array.isArray(entry) ? entry : null;
+  const valid = (id: unknown) =>
+    (typeof id === 'string' && id.trim() !== '') ||
+    (typeof id === 'number' && Number.isInteger(id));
+  if (ids === null || !ids.every(valid)) {
+    throw new ScenarioError(
+      'outOfStockProducts must be a list of product ids, like ["101", "212"]',
+    );
+  }
+  return ids.map((id) => String(id).trim());
 }

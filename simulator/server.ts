@@ -9,6 +9,7 @@ import { Hono } from 'hono';
 import { API_BASE_PATH, registerApiRoutes } from './api_routes';
 import { CONTROL_BASE_PATH, controlRoutes } from './control_routes';
 import { endpoints } from './endpoints';
+import { registerPlacesRoutes } from './places_routes';
 import { ScenarioStore, type Scenario, type ScenarioUpdate } from './scenario';
 import { loadStoreData, type StoreData } from './store_data';
 import { registerWebRoutes } from './web_routes';
@@ -25,6 +26,10 @@ export interface SimulatorOptions {
   apiKey: string;
   /** The whole "Authorization" header value: "Basic " followed by the Base64 credential. */
   basicCredential: string;
+  /** The store's clock (default: the system's); offered days start on its day. */
+  now?: () => Date;
+  /** The key the place-search routes expect; "" (the default) accepts any key. */
+  placesApiKey?: string;
 }
 
 export interface Simulator {
@@ -66,8 +71,10 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     endpoints,
     data,
     scenario,
+    now: options.now ?? (() => new Date()),
   });
   app.route(CONTROL_BASE_PATH.slice(0, -1), controlRoutes(simulator));
+  registerPlacesRoutes(app, { placesApiKey: options.placesApiKey ?? '', scenario });
   registerWebRoutes(app, options.distDir);
 
   app.notFound((c) => c.text('Not found\n', 404));

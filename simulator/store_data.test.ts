@@ -80,6 +80,7 @@ describe('store data folder', () => {
     const reply = await initialize.handle(request, {
       data: {},
       scenario: new ScenarioStore().current(),
+      now: () => new Date(),
     });
 
     expect(reply.status).toBe(500);

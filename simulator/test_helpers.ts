@@ -28,6 +28,31 @@ export function apiGet(
   );
 }
 
+/** POST of form fields to an API path, URL-encoded as the app's cart is, or multipart. */
+export function apiPost(
+  simulator: Simulator,
+  path: string,
+  fields: [string, string][],
+  {
+    multipart = false,
+    headers = {},
+  }: { multipart?: boolean; headers?: Record<string, string> } = {},
+): Promise<Response> {
+  let body: URLSearchParams | FormData = new URLSearchParams(fields);
+  if (multipart) {
+    const form = new FormData();
+    for (const [name, value] of fields) form.append(name, value);
+    body = form;
+  }
+  return Promise.resolve(
+    simulator.app.request(`/v2/mobileapi/${path}`, {
+      method: 'POST',
+      headers: { ...API_HEADERS, ...headers },
+      body,
+    }),
+  );
+}
+
 export function controlPost(
   simulator: Simulator,
   path: string,

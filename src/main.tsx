@@ -9,7 +9,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FullImagePage } from './custom_widget/full_image_page';
 import { MessageToastHost } from './custom_widget/message_toast';
+import { OverlayHost } from './custom_widget/overlay/overlay_host';
 import { StartupErrorPage } from './custom_widget/startup_error_page';
 import { HomePage } from './pages/home/view/home_page';
 import { SplashScreen } from './pages/splash/view/splash_screen';
@@ -17,10 +19,12 @@ import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
 import type { RootStackParamList } from './routes';
 import { loadAppFonts } from './utilities/app_fonts';
+import { analyticsManager } from './utilities/analytics_manager';
 import { appState } from './utilities/app_state';
 import { debugLog } from './utilities/debug_log';
 import { DeviceInfo } from './utilities/device_info';
-import { localization, useLanguage } from './utilities/global_translations';
+import { useDirectionStyle } from './utilities/direction';
+import { localization } from './utilities/global_translations';
 import { LocalStorageService } from './utilities/local_storage_service';
 import { ThemeProvider, useAppTheme } from './utilities/theme_context';
 import { ThemeNotifier } from './utilities/theme_notifier';
@@ -49,6 +53,7 @@ export async function startServices(): Promise<void> {
   appState.deviceToken = storage.deviceToken;
   appState.listVerifyUsers = storage.verifyUsers;
   appState.deviceData = await new DeviceInfo().getDeviceInfo();
+  void analyticsManager.init();
   orientationLock.lockPortraitUp().catch(() => {});
 }
 
@@ -74,18 +79,12 @@ export function MyApplication() {
 }
 
 function ThemedApplication() {
-  const language = useLanguage();
+  const direction = useDirectionStyle();
   const theme = useAppTheme();
   return (
     <View
       testID="app-root"
-      style={[
-        styles.root,
-        {
-          direction: language === 'ar' ? 'rtl' : 'ltr',
-          backgroundColor: theme.scaffoldBackgroundColor,
-        },
-      ]}
+      style={[styles.root, direction, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <NavigationContainer ref={navigatorKey} documentTitle={{ enabled: false }}>
         <Stack.Navigator
@@ -94,8 +93,10 @@ function ThemedApplication() {
         >
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="/HomeScreen" component={HomePage} />
+          <Stack.Screen name="FullImagePage" component={FullImagePage} />
         </Stack.Navigator>
       </NavigationContainer>
+      <OverlayHost />
       <MessageToastHost />
     </View>
   );

@@ -2,4 +2,5 @@
 export type RootStackParamList = {
   Splash: undefined;
   '/HomeScreen': undefined;
+  FullImagePage: { imageUrl: string; heroTag: string };
 };

@@ -22,8 +22,9 @@ function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
+/** The app bar's language button is an image: it is found by its accessible name. */
 function languageButton(page: Page, label: string): Locator {
-  return page.getByRole('button', { name: label }).filter({ visible: true }).first();
+  return page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
 }
 
 /**
@@ -45,7 +46,7 @@ async function expectDirection(storeName: Locator, expected: 'ltr' | 'rtl'): Pro
   }
 }
 
-/** The button sits in the header at the start edge: the left edge in English, the right in Arabic. */
+/** The button sits in the app bar at the end edge: the right edge in English, the left in Arabic. */
 async function expectNearEdge(
   button: Locator,
   edge: 'left' | 'right',
@@ -82,7 +83,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await screenshot('english');
 
   await expectDirection(storeNameEn, 'ltr');
-  await expectNearEdge(toArabic, 'left', SWITCH_TO_ARABIC);
+  await expectNearEdge(toArabic, 'right', SWITCH_TO_ARABIC);
 
   // Set on this very page: it survives a live language switch but not a reload.
   await page.evaluate(() => {
@@ -98,7 +99,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await screenshot('arabic');
 
   await expectDirection(storeNameAr, 'rtl');
-  await expectNearEdge(toEnglish, 'right', SWITCH_TO_ENGLISH);
+  await expectNearEdge(toEnglish, 'left', SWITCH_TO_ENGLISH);
   const marker = await page.evaluate(() => (window as MarkedWindow).languageJourneyMarker);
   if (marker !== 'before-switch') {
     throw new Error('the page reloaded to switch the language; it should switch in place');
@@ -114,7 +115,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await screenshot('arabic-after-reload');
 
   await expectDirection(storeNameAr, 'rtl');
-  await expectNearEdge(toEnglish, 'right', SWITCH_TO_ENGLISH);
+  await expectNearEdge(toEnglish, 'left', SWITCH_TO_ENGLISH);
   if (await visibleText(page, STORE_NAME_EN).isVisible()) {
     throw new Error(`after a reload the English store name "${STORE_NAME_EN}" is shown again`);
   }

@@ -2,6 +2,9 @@
 // and list it here.
 
 import type { Endpoint } from '../endpoint';
+import { branches } from './branches';
+import { cart } from './cart';
+import { homeBranches } from './home_branches';
 import { initialize } from './initialize';
 
-export const endpoints: readonly Endpoint[] = [initialize];
+export const endpoints: readonly Endpoint[] = [initialize, homeBranches, branches, cart];

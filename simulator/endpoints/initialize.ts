@@ -3,19 +3,20 @@
 
 import type { Endpoint } from '../endpoint';
 import { isJsonObject } from '../json';
+import { storeSettings } from '../store_settings';
 import { noStoreData } from './no_store_data';
 
 export const initialize: Endpoint = {
   method: 'GET',
   path: 'initialize/',
-  handle(_request, { data, scenario }) {
+  handle(_request, context) {
+    const { data, scenario } = context;
     const reply = data.initialize;
     if (!isJsonObject(reply)) return noStoreData('initialize.json');
-    const settings = isJsonObject(reply.settings) ? reply.settings : {};
     return {
       body: {
         ...reply,
-        settings: { ...settings, ...scenario.settings },
+        settings: storeSettings(context),
         ...(scenario.cashOtp === null ? {} : { cash_otp: { ...scenario.cashOtp } }),
       },
     };

@@ -1,36 +1,106 @@
-import { Pressable, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 
-import { useAppTheme } from '../utilities/theme_context';
-import { CustomTextStyle } from '../utilities/custom_text_style';
+import { appImage } from '../utilities/app_images';
 import { useTranslate } from '../utilities/global_translations';
+import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
+import { buttonLook, CustomButtonStyle } from './custom_button_style';
+
+export { CustomButtonStyle } from './custom_button_style';
 
 interface Props {
   /** Translation key of the label. */
   titleKey: string;
   onPress: () => void;
+  height?: number;
+  style?: CustomButtonStyle;
+  /** While true a spinner replaces the label and presses are ignored. */
+  isLoading?: boolean;
+  /** The look only: an inactive button still reports presses; callers check their own flag. */
+  isActive?: boolean;
+  /** A bundled image shown before the label, tinted like the content ("images/pin_map.png"). */
+  iconAsset?: string;
 }
 
-export function CustomButton({ titleKey, onPress }: Props) {
+/** The full-width pill button of forms and actions. */
+export function CustomButton({
+  titleKey,
+  onPress,
+  height = 50,
+  style = CustomButtonStyle.primary,
+  isLoading = false,
+  isActive = true,
+  iconAsset,
+}: Props) {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
+  const look = buttonLook(style, isActive, colorScheme);
+  const icon = iconAsset ? appImage(iconAsset) : undefined;
+  const label = <AppText style={[look.label, styles.label]}>{t(titleKey)}</AppText>;
+
+  let content = label;
+  if (isLoading) {
+    content = <ActivityIndicator color={colorScheme.onPrimary} style={styles.spinner} />;
+  } else if (icon) {
+    content = (
+      <View style={styles.row}>
+        <Image
+          testID="custom-button-icon"
+          source={icon}
+          style={[styles.icon, { tintColor: look.contentColor }]}
+        />
+        {label}
+      </View>
+    );
+  }
+
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: colorScheme.primary }]}
+      accessibilityLabel={t(titleKey)}
+      accessibilityState={{ busy: isLoading }}
+      onPress={() => {
+        if (!isLoading) onPress();
+      }}
+      style={[
+        styles.button,
+        elevationStyle(look.elevation),
+        {
+          height,
+          borderRadius: height / 2,
+          backgroundColor: look.fill,
+          borderColor: look.borderColor,
+          borderWidth: look.borderWidth,
+        },
+      ]}
     >
-      <AppText style={CustomTextStyle.normal(colorScheme.onPrimary, 'bold')}>{t(titleKey)}</AppText>
+      {content}
     </Pressable>
   );
 }
 
+function elevationStyle(level: number): ViewStyle {
+  if (level === 0 || Platform.OS === 'android') return { elevation: level };
+  return { boxShadow: `0px ${level / 2}px ${level * 1.5}px rgba(0, 0, 0, 0.25)` };
+}
+
 const styles = StyleSheet.create({
   button: {
-    minHeight: 48,
-    borderRadius: 8,
-    paddingHorizontal: 24,
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  label: { textAlign: 'center' },
+  spinner: { width: 25, height: 25 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  icon: { width: 20, height: 20 },
 });

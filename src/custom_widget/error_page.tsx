@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomTextStyle } from '../utilities/custom_text_style';
 import { useTranslate } from '../utilities/global_translations';
@@ -6,33 +6,46 @@ import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
 
+const alertIcon = require('../../assets/images/alert_icon.png');
+
 interface Props {
-  /** A translation key or a message from the server. */
+  /** A readable message, shown as it is. */
   message: string;
   onRetry: () => void;
+  /** Black text for a white page (the splash screen); else the theme's primary variant. */
   blackText?: boolean;
 }
 
-/** The page for a failed request, with a retry action. */
+/** The body of a screen whose request failed, with a retry action. */
 export function ErrorPage({ message, onRetry, blackText = false }: Props) {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
+  // Messages are shown as they are, except the one key the API client reports instead of a
+  // text: a closed store would otherwise show the customer a raw key.
+  const shown = message === 'store_not_available' ? t('store_not_available') : message;
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <AppText
-        style={[
-          CustomTextStyle.large(blackText ? '#000000' : colorScheme.primaryVariant),
-          styles.message,
-        ]}
-      >
-        {t(message)}
-      </AppText>
-      <CustomButton titleKey="retry" onPress={onRetry} />
+      <Image source={alertIcon} style={[styles.icon, { tintColor: colorScheme.secondary }]} />
+      {shown !== '' ? (
+        <AppText
+          style={[
+            CustomTextStyle.large(blackText ? '#000000' : colorScheme.primaryVariant),
+            styles.message,
+          ]}
+        >
+          {shown}
+        </AppText>
+      ) : null}
+      <View style={styles.button}>
+        <CustomButton titleKey="retry" height={40} onPress={onRetry} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  icon: { width: 80, height: 80 },
   message: { textAlign: 'center' },
+  button: { width: 160 },
 });

@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {
+  counterBalance,
+  counterCart,
+  countryValueNotifier,
+} from '../custom_widget/app_bar/app_bar_notifiers';
+import { fakeAnalytics } from '../platform/analytics/fake';
+import { fakeAppEvents } from '../platform/app_events/fake';
+import { closeAllOverlays } from '../custom_widget/overlay/overlay_host';
 import { fakeDevice } from '../platform/device/fake';
 import { fakeFirebase } from '../platform/firebase/fake';
 import { fakeLocation } from '../platform/location/fake';
 import { fakePush } from '../platform/push/fake';
 import { fakeSecureStore } from '../platform/secure_store/fake';
+import { fakeYoutubePlayer } from '../platform/youtube_player/fake';
 import { resetAppState } from '../utilities/app_state';
 import { localization } from '../utilities/global_translations';
 import { LocalStorageService } from '../utilities/local_storage_service';
@@ -16,12 +25,19 @@ export async function resetTestState(): Promise<void> {
   await AsyncStorage.clear();
   Preferences.resetForTests();
   LocalStorageService.resetForTests();
+  closeAllOverlays();
   resetAppState();
+  counterCart.value = 0;
+  counterBalance.value = 0;
+  countryValueNotifier.value = '';
   fakePush.reset();
+  fakeAnalytics.reset();
+  fakeAppEvents.reset();
   fakeSecureStore.reset();
   fakeFirebase.reset();
   fakeDevice.reset();
   fakeLocation.reset();
+  fakeYoutubePlayer.reset();
   simulatedStore.reset();
   connection.offline = false;
   connection.sent = [];

@@ -1,17 +1,26 @@
 // Process-wide state shared by every screen. Values live on one object because ES modules
 // cannot reassign another module's variables.
-import { UserInfoObject } from '../pages/account/login/model/user_info_object';
+import type { UserInfoObject } from '../pages/account/login/model/user_info_object';
+import type { ShoppingObject } from '../pages/cart/model/shopping_object';
+import type { HomeObject } from '../pages/home/model/home_object';
+import type { DeliveryAttribute, PickupAttribute } from '../pages/mode/model/order_attributes';
+import type { OrderModeObject } from '../pages/mode/model/order_mode_object';
 import { OtpObject } from '../pages/otp/model/otp_object';
 import { OtpType } from '../pages/otp/model/otp_type';
-import { InitAppObject } from '../pages/splash/model/init_app_object';
+import type { InitAppObject } from '../pages/splash/model/init_app_object';
 import { LocalStorageService } from './local_storage_service';
-import { ProprietiesAppObject } from './proprieties_app_object';
+import type { ProprietiesAppObject } from './proprieties_app_object';
 import { pushTopics } from '../platform/push';
 
 export interface AppState {
   initAppObject: InitAppObject | null;
+  homeObject: HomeObject | null;
   /** Reloads the home screen's home data; set by the home screen. */
   fetchUpdateHomeObject: (() => void) | null;
+  orderModeObject: OrderModeObject | null;
+  shoppingObject: ShoppingObject | null;
+  deliveryAttribute: DeliveryAttribute | null;
+  pickupAttribute: PickupAttribute | null;
   userInfoObject: UserInfoObject | null;
   proprietiesAppObject: ProprietiesAppObject | null;
   isStoreAvailable: boolean;
@@ -29,7 +38,12 @@ export interface AppState {
 function initialState(): AppState {
   return {
     initAppObject: null,
+    homeObject: null,
     fetchUpdateHomeObject: null,
+    orderModeObject: null,
+    shoppingObject: null,
+    deliveryAttribute: null,
+    pickupAttribute: null,
     userInfoObject: null,
     proprietiesAppObject: null,
     isStoreAvailable: true,

@@ -39,6 +39,13 @@ describe('parseJson', () => {
   });
 });
 
+test('a "__proto__" key stays a plain key', () => {
+  const value = parseJson('{"__proto__":{"title":"X"},"a":1}') as Record<string, unknown>;
+  expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+  expect(value.title).toBeUndefined();
+  expect(Object.keys(value)).toEqual(['__proto__', 'a']);
+});
+
 describe('stringifyJson', () => {
   test('writes decimals back with their point', () => {
     expect(stringifyJson({ a: new JsonDouble(7), b: 7, c: [new JsonDouble(-2)], d: 2.5 })).toBe(

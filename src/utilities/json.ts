@@ -73,7 +73,13 @@ export function parseJson(text: string): JsonValue {
         const key = readString();
         skipBlanks();
         expect(':');
-        object[key] = readValue();
+        // A "__proto__" key is data like any other, never the object's prototype.
+        Object.defineProperty(object, key, {
+          value: readValue(),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
         skipBlanks();
         if (text[index] === ',') index += 1;
         else if (text[index] === '}') {

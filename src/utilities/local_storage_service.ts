@@ -2,6 +2,7 @@
 // remembered one-time codes) go to the platform's secure storage, everything else to the
 // preferences; both are read into memory once, so the getters below are synchronous.
 import { UserInfoObject } from '../pages/account/login/model/user_info_object';
+import { OrderLocallyObject } from '../pages/orders/model/order_locally_object';
 import { OtpObject } from '../pages/otp/model/otp_object';
 import { secureStore } from '../platform/secure_store';
 import { appState, customerTopic } from './app_state';
@@ -190,6 +191,24 @@ export class LocalStorageService {
 
   set listFav(value: string[]) {
     void this.preferences.setStringList(StorageKeys.fav, value);
+  }
+
+  /** A guest's orders; null when none was ever stored, empty when the stored text is unreadable. */
+  get orders(): OrderLocallyObject[] | null {
+    const text = this.preferences.getString(StorageKeys.orders);
+    if (text === null) return null;
+    try {
+      return OrderLocallyObject.decodeListOrdersLocally(text);
+    } catch {
+      return [];
+    }
+  }
+
+  set orders(value: OrderLocallyObject[]) {
+    void this.preferences.setString(
+      StorageKeys.orders,
+      OrderLocallyObject.encodeListOrdersLocally(value),
+    );
   }
 
   get verifyUsers(): OtpObject[] {

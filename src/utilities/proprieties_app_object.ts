@@ -1,4 +1,8 @@
+import { AddressObject } from '../pages/account/address/model/address_object';
+import { BuyerContactInfoObject } from '../pages/cart/model/buyer_contact_info_object';
+import type { OrderProductObject } from '../pages/orders/model/order_product_object';
 import { JsonObject, JsonValue } from './json';
+import { LocalStorageService } from './local_storage_service';
 import {
   intValue,
   isJsonObject,
@@ -43,6 +47,16 @@ export class ProprietiesProductCartObject {
     );
   }
 
+  /** The saved form of one cart line. */
+  static fromProduct(line: OrderProductObject): ProprietiesProductCartObject {
+    return new ProprietiesProductCartObject(
+      line.productId,
+      line.instructions,
+      line.quantity,
+      line.listOption.map((value) => new ProprietiesOptionsCartObject(value.id, value.quantity)),
+    );
+  }
+
   toJson(): JsonObject {
     return {
       productId: this.productId,
@@ -61,10 +75,10 @@ export class ProprietiesAppObject {
   timeMode: string | null = null;
   date: string | null = null;
   time: string | null = null;
-  /** A guest's contact details, as the contact record writes them. */
-  contactInfo: JsonObject | null = null;
-  /** A guest's delivery address, as the address record writes it. */
-  addressObject: JsonObject | null = null;
+  /** A guest's contact details. */
+  contactInfo: BuyerContactInfoObject | null = null;
+  /** A guest's delivery address. */
+  addressObject: AddressObject | null = null;
   listSharedCart: ProprietiesProductCartObject[] | null = null;
 
   static fromJson(json: JsonObject): ProprietiesAppObject {
@@ -75,8 +89,12 @@ export class ProprietiesAppObject {
     saved.timeMode = stringValue(json.timeMode);
     saved.date = stringValue(json.date);
     saved.time = stringValue(json.time);
-    saved.contactInfo = isJsonObject(json.contactInfo) ? json.contactInfo : null;
-    saved.addressObject = isJsonObject(json.addressObject) ? json.addressObject : null;
+    saved.contactInfo = isJsonObject(json.contactInfo)
+      ? BuyerContactInfoObject.fromJson(json.contactInfo)
+      : null;
+    saved.addressObject = isJsonObject(json.addressObject)
+      ? AddressObject.fromJson(json.addressObject)
+      : null;
     saved.listSharedCart = jsonArrayValue(json.listSharedCart).map((line) =>
       ProprietiesProductCartObject.fromJson(jsonObjectValue(line)),
     );
@@ -94,9 +112,67 @@ export class ProprietiesAppObject {
       timeMode: this.timeMode,
       date: this.date,
       time: this.time,
-      contactInfo: this.contactInfo ?? '',
-      addressObject: this.addressObject ?? '',
+      contactInfo: this.contactInfo?.toJson() ?? '',
+      addressObject: this.addressObject?.toJson() ?? '',
       listSharedCart: lines,
     };
+  }
+
+  get isDelivery(): boolean {
+    return this.orderMode === 'delivery';
+  }
+
+  get isPickUp(): boolean {
+    return this.orderMode === 'pickup';
+  }
+
+  get isASAP(): boolean {
+    return this.timeMode === 'asap';
+  }
+
+  get isSchedule(): boolean {
+    return this.timeMode === 'schedule';
+  }
+
+  setDelivery(areaId: string): void {
+    this.orderMode = 'delivery';
+    this.choiceId = areaId;
+    void this.saveData();
+  }
+
+  setPickUp(branchId: string): void {
+    this.orderMode = 'pickup';
+    this.choiceId = branchId;
+    void this.saveData();
+  }
+
+  setASAP(): void {
+    this.timeMode = 'asap';
+    this.date = '';
+    this.time = '';
+    void this.saveData();
+  }
+
+  setSchedule(date: string, time: string): void {
+    this.timeMode = 'schedule';
+    this.date = date;
+    this.time = time;
+    void this.saveData();
+  }
+
+  /** Forgets the way of ordering; the country, guest details and cart lines stay. */
+  resetMode(): void {
+    this.orderMode = null;
+    this.choiceId = null;
+    this.timeMode = null;
+    this.date = '';
+    this.time = '';
+    void this.saveData();
+  }
+
+  /** Makes this object the app-wide saved properties and writes it to the device. */
+  async saveData(): Promise<void> {
+    const storage = await LocalStorageService.getInstance();
+    storage.proprietiesAppObj = this;
   }
 }

@@ -1,47 +1,40 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
+import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
 import { appState } from '../../../utilities/app_state';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { debugLog } from '../../../utilities/debug_log';
-import { localization, useTranslate } from '../../../utilities/global_translations';
+import { useTranslate } from '../../../utilities/global_translations';
 import { useAppTheme } from '../../../utilities/theme_context';
 
-/** The home screen: the store's name and the language switch for now. */
+/** The home screen: the app bar and the store's name for now. */
 export function HomePage() {
   const t = useTranslate();
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const otherLanguage = localization.isArabic ? 'en' : 'ar';
-  const switchLanguage = () => {
-    localization
-      .setNewLanguage(otherLanguage, true)
-      .catch((error: unknown) => debugLog('Language not changed', error));
-  };
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   return (
-    <View
-      style={[
-        styles.page,
-        { paddingTop: insets.top, backgroundColor: theme.scaffoldBackgroundColor },
-      ]}
-    >
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={switchLanguage}
-          style={styles.languageButton}
-        >
-          <AppText style={CustomTextStyle.normal(theme.colorScheme.primary, 'bold')}>
-            {otherLanguage === 'ar' ? t('language_name_ar') : t('language_name_en')}
-          </AppText>
-        </Pressable>
-      </View>
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <MyAppBar
+        showBackButton={false}
+        showCartButton={false}
+        showCountryButton
+        showLanguageButton
+        showSearchButton
+        langChanged={rebuild}
+        countryChanged={rebuild}
+        elevationValue={0}
+      />
       <View style={styles.content}>
-        <AppText accessibilityRole="header" style={CustomTextStyle.tooLarge('#000000', 'bold')}>
+        <AppText
+          accessibilityRole="header"
+          style={CustomTextStyle.tooLarge(theme.colorScheme.primaryVariant, 'bold')}
+        >
           {appState.initAppObject?.settings.getStoreName() ?? ''}
         </AppText>
-        <AppText style={CustomTextStyle.normal()}>{t('welcome')}</AppText>
+        <AppText style={CustomTextStyle.normal(theme.colorScheme.primaryVariant)}>
+          {t('welcome')}
+        </AppText>
       </View>
     </View>
   );
@@ -49,13 +42,5 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    paddingHorizontal: 16,
-    height: 56,
-    alignItems: 'center',
-  },
-  languageButton: { paddingVertical: 8, paddingEnd: 16 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });

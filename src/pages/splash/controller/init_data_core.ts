@@ -6,9 +6,10 @@ import { API } from '../../../utilities/networking/api';
 import { ApiProvider, failureMessage } from '../../../utilities/networking/api_provider';
 import { Response } from '../../../utilities/networking/response';
 import { ResultStream } from '../../../utilities/result_stream';
+import { OrderModeObject } from '../../mode/model/order_mode_object';
 import { InitAppObject } from '../model/init_app_object';
 
-/** Runs the initialize call and keeps the store's description in app-wide state. */
+/** Runs the initialize call, keeps the store's description and picks the current country. */
 export class InitDataCore {
   private readonly apiProvider = new ApiProvider();
   readonly dataCoreStream = new ResultStream<Response<InitAppObject>>();
@@ -23,6 +24,7 @@ export class InitDataCore {
       const initAppObject = InitAppObject.fromJson(reply);
       appState.initAppObject = initAppObject;
       if (appState.allowDefaultLangAPI) {
+        // The store's language applies on the first start only; later the customer's stays.
         localization
           .setNewLanguage(initAppObject.settings.defaultLanguage, true)
           .catch((error: unknown) => debugLog('Store language not loaded', error));
@@ -30,6 +32,9 @@ export class InitDataCore {
         storage.allowDefaultLangAPI = false;
         appState.allowDefaultLangAPI = false;
       }
+      // Without registration the stored customer is ignored for this run (but kept stored).
+      if (!initAppObject.settings.customerRegistration) appState.userInfoObject = null;
+      this.preparingCurrentCountry();
       this.dataCoreStream.add(Response.completed(initAppObject));
     } catch (error) {
       debugLog('Initialize failed', error);
@@ -37,6 +42,26 @@ export class InitDataCore {
         this.dataCoreStream.add(Response.error(failureMessage(this.apiProvider, error)));
       }
     }
+  }
+
+  /** The user's country, else the default; a saved country first when several are offered. */
+  preparingCurrentCountry(): void {
+    const initAppObject = appState.initAppObject;
+    if (!initAppObject) return;
+    let country = initAppObject.defaultCountry;
+    if (initAppObject.userCountry.countryId !== '') country = initAppObject.userCountry;
+    const savedCountryId = appState.proprietiesAppObject?.countryId;
+    if (
+      initAppObject.settings.multiCountryDelivery &&
+      savedCountryId !== null &&
+      savedCountryId !== undefined
+    ) {
+      const saved = initAppObject.countries
+        .filter((listed) => listed.countryId === savedCountryId)
+        .pop();
+      if (saved) country = saved;
+    }
+    appState.orderModeObject ??= new OrderModeObject(country);
   }
 
   dispose(): void {

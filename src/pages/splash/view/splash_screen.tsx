@@ -1,51 +1,94 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { ErrorPage } from '../../../custom_widget/error_page';
 import type { RootStackParamList } from '../../../routes';
+import { analyticsManager, AnalyticsScreen } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
 import { colorFromArgb } from '../../../utilities/color';
 import { Status } from '../../../utilities/networking/response';
 import { useThemeNotifier } from '../../../utilities/theme_context';
+import { ShoppingDataCore } from '../../cart/controller/shopping_data_core';
+import { HomeDataCore } from '../../home/controller/home_data_core';
 import { InitDataCore } from '../controller/init_data_core';
+import { restoreSavedOrder } from '../controller/restore_saved_order';
 
 const background = require('../../../../assets/images/store/splash_background.png');
 const logo = require('../../../../assets/images/store/splash_logo.png');
 
-/** The first page: initializes the store, then replaces itself with the home screen. */
+/**
+ * The first page: initializes the store, loads the home data (the device's copy first),
+ * restores the saved way of ordering, starts the check of saved cart lines, then replaces
+ * itself with the home screen.
+ */
 export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const themeNotifier = useThemeNotifier();
   const [errorMessage, setErrorMessage] = useState('');
-  const [initDataCore] = useState(() => new InitDataCore());
-  const left = useRef(false);
+  const [controllers] = useState(() => ({
+    init: new InitDataCore(),
+    home: new HomeDataCore(),
+    shopping: new ShoppingDataCore(),
+  }));
 
   useEffect(() => {
-    const stop = initDataCore.dataCoreStream.listen((result) => {
-      setErrorMessage('');
-      if (result.status === Status.COMPLETED && result.data) {
-        themeNotifier.updateStoreColor(result.data.settings.primaryColor);
-        if (!left.current) {
-          left.current = true;
-          requestAnimationFrame(() => navigation.replace('/HomeScreen'));
-        }
-      } else if (result.status === Status.ERROR) {
-        setErrorMessage(result.message ?? '');
-      }
-    });
-    void initDataCore.fetchData();
-    return () => {
-      stop();
-      initDataCore.dispose();
+    let gone = false;
+    let left = false;
+    const goNextPage = () => {
+      if (left) return;
+      left = true;
+      requestAnimationFrame(() => {
+        if (!gone) navigation.replace('/HomeScreen');
+      });
     };
-  }, [initDataCore, navigation, themeNotifier]);
+    const preparingProprietiesApp = () => {
+      restoreSavedOrder();
+      const savedLines = appState.proprietiesAppObject?.listSharedCart ?? [];
+      if (savedLines.length > 0) {
+        void controllers.shopping.fetchData(null, { fetchProductsFromLocallySave: true });
+      } else {
+        goNextPage();
+      }
+    };
+    if (appState.userInfoObject) void analyticsManager.setUserObj(appState.userInfoObject);
+    void analyticsManager
+      .logAppOpen()
+      .then(() => analyticsManager.setCurrentScreen(AnalyticsScreen.splash));
+    const stops = [
+      controllers.init.dataCoreStream.listen((result) => {
+        setErrorMessage('');
+        if (result.status === Status.COMPLETED && result.data) {
+          void controllers.home.fetchData({ fromLocally: true });
+          themeNotifier.updateStoreColor(result.data.settings.primaryColor);
+        } else if (result.status === Status.ERROR) {
+          setErrorMessage(result.message ?? '');
+        }
+      }),
+      controllers.home.dataCoreStream.listen((result) => {
+        if (result.status === Status.LOADING) setErrorMessage('');
+        else if (result.status === Status.COMPLETED) preparingProprietiesApp();
+        else setErrorMessage(result.message ?? '');
+      }),
+      controllers.shopping.dataCoreStream.listen(goNextPage),
+    ];
+    void controllers.init.fetchData();
+    return () => {
+      gone = true;
+      stops.forEach((stop) => stop());
+      controllers.init.dispose();
+    };
+  }, [controllers, navigation, themeNotifier]);
 
   if (errorMessage !== '') {
     return (
       <View style={styles.page}>
-        <ErrorPage message={errorMessage} onRetry={() => void initDataCore.fetchData()} blackText />
+        <ErrorPage
+          message={errorMessage}
+          onRetry={() => void controllers.init.fetchData()}
+          blackText
+        />
       </View>
     );
   }
@@ -56,7 +99,7 @@ export function SplashScreen() {
     <View style={styles.page}>
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.center}>
-        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image source={logo} style={styles.logo} />
       </View>
       <View style={styles.spinner}>
         <ActivityIndicator
@@ -73,6 +116,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200 },
+  // The spinner's centre sits 125 below the screen's centre, just under the logo.
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', top: 250 },
   spinnerSize: { width: 30, height: 30 },
 });

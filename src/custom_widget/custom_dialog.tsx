@@ -1,0 +1,156 @@
+// The one dialog look of the app's alerts and confirmations: a title, an optional
+// image, a message and one or two buttons. `show_custom_dialog.ts` shows it on the overlay host.
+import { ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { appImage } from '../utilities/app_images';
+import { CustomTextStyle } from '../utilities/custom_text_style';
+import { useDirectionStyle } from '../utilities/direction';
+import { useAppTheme } from '../utilities/theme_context';
+import { AppText } from './app_text';
+import { CustomButton } from './custom_button';
+import { MODAL_BARRIER_COLOR } from './widget_colors';
+
+/** Height of the dialogs' buttons. */
+export const DIALOG_BUTTON_HEIGHT = 40;
+
+/** Which button closed a dialog. */
+export type DialogChoice = 'positive' | 'negative';
+
+export interface CustomDialogProps {
+  /** Shown as given (callers translate it); an empty title hides the title line. */
+  title: string;
+  /** Shown as given, centred. */
+  message: string;
+  /** Path of a bundled image shown above the message; "" or absent for none. */
+  icon?: string;
+  /** Translation key of the first button, which always shows. */
+  positiveText: string;
+  /** Translation key of the second button. */
+  negativeText?: string;
+  /** Run after the first button closed the dialog. */
+  onPositive?: () => void;
+  /** Run after the second button closed the dialog. */
+  onNegative?: () => void;
+}
+
+/** The second button shows only with a non-empty `negativeText` and an `onNegative`. */
+export function showsNegativeButton({
+  negativeText,
+  onNegative,
+}: Pick<CustomDialogProps, 'negativeText' | 'onNegative'>): boolean {
+  return negativeText !== undefined && negativeText !== '' && onNegative !== undefined;
+}
+
+interface DialogFrameProps {
+  /** Whether a tap outside and the back key close the dialog (through `onDismiss`). */
+  dismissible: boolean;
+  onDismiss?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The toolkit's dialog: a modal card in the surface colour with curved corners over a dimmed
+ * backdrop. When not `dismissible`, a back-key request is always refused and a tap outside does
+ * nothing.
+ */
+export function DialogFrame({ dismissible, onDismiss, testID, children }: DialogFrameProps) {
+  const { colorScheme } = useAppTheme();
+  const direction = useDirectionStyle();
+  const dismiss = () => {
+    if (dismissible) onDismiss?.();
+  };
+  return (
+    <Modal
+      testID={testID}
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={dismiss}
+    >
+      <View style={[styles.root, direction]}>
+        <Pressable
+          testID={testID === undefined ? undefined : `${testID}-barrier`}
+          accessible={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: MODAL_BARRIER_COLOR }]}
+          onPress={dismiss}
+        />
+        <View
+          accessibilityRole="alert"
+          style={[styles.card, { backgroundColor: colorScheme.surface }]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The dialog's content. A button press reports its choice through `onChoice`; whoever shows the
+ * dialog closes it and then runs the button's callback (see `showCustomDialog`).
+ */
+export function CustomDialog({
+  title,
+  message,
+  icon = '',
+  positiveText,
+  negativeText,
+  onNegative,
+  onChoice,
+}: CustomDialogProps & { onChoice: (choice: DialogChoice) => void }) {
+  const { colorScheme } = useAppTheme();
+  const image = icon === '' ? undefined : appImage(icon);
+  return (
+    <View style={styles.column}>
+      {title !== '' ? (
+        <AppText
+          testID="custom-dialog-title"
+          style={[CustomTextStyle.large(colorScheme.primaryVariant, 'bold'), styles.centred]}
+        >
+          {title}
+        </AppText>
+      ) : null}
+      {icon !== '' ? (
+        <Image
+          testID="custom-dialog-icon"
+          source={image}
+          style={[styles.icon, { tintColor: colorScheme.primary }]}
+        />
+      ) : null}
+      <AppText style={[CustomTextStyle.large(colorScheme.primaryVariant), styles.centred]}>
+        {message}
+      </AppText>
+      <View testID="custom-dialog-buttons" style={styles.buttonRow}>
+        <View style={styles.buttonCell}>
+          <CustomButton
+            height={DIALOG_BUTTON_HEIGHT}
+            titleKey={positiveText}
+            onPress={() => onChoice('positive')}
+          />
+        </View>
+        {showsNegativeButton({ negativeText, onNegative }) ? (
+          <View style={styles.buttonCell}>
+            <CustomButton
+              height={DIALOG_BUTTON_HEIGHT}
+              titleKey={negativeText ?? ''}
+              onPress={() => onChoice('negative')}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  card: { borderRadius: 16, padding: 20, maxHeight: '100%' },
+  column: { justifyContent: 'center', gap: 14 },
+  centred: { textAlign: 'center' },
+  icon: { width: 50, height: 50, alignSelf: 'center' },
+  buttonRow: { flexDirection: 'row', gap: 10 },
+  buttonCell: { flex: 1 },
+});

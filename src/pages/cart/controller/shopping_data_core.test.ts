@@ -1,0 +1,251 @@
+import type { FailureRule } from '../../../../simulator/server';
+import { branch, country, line, useStore } from '../../../test_support/ordering_fixtures';
+import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { appState } from '../../../utilities/app_state';
+import { localization } from '../../../utilities/global_translations';
+import { Response, Status } from '../../../utilities/networking/response';
+import { CouponObject } from '../../coupon/model/coupon_object';
+import { OrderModeObject } from '../../mode/model/order_mode_object';
+import { CartObject } from '../model/cart_object';
+import { showCartAlert } from './cart_alerts';
+import { formatEstimatedTime, ShoppingDataCore } from './shopping_data_core';
+
+// The alerts are dialogs; here only which one the cart asks for matters.
+jest.mock('./cart_alerts', () => ({ showCartAlert: jest.fn(async () => {}) }));
+
+const pricedLine = (id: string, quantity: number) => ({
+  product_id: id,
+  title: `Product ${id}`,
+  title_ar: `منتج ${id}`,
+  quantity,
+});
+
+function cartReplies(...rules: FailureRule[]) {
+  simulatedStore.setScenario({ failures: { 'cart/': rules[0] } });
+}
+
+/** Publishes of a controller until `count` results arrived. */
+function results(core: ShoppingDataCore, count: number): Promise<Response<CartObject>[]> {
+  const seen: Response<CartObject>[] = [];
+  return new Promise((resolve) => {
+    core.dataCoreStream.listen((result) => {
+      seen.push(result);
+      if (seen.length === count) resolve(seen);
+    });
+  });
+}
+
+const productIds = () => appState.shoppingObject!.products.map((item) => item.productId);
+
+beforeEach(() => {
+  useStore();
+  appState.orderModeObject = new OrderModeObject(country('1'));
+  appState.orderModeObject.setPickUp(branch('b1', { asap: true }));
+  appState.shoppingObject!.setProducts([line('p1', 1), line('p2', 1)]);
+});
+
+test('a priced reply replaces lines, prices and coupon', async () => {
+  cartReplies({
+    status: 200,
+    body: {
+      data: {
+        products: [pricedLine('p1', 3)],
+        sub_total: 7.5,
+        total: 7.5,
+        coupon_details: { code: 'SAVE' },
+      },
+    },
+  });
+  const core = new ShoppingDataCore();
+  const published = results(core, 2);
+  await core.fetchData(null);
+  const [loading, done] = await published;
+  expect(loading.status).toBe(Status.LOADING);
+  expect(done.status).toBe(Status.COMPLETED);
+  expect(productIds()).toEqual(['p1']);
+  expect(appState.shoppingObject!.shoppingPrice?.total).toBe(7.5);
+  expect(appState.orderModeObject!.coupon?.code).toBe('SAVE');
+});
+
+test('only the reply of the latest request is applied', async () => {
+  simulatedStore.setScenario({
+    delays: { 'cart/': 80 },
+    failures: {
+      'cart/': { status: 200, body: { data: { products: [pricedLine('old', 1)] } }, times: 1 },
+    },
+  });
+  const core = new ShoppingDataCore();
+  const published: Response<CartObject>[] = [];
+  core.dataCoreStream.listen((result) => published.push(result));
+  await core.fetchData(null);
+  simulatedStore.setScenario({
+    delays: { 'cart/': null },
+    failures: {
+      'cart/': { status: 200, body: { data: { products: [pricedLine('new', 1)] } }, times: 1 },
+    },
+  });
+  await core.fetchData(null);
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  expect(productIds()).toEqual(['new']);
+  expect(published.filter((result) => result.status === Status.COMPLETED)).toHaveLength(1);
+});
+
+test.each([
+  [
+    'a lost connection',
+    () => (connection.offline = true),
+    () => localization.text('no_internet_connection'),
+  ],
+  [
+    'a reply without a cart',
+    () => cartReplies({ status: 200, body: { message: 'ok' } }),
+    () => localization.text('cart_not_checked'),
+  ],
+])('%s leaves the lines as they were', async (_case, arrange, message) => {
+  arrange();
+  const core = new ShoppingDataCore();
+  const published = results(core, 2);
+  await core.fetchData(null, { fetchProductsFromLocallySave: true });
+  const [, failed] = await published;
+  expect(failed).toMatchObject({ status: Status.ERROR, message: message() });
+  expect(productIds()).toEqual(['p1', 'p2']);
+  expect(appState.proprietiesAppObject?.listSharedCart?.map((saved) => saved.productId)).toEqual([
+    'p1',
+    'p2',
+  ]);
+});
+
+test('a refused cart without loading puts the errors on the lines and completes as invalid', async () => {
+  cartReplies({
+    status: 400,
+    body: {
+      errors: {
+        quantity: [{ id: '0', error: 'Only 2 left' }],
+        options: [
+          { id: '1', error: 'Size gone' },
+          { id: '', error: 'x' },
+        ],
+      },
+      data: { products: [pricedLine('p1', 3), pricedLine('p2', 1)], sub_total: 10 },
+    },
+  });
+  const core = new ShoppingDataCore();
+  const published = results(core, 1);
+  await core.fetchData(null, { isLoading: false });
+  const [done] = await published;
+  expect(done.status).toBe(Status.COMPLETED);
+  expect(done.data?.isValid).toBe(false);
+  expect(appState.shoppingObject!.products.map((item) => item.errorText)).toEqual([
+    'Only 2 left',
+    'Size gone',
+  ]);
+});
+
+test.each([
+  [
+    'line errors',
+    {
+      errors: {
+        branches: [
+          { id: '0', error: 'Not here' },
+          { id: '1', error: 'Closed' },
+        ],
+      },
+    },
+    'Product p1, Not here,Product p2, Closed',
+  ],
+  [
+    'a coupon error before a country error',
+    { errors: { coupon_code: 'Expired', country_id: 'No' } },
+    'Expired',
+  ],
+  [
+    'an unknown body: the first message',
+    { errors: { something: 'Try again later' } },
+    'Try again later',
+  ],
+])('a refused cart with %s publishes the message', async (_case, body, message) => {
+  cartReplies({ status: 400, body });
+  const core = new ShoppingDataCore();
+  const published = results(core, 2);
+  await core.fetchData({ mounted: true });
+  expect((await published)[1]).toMatchObject({ status: Status.ERROR, message });
+  expect(showCartAlert).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['country_id', 'country'],
+  ['area_id', 'mode'],
+  ['estimated_time', 'estimatedTime'],
+])('a %s error opens its alert and publishes an empty message', async (key, kind) => {
+  cartReplies({ status: 400, body: { errors: { [key]: 'Please choose again' } } });
+  const core = new ShoppingDataCore();
+  const published = results(core, 2);
+  await core.fetchData({ mounted: true });
+  expect((await published)[1]).toMatchObject({ status: Status.ERROR, message: '' });
+  expect(showCartAlert).toHaveBeenCalledWith({ kind, message: 'Please choose again' });
+});
+
+test('without a screen no alert is shown', async () => {
+  cartReplies({ status: 400, body: { errors: { country_id: 'Wrong country' } } });
+  const core = new ShoppingDataCore();
+  const published = results(core, 2);
+  await core.fetchData(null);
+  expect((await published)[1].message).toBe('');
+  expect(showCartAlert).not.toHaveBeenCalled();
+});
+
+test('two errors for one line: the cart keeps both, elsewhere only the last', () => {
+  const core = new ShoppingDataCore();
+  const body = JSON.stringify({
+    errors: {
+      quantity: [
+        { id: '0', error: 'A' },
+        { id: '0', error: 'B' },
+        { id: '9', error: 'C' },
+      ],
+    },
+  });
+  expect(core.handlerError(null, body)).toBe('Product p1, A,Product p1, A\nB');
+  appState.shoppingObject!.products[0].errorText = '';
+  expect(core.handlerError(null, body, { isCart: false })).toBe('-1');
+  expect(appState.shoppingObject!.products[0].errorText).toBe('B');
+});
+
+test('an order below the zone minimum names the minimum only for a delivery', () => {
+  const core = new ShoppingDataCore();
+  expect(core.handlerError(null, JSON.stringify({ errors: { order: 'Order more' } }))).toBe(
+    'Order more',
+  );
+  appState.orderModeObject!.setCoupon(
+    CouponObject.fromJson({ code: 'BIG', details: { minimum_order_amount: 20 } }),
+  );
+  appState.shoppingObject!.shoppingPrice = null;
+  expect(core.handlerError(null, JSON.stringify({ errors: { coupon_code: 'Too small' } }))).toBe(
+    'Too small (20.000 KWD)',
+  );
+});
+
+test.each([
+  ['2024-05-01 15:30:00', '2024-05-01 03:30 PM'],
+  ['2024-05-01 00:05', '2024-05-01 00:05 AM'],
+  ['2024-05-01 12:00:00', '2024-05-01 00:00 PM'],
+  ['tomorrow', 'tomorrow'],
+  ['2024-05-01 25:00:00', '2024-05-01 25:00:00'],
+])('estimated time %j reads %j', (text, shown) => {
+  expect(formatEstimatedTime(text)).toBe(shown);
+});
+
+test('an international delivery shows the estimated time of the last reply', async () => {
+  useStore({ international_store: true });
+  appState.orderModeObject!.setDelivery(null);
+  cartReplies({
+    status: 200,
+    body: { data: { products: [], estimated_time: '2026-12-21 18:45:00' } },
+  });
+  const core = new ShoppingDataCore();
+  const published = results(core, 2);
+  await core.fetchData(null);
+  await published;
+  expect(appState.orderModeObject!.getEstimateTime()).toBe('2026-12-21 06:45 PM');
+});

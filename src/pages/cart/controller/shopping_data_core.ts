@@ -1,0 +1,168 @@
+// The cart controller: turns the way of ordering and the cart into request parameters, has the
+// store price the cart, and applies every reply (and error body) to the app-wide cart.
+import { appState } from '../../../utilities/app_state';
+import { JsonObject, JsonValue, parseJson } from '../../../utilities/json';
+import { localization } from '../../../utilities/global_translations';
+import { API } from '../../../utilities/networking/api';
+import {
+  ApiProvider,
+  failureMessage,
+  FormFields,
+} from '../../../utilities/networking/api_provider';
+import { CustomException } from '../../../utilities/networking/custom_exception';
+import { Response } from '../../../utilities/networking/response';
+import {
+  isJsonObject,
+  jsonArrayValue,
+  jsonObjectValue,
+  stringValue,
+} from '../../../utilities/object_extension';
+import { ResultStream } from '../../../utilities/result_stream';
+import { ScheduleDaysObject } from '../../mode/model/schedule_days_object';
+import { CartObject } from '../model/cart_object';
+import { showCartAlert } from './cart_alerts';
+import { bookingParams, cartParams, orderContextParams, savedLineParams } from './cart_params';
+import { checkValidItem, couponMinimumSuffix, readCartError } from './cart_error_reader';
+
+/** The screen a request belongs to; alerts are shown only while it is there. */
+export interface AlertContext {
+  readonly mounted: boolean;
+}
+
+interface FetchOptions {
+  /** Send the lines saved on the device instead of those in memory (the start-up check). */
+  fetchProductsFromLocallySave?: boolean;
+  /** Publish a loading result first and turn errors into a message or an alert. */
+  isLoading?: boolean;
+}
+
+/** "2024-05-01 15:30:00" as "2024-05-01 03:30 PM"; anything else as it came. */
+export function formatEstimatedTime(text: string): string {
+  const match = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}):(\d{2})(?::\d{2})?$/.exec(text);
+  if (!match) return text;
+  const hour = Number(match[2]);
+  if (hour > 23 || Number(match[3]) > 59) return text;
+  return `${match[1]} ${String(hour % 12).padStart(2, '0')}:${match[3]} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+export class ShoppingDataCore {
+  private readonly apiProvider = new ApiProvider();
+  readonly dataCoreStream = new ResultStream<Response<CartObject>>();
+  /** Bumped by every request: a reply of an older one is dropped. */
+  private requestNumber = 0;
+
+  getCommentParams(): FormFields {
+    return orderContextParams();
+  }
+
+  getParams({ fetchProductsFromLocallySave = false } = {}): FormFields {
+    return cartParams({ fetchProductsFromLocallySave });
+  }
+
+  getParamsSaveLocal(): FormFields {
+    return savedLineParams();
+  }
+
+  getBookingParams(): FormFields {
+    return bookingParams();
+  }
+
+  /** Sends the cart; returns once the request is under way. Results come on the stream. */
+  async fetchData(
+    context: AlertContext | null,
+    { fetchProductsFromLocallySave = false, isLoading = true }: FetchOptions = {},
+  ): Promise<void> {
+    if (isLoading) this.dataCoreStream.add(Response.loading());
+    const request = ++this.requestNumber;
+    const current = () => request === this.requestNumber;
+    this.apiProvider.post(API.urlCart, this.getParams({ fetchProductsFromLocallySave })).then(
+      (reply) => {
+        if (current()) this.applyReply(reply);
+      },
+      (error: unknown) => {
+        if (current()) this.applyFailure(error, context, isLoading);
+      },
+    );
+  }
+
+  /** Reads an error body: a message for the caller, "-1" after an alert, "" for nothing known. */
+  handlerError(
+    context: AlertContext | null,
+    text: string,
+    { isCart = true }: { isCart?: boolean } = {},
+  ): string {
+    const reading = readCartError(text, isCart);
+    if (reading.kind === 'message') return reading.message;
+    if (reading.kind === 'unknown') return '';
+    if (context?.mounted) void showCartAlert(reading.alert);
+    return '-1';
+  }
+
+  private applyReply(reply: JsonObject): void {
+    const data = reply[API.data];
+    // A reply without a cart must not empty the cart on the device.
+    if (!isJsonObject(data)) {
+      this.dataCoreStream.add(Response.error(localization.text('cart_not_checked')));
+      return;
+    }
+    const cart = CartObject.fromJson(data);
+    const orderMode = appState.orderModeObject;
+    if (orderMode?.isDeliveryInternationally) {
+      const time = formatEstimatedTime(stringValue(data[API.cartEstimatedTime]));
+      orderMode.scheduleDate = new ScheduleDaysObject('', time, time, []);
+    }
+    this.applyCart(cart);
+    this.dataCoreStream.add(Response.completed(cart));
+  }
+
+  private applyFailure(error: unknown, context: AlertContext | null, isLoading: boolean): void {
+    const text = error instanceof CustomException ? error.message : String(error);
+    let body: JsonValue = null;
+    try {
+      body = parseJson(text);
+    } catch {
+      // A lost connection or another status: nothing changes.
+    }
+    if (!isJsonObject(body)) {
+      if (isLoading)
+        this.dataCoreStream.add(Response.error(failureMessage(this.apiProvider, error)));
+      return;
+    }
+    const availability = body[API.availability];
+    if (availability !== undefined && availability !== null) this.apiProvider.getError(text);
+    const data = body[API.data];
+    const cart = isJsonObject(data) ? CartObject.fromJson(data, { isValid: false }) : null;
+    if (cart) this.applyCart(cart);
+    if (isLoading) {
+      const message = this.handlerError(context, text);
+      if (message === '-1') this.dataCoreStream.add(Response.error(''));
+      else
+        this.dataCoreStream.add(Response.error(message || failureMessage(this.apiProvider, error)));
+      return;
+    }
+    const errors = jsonObjectValue(body[API.errors]);
+    for (const key of [
+      API.cartErrorItemBranches,
+      API.cartErrorItemQuantity,
+      API.cartErrorItemOptions,
+    ]) {
+      checkValidItem(jsonArrayValue(errors[key]), true);
+    }
+    const couponError = stringValue(errors[API.cartErrorCoupon]);
+    if (couponError !== '' && cart?.coupon)
+      cart.coupon.errorText = `${couponError}${couponMinimumSuffix()}`;
+    this.dataCoreStream.add(
+      cart ? Response.completed(cart) : Response.error(failureMessage(this.apiProvider, error)),
+    );
+  }
+
+  /** The cart's lines, prices and coupon become the reply's. */
+  private applyCart(cart: CartObject): void {
+    const shopping = appState.shoppingObject;
+    if (shopping) {
+      shopping.setProducts(cart.products);
+      shopping.shoppingPrice = cart.shoppingPrice;
+    }
+    if (cart.coupon) appState.orderModeObject?.setCoupon(cart.coupon);
+  }
+}

@@ -1,0 +1,122 @@
+import { counterCart } from '../../../custom_widget/app_bar/app_bar_notifiers';
+import {
+  area,
+  branch,
+  country,
+  line,
+  useStore,
+  zone,
+} from '../../../test_support/ordering_fixtures';
+import { appState } from '../../../utilities/app_state';
+import { LocalStorageService } from '../../../utilities/local_storage_service';
+import { Preferences } from '../../../utilities/preferences';
+import { ProprietiesAppObject } from '../../../utilities/proprieties_app_object';
+import { OrderModeObject } from '../../mode/model/order_mode_object';
+import { DeliveryTimeType, OrderModeType } from '../../mode/model/order_mode_type';
+import { ShoppingObject } from './shopping_object';
+
+async function savedLinesAfterRestart() {
+  await new Promise((resolve) => setImmediate(resolve));
+  Preferences.resetForTests();
+  LocalStorageService.resetForTests();
+  const saved = (await LocalStorageService.getInstance()).proprietiesAppObj;
+  return saved?.listSharedCart?.map((saved) => [saved.productId, saved.quantity]);
+}
+
+function pickupOrder(): OrderModeObject {
+  const mode = new OrderModeObject(country('1'));
+  appState.orderModeObject = mode;
+  mode.setPickUp(branch('b1', { asap: true }));
+  return mode;
+}
+
+beforeEach(() => {
+  useStore();
+  appState.proprietiesAppObject = Object.assign(new ProprietiesAppObject(), { countryId: '1' });
+});
+
+test('line operations keep the counter and the saved lines in step', async () => {
+  const cart = new ShoppingObject();
+  const heard = jest.fn();
+  const stop = counterCart.addListener(heard);
+  cart.adding(line('p1', 2));
+  cart.adding(line('p2', 1));
+  expect(counterCart.value).toBe(3);
+  cart.updateProduct(0, line('p1', 5));
+  cart.removeProduct(1);
+  cart.removeProduct(7);
+  cart.updateProduct(9, line('p9', 4));
+  expect(cart.products.map((item) => item.productId)).toEqual(['p1']);
+  expect(counterCart.value).toBe(5);
+  // 2, 3, 6 and 5: the two out-of-range calls change nothing.
+  expect(heard).toHaveBeenCalledTimes(4);
+  stop();
+  expect(await savedLinesAfterRestart()).toEqual([['p1', 5]]);
+});
+
+test('setProducts takes the list itself', () => {
+  const cart = new ShoppingObject();
+  const lines = [line('p1', 1), line('p2', 2)];
+  cart.setProducts(lines);
+  expect(cart.products).toBe(lines);
+  expect(counterCart.value).toBe(3);
+});
+
+test('a digital product clears the way of ordering of a national store; removing it does not bring it back', () => {
+  const mode = pickupOrder();
+  const cart = appState.shoppingObject!;
+  cart.adding(line('card', 1, true));
+  expect(mode.mode).toBeNull();
+  expect(appState.proprietiesAppObject).toMatchObject({
+    orderMode: null,
+    choiceId: null,
+    timeMode: null,
+  });
+  cart.removeProduct(0);
+  expect(mode.mode).toBeNull();
+  expect(cart.haveDigitalProduct()).toBe(false);
+});
+
+test('a digital product in an international store means delivery as soon as possible', () => {
+  useStore({ international_store: true });
+  const mode = pickupOrder();
+  appState.shoppingObject!.adding(line('card', 1, true));
+  expect(mode.mode).toBe(OrderModeType.Delivery);
+  expect(mode.area).toBeNull();
+  expect(mode.deliveryTimeType).toBe(DeliveryTimeType.soon);
+});
+
+test('setProducts with two digital lines resets once per line with the same end state', () => {
+  const mode = pickupOrder();
+  const resetMode = jest.spyOn(ProprietiesAppObject.prototype, 'resetMode');
+  appState.shoppingObject!.setProducts([line('c1', 1, true), line('p1'), line('c2', 1, true)]);
+  expect(resetMode).toHaveBeenCalledTimes(2);
+  expect(mode.mode).toBeNull();
+});
+
+test('without saved properties the lines are not saved, and nothing fails', async () => {
+  appState.proprietiesAppObject = null;
+  const cart = new ShoppingObject();
+  cart.adding(line('p1'));
+  await expect(cart.saveProductsCart()).resolves.toBeUndefined();
+  expect(await savedLinesAfterRestart()).toBeUndefined();
+});
+
+test('a delivery chosen before a digital line keeps its area in memory', () => {
+  const mode = new OrderModeObject(country('1'));
+  appState.orderModeObject = mode;
+  mode.setDelivery(area(zone('z1', { asap: true })));
+  appState.shoppingObject!.adding(line('card', 1, true));
+  expect(mode.area?.id).toBe('a10');
+  expect(mode.mode).toBeNull();
+});
+
+test('a cart filled from an order edits its own copies of the lines', () => {
+  const orderLines = [line('p1', 2)];
+  const cart = new ShoppingObject();
+  cart.setProductsFromOrder(orderLines);
+  cart.products[0].quantity = 9;
+  cart.products[0].instructions = 'Extra hot';
+  expect(orderLines[0]).toMatchObject({ quantity: 2, instructions: '' });
+  expect(counterCart.value).toBe(2);
+});

@@ -1,0 +1,104 @@
+import type { FailureRule } from '../../../../simulator/server';
+import { country, useStore, zone } from '../../../test_support/ordering_fixtures';
+import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { appState } from '../../../utilities/app_state';
+import { Response, Status } from '../../../utilities/networking/response';
+import { OrderModeObject } from '../../mode/model/order_mode_object';
+import { HomeObject } from '../model/home_object';
+import { HomeDataCore } from './home_data_core';
+
+function homeReplies(rule: FailureRule) {
+  simulatedStore.setScenario({ failures: { 'home_branches/': rule } });
+}
+
+async function published(
+  run: (core: HomeDataCore) => Promise<void>,
+): Promise<Response<HomeObject>[]> {
+  const core = new HomeDataCore();
+  const seen: Response<HomeObject>[] = [];
+  core.dataCoreStream.listen((result) => seen.push(result));
+  await run(core);
+  return seen;
+}
+
+const statuses = (results: Response<HomeObject>[]) => results.map((result) => result.status);
+
+const branchReply = {
+  categories: [{ details: { category_id: '1', name: 'Coffee' }, products: [] }],
+  branches: [{ branch_id: 'b1', name: 'Salmiya' }],
+  delivery_zones: [{ ...zone('z1', { asap: true }), branch_id: 'b1' }],
+  cities: [
+    {
+      details: { city_id: 'c1' },
+      areas: [{ area_id: 'a1', city_id: 'c1', zone_id: 'z1' }, 'junk'],
+    },
+  ],
+};
+
+beforeEach(() => {
+  useStore();
+  appState.orderModeObject = new OrderModeObject(country('1'));
+});
+
+test('a reply fills the home data and the branch data, each area with its zone and branch', async () => {
+  homeReplies({ status: 200, body: branchReply });
+  const results = await published((core) => core.fetchData());
+  expect(statuses(results)).toEqual([Status.LOADING, Status.COMPLETED]);
+  expect(results[1].data).toBe(appState.homeObject);
+  const [city] = appState.deliveryAttribute!.listCity;
+  expect(city.areas[0].zoneObject?.branchObject?.getName()).toBe('Salmiya');
+  expect(city.areas).toHaveLength(2);
+  expect(appState.pickupAttribute!.listBranches.map((branch) => branch.id)).toEqual(['b1']);
+});
+
+test('the request sends the country first, then the order context once', async () => {
+  homeReplies({ status: 200, body: {} });
+  await published((core) => core.fetchData());
+  const body = await connection.sent[connection.sent.length - 1].text();
+  expect(body.match(/name="country_id"/g)).toHaveLength(1);
+  expect(body.indexOf('name="country_id"')).toBeLessThan(body.indexOf('name="schedule_order"'));
+});
+
+test('a reply without branch lists still replaces both holders with empty lists', async () => {
+  homeReplies({ status: 200, body: { categories: [] } });
+  await published((core) => core.fetchData());
+  expect(appState.deliveryAttribute?.listCity).toEqual([]);
+  expect(appState.pickupAttribute?.listBranches).toEqual([]);
+});
+
+test('a cached start that fails without the store word asks the server once more', async () => {
+  simulatedStore.setScenario({
+    failures: {
+      'POST home_branches/': { status: 500, body: {}, times: 1 },
+      'home_branches/': { status: 200, body: branchReply },
+    },
+  });
+  const results = await published((core) => core.fetchData({ fromLocally: true }));
+  expect(statuses(results)).toEqual([Status.LOADING, Status.LOADING, Status.COMPLETED]);
+  expect(connection.sent).toHaveLength(2);
+});
+
+test.each([
+  [
+    'a server failure keeps its own text',
+    { status: 502, body: {} },
+    'Error occured while Communication with Server with StatusCode : 502',
+  ],
+  [
+    'a store error gives its message',
+    { status: 400, body: { errors: { country_id: 'Not served' } } },
+    'Not served',
+  ],
+  ['a closed store', { status: 400, body: { availability: false } }, 'store_not_available'],
+])('%s', async (_case, rule, message) => {
+  homeReplies(rule);
+  const results = await published((core) => core.fetchData());
+  expect(results[1]).toMatchObject({ status: Status.ERROR, message });
+});
+
+test('a silent refresh publishes exactly one result', async () => {
+  homeReplies({ status: 200, body: { availability: false } });
+  const results = await published((core) => core.fetchData({ showLoading: false }));
+  expect(statuses(results)).toEqual([Status.COMPLETED]);
+  expect(appState.isStoreAvailable).toBe(false);
+});

@@ -1,0 +1,66 @@
+// The home reply: the catalog and the branch data of the current country and order context,
+// through the seven-day device cache.
+import { appState } from '../../../utilities/app_state';
+import { debugLog } from '../../../utilities/debug_log';
+import { JsonObject } from '../../../utilities/json';
+import { API } from '../../../utilities/networking/api';
+import { ApiProvider, FormFields } from '../../../utilities/networking/api_provider';
+import { CustomException } from '../../../utilities/networking/custom_exception';
+import { Response } from '../../../utilities/networking/response';
+import { jsonArrayValue, jsonObjectValue } from '../../../utilities/object_extension';
+import { ResultStream } from '../../../utilities/result_stream';
+import { BranchObject } from '../../branches/model/branch_object';
+import { ShoppingDataCore } from '../../cart/controller/shopping_data_core';
+import { CityObject } from '../../mode/model/city_object';
+import { DeliveryZonesObject } from '../../mode/model/delivery_zones_object';
+import { DeliveryAttribute, PickupAttribute } from '../../mode/model/order_attributes';
+import { HomeObject } from '../model/home_object';
+
+/** Branches, then zones (each with its serving branch), then cities (each area with its zone). */
+export function applyBranchData(reply: JsonObject): void {
+  const objects = (key: string) =>
+    jsonArrayValue(reply[key]).map((entry) => jsonObjectValue(entry));
+  const branches = objects(API.branches).map((json) => BranchObject.fromJson(json));
+  const zones = objects(API.deliveryZones).map((json) =>
+    DeliveryZonesObject.fromJson(json, branches),
+  );
+  const cities = objects(API.cities).map((json) => CityObject.fromJson(json, zones));
+  appState.deliveryAttribute = new DeliveryAttribute(cities);
+  appState.pickupAttribute = new PickupAttribute(branches);
+}
+
+export class HomeDataCore {
+  private readonly apiProvider = new ApiProvider();
+  readonly dataCoreStream = new ResultStream<Response<HomeObject>>();
+
+  private params(): FormFields {
+    const countryId = appState.orderModeObject?.country.countryId ?? '';
+    const fields = new Map<string, string>([[API.paramHomeCountryId, countryId]]);
+    for (const [key, value] of new ShoppingDataCore().getParams()) fields.set(key, value);
+    return [...fields];
+  }
+
+  /** Loads the home data into app-wide state; resolves once this call's result is published. */
+  async fetchData({ fromLocally = false, showLoading = true } = {}): Promise<void> {
+    if (showLoading) this.dataCoreStream.add(Response.loading());
+    try {
+      const reply = await this.apiProvider.postCache(
+        API.urlHomeBranches,
+        fromLocally,
+        this.params(),
+      );
+      const homeObject = HomeObject.fromJson(reply);
+      appState.homeObject = homeObject;
+      applyBranchData(reply);
+      this.dataCoreStream.add(Response.completed(homeObject));
+    } catch (error) {
+      debugLog('Home data failed', error);
+      const text =
+        error instanceof CustomException || error instanceof Error ? error.message : String(error);
+      const message = this.apiProvider.getError(text);
+      // A cached start that fails without the store's word asks the server once.
+      if (message === '' && fromLocally) return this.fetchData();
+      this.dataCoreStream.add(Response.error(message === '' ? text : message));
+    }
+  }
+}

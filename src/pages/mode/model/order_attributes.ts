@@ -1,0 +1,37 @@
+// The cities and branches of the last branches or home reply. Building them re-binds the
+// customer's chosen area or branch to the fresh copy and re-checks the chosen day and slot.
+import { appState } from '../../../utilities/app_state';
+import type { BranchObject } from '../../branches/model/branch_object';
+import type { AreaObject } from './area_object';
+import type { CityObject } from './city_object';
+import { OrderModeType } from './order_mode_type';
+
+export class DeliveryAttribute {
+  constructor(readonly listCity: CityObject[]) {
+    const orderMode = appState.orderModeObject;
+    if (!orderMode?.isDelivery || !orderMode.area) return;
+    for (const city of listCity) {
+      const chosen: AreaObject | null = orderMode.area;
+      if (!chosen || city.id !== chosen.cityId) continue;
+      const fresh: AreaObject | undefined = city.areas.find((area) => area.id === chosen.id);
+      if (fresh) {
+        orderMode.area = fresh;
+        orderMode.checkScheduleDateTimeAvailable();
+      }
+    }
+  }
+}
+
+export class PickupAttribute {
+  constructor(readonly listBranches: BranchObject[]) {
+    const orderMode = appState.orderModeObject;
+    const chosen = orderMode?.branch;
+    if (!orderMode || !chosen) return;
+    if (orderMode.mode !== OrderModeType.Pickup && orderMode.mode !== OrderModeType.Dinein) return;
+    const fresh = listBranches.find((branch) => branch.id === chosen.id);
+    if (fresh) {
+      orderMode.branch = fresh;
+      orderMode.checkScheduleDateTimeAvailable();
+    }
+  }
+}

@@ -1,0 +1,85 @@
+import { simulatedStore } from '../../../test_support/simulated_store';
+import { customer } from '../../../test_support/fixtures';
+import { appState } from '../../../utilities/app_state';
+import { localization } from '../../../utilities/global_translations';
+import { LocalStorageService } from '../../../utilities/local_storage_service';
+import { ProprietiesAppObject } from '../../../utilities/proprieties_app_object';
+import { Response, Status } from '../../../utilities/networking/response';
+import { InitAppObject } from '../model/init_app_object';
+import { InitDataCore } from './init_data_core';
+
+async function initialize(): Promise<Response<InitAppObject>[]> {
+  const core = new InitDataCore();
+  const seen: Response<InitAppObject>[] = [];
+  core.dataCoreStream.listen((result) => seen.push(result));
+  await core.fetchData();
+  return seen;
+}
+
+test('a first start keeps the store, takes its language once and makes the order mode', async () => {
+  simulatedStore.setScenario({ settings: { default_language: 'ar' } });
+  const results = await initialize();
+  expect(results.map((result) => result.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+  expect(appState.initAppObject?.settings.getStoreName()).toBeTruthy();
+  expect(appState.orderModeObject).not.toBeNull();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(localization.currentLanguage).toBe('ar');
+  expect((await LocalStorageService.getInstance()).allowDefaultLangAPI).toBe(false);
+});
+
+test('later starts keep the language the customer has', async () => {
+  appState.allowDefaultLangAPI = false;
+  simulatedStore.setScenario({ settings: { default_language: 'ar' } });
+  await initialize();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(localization.currentLanguage).toBe('en');
+});
+
+test.each([
+  ['the user or default country', {}, null, 'first'],
+  ['a saved country that is still offered', { multi_country_delivery: true }, 'listed', 'listed'],
+  [
+    'the user or default country when the saved one is gone',
+    { multi_country_delivery: true },
+    'gone',
+    'first',
+  ],
+  [
+    'the user or default country when only one may be chosen',
+    { multi_country_delivery: false },
+    'listed',
+    'first',
+  ],
+])('the current country is %s', async (_case, settings, saved, expected) => {
+  simulatedStore.setScenario({ settings });
+  const demo = simulatedStore.data.initialize as {
+    countries: { country_id: string }[];
+    user_country: { country_id: string };
+    default_country: { country_id: string };
+  };
+  // The store does not know the demo customer's country: the default one comes first.
+  const first = demo.user_country.country_id || demo.default_country.country_id;
+  const listed = demo.countries.map((entry) => entry.country_id).find((id) => id !== first)!;
+  if (saved) {
+    appState.proprietiesAppObject = Object.assign(new ProprietiesAppObject(), {
+      countryId: saved === 'listed' ? listed : 'no-such-country',
+    });
+  }
+  await initialize();
+  expect(appState.orderModeObject?.country.countryId).toBe(expected === 'first' ? first : listed);
+});
+
+test('with registration off the stored customer is ignored for this run but kept', async () => {
+  (await LocalStorageService.getInstance()).user = customer('17');
+  simulatedStore.setScenario({ settings: { customer_registration: false } });
+  await initialize();
+  expect(appState.userInfoObject).toBeNull();
+  expect((await LocalStorageService.getInstance()).user?.customerId).toBe('17');
+});
+
+test('an existing order mode is left alone', async () => {
+  await initialize();
+  const first = appState.orderModeObject;
+  await initialize();
+  expect(appState.orderModeObject).toBe(first);
+});

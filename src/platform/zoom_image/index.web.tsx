@@ -1,0 +1,1 @@
+export { ZoomImageView } from './plain_zoom_image';

@@ -1,0 +1,34 @@
+// The app's bundled images by the asset path that screens and records name ("images/check.png").
+// Metro needs a literal require for every file, so each image is listed here once.
+import type { ImageSourcePropType } from 'react-native';
+
+const bundledImages: Record<string, ImageSourcePropType> = {
+  'images/check.png': require('../../assets/images/check.png'),
+  'images/uncheck.png': require('../../assets/images/uncheck.png'),
+  'images/verified.png': require('../../assets/images/verified.png'),
+  'images/ic_arrow_down.png': require('../../assets/images/ic_arrow_down.png'),
+  'images/icons_back.png': require('../../assets/images/icons_back.png'),
+  'images/icons_back_ar.png': require('../../assets/images/icons_back_ar.png'),
+  'images/lang_en.png': require('../../assets/images/lang_en.png'),
+  'images/lang_ar.png': require('../../assets/images/lang_ar.png'),
+  'images/card_icon.png': require('../../assets/images/card_icon.png'),
+  'images/search.png': require('../../assets/images/search.png'),
+};
+
+/** The bundled image of an asset path; undefined for a path the app does not ship. */
+export function appImage(path: string): ImageSourcePropType | undefined {
+  return bundledImages[path];
+}
+
+/** Whether an image address names a network picture rather than a bundled asset. */
+export function isNetworkImage(address: string): boolean {
+  return address.includes('https://') || address.includes('http://');
+}
+
+/**
+ * The image source of an address: a network picture when it contains "https://" or "http://",
+ * otherwise the bundled asset of that path (undefined when the app does not ship it).
+ */
+export function imageSource(address: string): ImageSourcePropType | undefined {
+  return isNetworkImage(address) ? { uri: address } : appImage(address);
+}
