@@ -15,6 +15,8 @@ export interface BuildSettings {
   iosBundleId: string;
   iosAppStoreId: string;
   makerWebsite: string;
+  /** Registers the widget gallery page (development and browser-test builds). */
+  widgetGallery: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -33,6 +35,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     iosBundleId: read('IOS_BUNDLE_ID', 'com.store.ordering'),
     iosAppStoreId: read('IOS_APP_STORE_ID'),
     makerWebsite: read('MAKER_WEBSITE'),
+    widgetGallery: read('WIDGET_GALLERY') === '1',
   };
 }
 

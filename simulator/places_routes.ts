@@ -11,7 +11,7 @@ import { cors } from 'hono/cors';
 
 import type { JsonObject, JsonValue } from './json';
 import { DEMO_PLACES, placeDescription, placeText, type DemoPlace } from './places_data';
-import type { ScenarioStore } from './scenario';
+import type { FailureRule, ScenarioStore } from './scenario';
 
 export const PLACES_BASE_PATH = '/maps/api/';
 const AUTOCOMPLETE_PATH = `${PLACES_BASE_PATH}place/autocomplete/json`;
@@ -44,15 +44,21 @@ async function answer(c: Context, deps: PlacesDependencies, service: Service): P
   const delay = deps.scenario.delayFor('GET', name);
   if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
   const failure = deps.scenario.takeFailure('GET', name);
-  if (failure !== undefined) {
-    return failure.text !== undefined
-      ? c.text(failure.text, failure.status as 200)
-      : c.json(failure.body ?? {}, failure.status as 200);
-  }
+  if (failure !== undefined) return ruleReply(failure);
   const query = new URL(c.req.url).searchParams;
   const refusal = keyError(query.get('key'), deps.placesApiKey);
   if (refusal !== null) return c.json({ ...emptyReply(service), ...refusal });
   return c.json(service(query, query.get('language') === 'ar' ? 'ar' : 'en'));
+}
+
+function ruleReply(rule: FailureRule): Response {
+  const text = rule.text ?? JSON.stringify(rule.body ?? {});
+  const type = rule.text !== undefined ? 'text/plain' : 'application/json';
+  const bodyless = [204, 205, 304].includes(rule.status);
+  return new Response(bodyless ? null : text, {
+    status: rule.status,
+    headers: { 'Content-Type': `${type}; charset=UTF-8` },
+  });
 }
 
 function keyError(key: string | null, expected: string): JsonObject | null {

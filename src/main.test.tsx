@@ -56,19 +56,19 @@ test('a saved customer with notifications off subscribes no topic', async () => 
 
 test('the app starts, initializes the store and shows its name', async () => {
   render(<StartupGate />);
-  expect(await screen.findByRole('header', { name: 'Demo Store' })).toBeTruthy();
+  expect(await screen.findByText('Demo Store')).toBeTruthy();
   expect(rootDirection()).toBe('ltr');
 });
 
 test('switching to Arabic lays the app out right to left, without a restart, and is kept', async () => {
   render(<StartupGate />);
   fireEvent.press(await screen.findByRole('button', { name: 'العربية' }));
-  expect(await screen.findByRole('header', { name: 'المتجر التجريبي' })).toBeTruthy();
+  expect(await screen.findByText('المتجر التجريبي')).toBeTruthy();
   expect(rootDirection()).toBe('rtl');
   expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
   expect(await AsyncStorage.getItem('MyApplication_language')).toBe('ar');
   fireEvent.press(screen.getByRole('button', { name: 'English' }));
-  expect(await screen.findByRole('header', { name: 'Demo Store' })).toBeTruthy();
+  expect(await screen.findByText('Demo Store')).toBeTruthy();
   expect(rootDirection()).toBe('ltr');
 });
 
@@ -78,7 +78,7 @@ test('a start-up that cannot initialise a service shows an error with a retry', 
   expect(await screen.findByText('The app could not start.')).toBeTruthy();
   fakeFirebase.failWith = null;
   fireEvent.press(screen.getByText('Retry'));
-  expect(await screen.findByRole('header', { name: 'Demo Store' })).toBeTruthy();
+  expect(await screen.findByText('Demo Store')).toBeTruthy();
 });
 
 test('a failing initialize call shows the error page; retry asks again', async () => {
@@ -90,12 +90,12 @@ test('a failing initialize call shows the error page; retry asks again', async (
   render(<StartupGate />);
   expect(await screen.findByText('Closed for maintenance')).toBeTruthy();
   fireEvent.press(screen.getByText('Retry'));
-  expect(await screen.findByRole('header', { name: 'Demo Store' })).toBeTruthy();
+  expect(await screen.findByText('Demo Store')).toBeTruthy();
 });
 
 test("the app's texts ignore the system font size", async () => {
   render(<StartupGate />);
-  await screen.findByRole('header', { name: 'Demo Store' });
+  await screen.findByText('Demo Store');
   const texts = screen.UNSAFE_getAllByType(Text);
   expect(texts.length).toBeGreaterThan(0);
   expect(texts.every((text) => text.props.allowFontScaling === false)).toBe(true);

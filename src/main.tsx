@@ -13,7 +13,19 @@ import { FullImagePage } from './custom_widget/full_image_page';
 import { MessageToastHost } from './custom_widget/message_toast';
 import { OverlayHost } from './custom_widget/overlay/overlay_host';
 import { StartupErrorPage } from './custom_widget/startup_error_page';
+import {
+  isWidgetGalleryEnabled,
+  WidgetGalleryPage,
+} from './pages/gallery/view/widget_gallery_page';
+import { ProductPageRoute } from './pages/categorize/view/product_page_route';
 import { HomePage } from './pages/home/view/home_page';
+import { DeliveryTimeScreen } from './pages/mode/view/delivery_time_page';
+import {
+  DineinBranchsScreen,
+  OrderModePickupScreen,
+  OrderModeScreen,
+} from './pages/mode/view/mode_route_screens';
+import { OrderDetailsRoute } from './pages/orders/view/order_details_route';
 import { SplashScreen } from './pages/splash/view/splash_screen';
 import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
@@ -39,6 +51,12 @@ export const FadeRoute: NativeStackNavigationOptions = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The web build opens the widget gallery for the address ending in "#gallery". */
+function opensWidgetGallery(): boolean {
+  const location = (globalThis as { location?: { hash?: string } }).location;
+  return isWidgetGalleryEnabled() && location?.hash === '#gallery';
+}
 
 /** Prepares the process-wide services and copies the saved state into app-wide state. */
 export async function startServices(): Promise<void> {
@@ -88,12 +106,21 @@ function ThemedApplication() {
     >
       <NavigationContainer ref={navigatorKey} documentTitle={{ enabled: false }}>
         <Stack.Navigator
-          initialRouteName="Splash"
+          initialRouteName={opensWidgetGallery() ? 'WidgetGallery' : 'Splash'}
           screenOptions={{ headerShown: false, ...FadeRoute }}
         >
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="/HomeScreen" component={HomePage} />
+          <Stack.Screen name="/orderDetails" component={OrderDetailsRoute} />
+          <Stack.Screen name="/productDetails" component={ProductPageRoute} />
           <Stack.Screen name="FullImagePage" component={FullImagePage} />
+          <Stack.Screen name="DeliveryTimePage" component={DeliveryTimeScreen} />
+          {isWidgetGalleryEnabled() ? (
+            <Stack.Screen name="WidgetGallery" component={WidgetGalleryPage} />
+          ) : null}
+          <Stack.Screen name="/OrderModeScreen" component={OrderModeScreen} />
+          <Stack.Screen name="OrderModePickup" component={OrderModePickupScreen} />
+          <Stack.Screen name="DineinBranchsPage" component={DineinBranchsScreen} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

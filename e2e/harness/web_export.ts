@@ -34,6 +34,8 @@ export async function buildWebExport(options: WebExportOptions): Promise<void> {
     EXPO_PUBLIC_API_KEY: options.apiKey,
     EXPO_PUBLIC_BASIC_CREDENTIAL: options.basicCredential,
     EXPO_PUBLIC_API_BASE_URL: '',
+    // The browser journeys look at the widget gallery too.
+    EXPO_PUBLIC_WIDGET_GALLERY: '1',
   };
   // --clear: Metro's transform cache (shared by every project on the machine) does not notice a
   // change of the app's manifest, so without it a build can carry another build's credentials.

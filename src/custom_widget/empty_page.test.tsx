@@ -30,8 +30,8 @@ test('shows the translated title, explanation and button, and the tinted image',
 });
 
 test('a key without a translation shows as the key', async () => {
-  await renderWithTheme(<EmptyPage titleKey="empty_cart_title" />);
-  expect(screen.getByText('empty_cart_title')).toBeTruthy();
+  await renderWithTheme(<EmptyPage titleKey="key_with_no_text" />);
+  expect(screen.getByText('key_with_no_text')).toBeTruthy();
 });
 
 test('four empty texts show nothing at all', async () => {

@@ -13,6 +13,15 @@ const bundledImages: Record<string, ImageSourcePropType> = {
   'images/lang_ar.png': require('../../assets/images/lang_ar.png'),
   'images/card_icon.png': require('../../assets/images/card_icon.png'),
   'images/search.png': require('../../assets/images/search.png'),
+  'images/home_dashboard_off.png': require('../../assets/images/home_dashboard_off.png'),
+  'images/home_dashboard_on.png': require('../../assets/images/home_dashboard_on.png'),
+  'images/home_categorize_off.png': require('../../assets/images/home_categorize_off.png'),
+  'images/home_categorize_on.png': require('../../assets/images/home_categorize_on.png'),
+  'images/home_order_status_off.png': require('../../assets/images/home_order_status_off.png'),
+  'images/home_order_status_on.png': require('../../assets/images/home_order_status_on.png'),
+  'images/home_profile_off.png': require('../../assets/images/home_profile_off.png'),
+  'images/home_profile_on.png': require('../../assets/images/home_profile_on.png'),
+  'images/store/branch_image.png': require('../../assets/images/store/branch_image.png'),
 };
 
 /** The bundled image of an asset path; undefined for a path the app does not ship. */

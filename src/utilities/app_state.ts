@@ -9,6 +9,7 @@ import { OtpObject } from '../pages/otp/model/otp_object';
 import { OtpType } from '../pages/otp/model/otp_type';
 import type { InitAppObject } from '../pages/splash/model/init_app_object';
 import { LocalStorageService } from './local_storage_service';
+import type { NotificationRedirectObject } from './notification_redirect_object';
 import type { ProprietiesAppObject } from './proprieties_app_object';
 import { pushTopics } from '../platform/push';
 
@@ -23,6 +24,8 @@ export interface AppState {
   pickupAttribute: PickupAttribute | null;
   userInfoObject: UserInfoObject | null;
   proprietiesAppObject: ProprietiesAppObject | null;
+  /** The page a push message asked for, until that page opens (or the message is dismissed). */
+  redirectObjectSaved: NotificationRedirectObject | null;
   isStoreAvailable: boolean;
   allowNotification: boolean | null;
   allowDefaultLangAPI: boolean;
@@ -46,6 +49,7 @@ function initialState(): AppState {
     pickupAttribute: null,
     userInfoObject: null,
     proprietiesAppObject: null,
+    redirectObjectSaved: null,
     isStoreAvailable: true,
     allowNotification: null,
     allowDefaultLangAPI: true,

@@ -17,6 +17,8 @@ interface Props {
 }
 
 const MIN_TAP_TARGET = 48;
+// Given inline: the web's style sheets refuse "direction", its inline styles keep it.
+const LEFT_TO_RIGHT = { direction: 'ltr' } as const;
 
 const mix = (from: number, to: number, t: number) => from + (to - from) * t;
 
@@ -72,13 +74,13 @@ export function DotsIndicator({
     );
   });
   return (
-    <View testID="dots-indicator" style={styles.row}>
+    <View testID="dots-indicator" style={[styles.row, LEFT_TO_RIGHT]}>
       {dots}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr', alignSelf: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'center' },
   fill: { flex: 1 },
 });

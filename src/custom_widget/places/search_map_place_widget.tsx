@@ -64,6 +64,7 @@ export function SearchMapPlaceWidget({
   const [clearIcon, setClearIcon] = useState(false);
   const input = useRef<TextInput>(null);
   const clearArmed = useRef(false);
+  const focus = useRef({ now: false, lostAt: -Infinity });
 
   useEffect(() => {
     controller.searchWith((query) => autocompletePredictions(query, apiKey, countryCode));
@@ -103,6 +104,7 @@ export function SearchMapPlaceWidget({
   };
 
   const onFocusChange = (focused: boolean) => {
+    focus.current = { now: focused, lostAt: focused ? -Infinity : Date.now() };
     controller.focusChanged(focused);
     setClearIcon(focused);
     Animated.timing(iconFade, {
@@ -168,10 +170,11 @@ export function SearchMapPlaceWidget({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={clearIcon ? t('place_search_clear') : t('search_hint')}
-          // The web moves the focus away before the press ends, so the icon shown when the
-          // press began decides.
+          // The web takes the focus from the field as the press begins, so a press that begins
+          // while the clear icon still fades out clears too.
           onPressIn={() => {
-            clearArmed.current = clearIcon;
+            const { now, lostAt } = focus.current;
+            clearArmed.current = now || Date.now() - lostAt < ICON_DURATION_MS;
           }}
           onPress={onIconPress}
           hitSlop={8}
@@ -224,7 +227,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, padding: 0, borderWidth: 0, marginEnd: 15 },
+  // The box itself shows the focus (the clear icon appears), so the field draws no outline.
+  input: {
+    flex: 1,
+    padding: 0,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    marginEnd: 15,
+  },
   icon: { width: 24, height: 24 },
   iconFace: {
     position: 'absolute',

@@ -64,10 +64,15 @@ export class ApiProvider {
    * stored reply. A reply that may come from the cache never signs anyone out and never changes
    * the wallet.
    */
-  async postCache(url: string, fromLocally: boolean, body: FormFields): Promise<JsonObject> {
+  async postCache(
+    url: string,
+    fromLocally: boolean,
+    body: FormFields,
+    { cacheScope = '' }: { cacheScope?: string } = {},
+  ): Promise<JsonObject> {
     debugLog(`\n\n POST URL >>> ${url}\n\n`);
     const headers = this.headers();
-    const key = cacheKey('POST', url);
+    const key = cacheKey('POST', url, cacheScope);
     if (fromLocally) {
       const stored = await responseCache.readFresh(key);
       if (stored !== null) return this._response(200, stored, false);

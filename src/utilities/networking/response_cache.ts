@@ -23,10 +23,14 @@ function isCacheEntry(value: unknown): value is CacheEntry {
   );
 }
 
-/** The entry key: method, host and path (the query and the body do not tell entries apart). */
-export function cacheKey(method: string, url: string): string {
+/**
+ * The entry key: method, host and path, and the caller's scope (the home data keeps one entry per
+ * country, so that a failed request never stands in another country's catalog). The query and the
+ * body do not tell entries apart.
+ */
+export function cacheKey(method: string, url: string, scope = ''): string {
   const { host, pathname } = new URL(url);
-  return `${PREFIX}${method.toUpperCase()} ${host}${pathname}`;
+  return `${PREFIX}${method.toUpperCase()} ${host}${pathname}${scope === '' ? '' : ` ${scope}`}`;
 }
 
 export const responseCache = {

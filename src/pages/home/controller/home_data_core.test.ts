@@ -102,3 +102,40 @@ test('a silent refresh publishes exactly one result', async () => {
   expect(statuses(results)).toEqual([Status.COMPLETED]);
   expect(appState.isStoreAvailable).toBe(false);
 });
+
+test('a reply superseded by a newer request is dropped', async () => {
+  simulatedStore.setScenario({
+    delays: { 'home_branches/': 80 },
+    failures: {
+      'home_branches/': {
+        status: 200,
+        body: { categories: [{ details: { name: 'Old' } }] },
+        times: 1,
+      },
+    },
+  });
+  const core = new HomeDataCore();
+  const seen: Response<HomeObject>[] = [];
+  core.dataCoreStream.listen((result) => seen.push(result));
+  const first = core.fetchData({ showLoading: false });
+  simulatedStore.setScenario({
+    delays: { 'home_branches/': null },
+    failures: { 'home_branches/': { status: 200, body: branchReply } },
+  });
+  await core.fetchData({ showLoading: false });
+  await first;
+  expect(seen).toHaveLength(1);
+  expect(appState.pickupAttribute?.listBranches.map((branch) => branch.id)).toEqual(['b1']);
+});
+
+test("a failed request in one country never shows another country's stored catalog", async () => {
+  homeReplies({ status: 200, body: branchReply, times: 1 });
+  await published((core) => core.fetchData());
+  appState.orderModeObject = new OrderModeObject(country('2'));
+  connection.offline = true;
+  const results = await published((core) => core.fetchData());
+  expect(results[1].status).toBe(Status.ERROR);
+  appState.orderModeObject = new OrderModeObject(country('1'));
+  const back = await published((core) => core.fetchData());
+  expect(back[1].status).toBe(Status.COMPLETED);
+});

@@ -32,6 +32,7 @@ export function applyBranchData(reply: JsonObject): void {
 export class HomeDataCore {
   private readonly apiProvider = new ApiProvider();
   readonly dataCoreStream = new ResultStream<Response<HomeObject>>();
+  private requestNumber = 0;
 
   private params(): FormFields {
     const countryId = appState.orderModeObject?.country.countryId ?? '';
@@ -42,19 +43,27 @@ export class HomeDataCore {
 
   /** Loads the home data into app-wide state; resolves once this call's result is published. */
   async fetchData({ fromLocally = false, showLoading = true } = {}): Promise<void> {
+    const request = ++this.requestNumber;
     if (showLoading) this.dataCoreStream.add(Response.loading());
     try {
+      const countryId = appState.orderModeObject?.country.countryId ?? '';
       const reply = await this.apiProvider.postCache(
         API.urlHomeBranches,
         fromLocally,
         this.params(),
+        {
+          cacheScope: `country ${countryId}`,
+        },
       );
+      // A reply that a newer request (a refresh, another country) has superseded is dropped.
+      if (request !== this.requestNumber) return;
       const homeObject = HomeObject.fromJson(reply);
       appState.homeObject = homeObject;
       applyBranchData(reply);
       this.dataCoreStream.add(Response.completed(homeObject));
     } catch (error) {
       debugLog('Home data failed', error);
+      if (request !== this.requestNumber) return;
       const text =
         error instanceof CustomException || error instanceof Error ? error.message : String(error);
       const message = this.apiProvider.getError(text);

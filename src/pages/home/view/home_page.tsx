@@ -1,18 +1,88 @@
-import { useReducer } from 'react';
+// The main screen after start-up: the app bar over the current tab's page and the row of tabs.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
 import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
+import { ErrorPage } from '../../../custom_widget/error_page';
+import { LoadingPage } from '../../../custom_widget/loading_page';
+import type { RootStackParamList } from '../../../routes';
 import { appState } from '../../../utilities/app_state';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useTranslate } from '../../../utilities/global_translations';
+import { debugLog } from '../../../utilities/debug_log';
+import { Response, Status } from '../../../utilities/networking/response';
+import {
+  NotificationRedirectObject,
+  RedirectType,
+} from '../../../utilities/notification_redirect_object';
+import { useResponse } from '../../../utilities/result_stream';
 import { useAppTheme } from '../../../utilities/theme_context';
+import { HomeDataCore } from '../controller/home_data_core';
+import { HOME_START_TAB, initListTab } from '../model/home_tabs';
+import { closeHomeBloc, openHomeBloc } from './home_bloc';
+import { HomeBottomBar } from './home_bottom_bar';
+import { HomeTabPage } from './home_tab_page';
 
-/** The home screen: the app bar and the store's name for now. */
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Opens the page a push message asked for; that page settles the redirect when it starts. */
+function openRedirect(navigation: Navigation, redirect: NotificationRedirectObject): void {
+  if (redirect.type === RedirectType.order) {
+    navigation.push('/orderDetails', { orderCode: redirect.id });
+  } else {
+    navigation.push('/productDetails', { productId: redirect.id });
+  }
+}
+
 export function HomePage() {
-  const t = useTranslate();
+  const navigation = useNavigation<Navigation>();
   const theme = useAppTheme();
+  const [tabs] = useState(initListTab);
+  const [currentTab, setCurrentTab] = useState(HOME_START_TAB);
+  const [core] = useState(() => new HomeDataCore());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const held = appState.homeObject;
+  const result = useResponse(
+    core.dataCoreStream,
+    held ? Response.completed(held) : Response.loading(),
+  );
+
+  const selectTab = (index: number) => {
+    debugLog(`Page Changes to index ${index}`);
+    setCurrentTab(index);
+  };
+
+  useEffect(() => {
+    // With home data at hand the tabs show at once and the refresh stays silent.
+    void core.fetchData(appState.homeObject ? { showLoading: false } : {});
+    // Read once: a push message arriving later opens its page itself. Without a pending
+    // redirect this is where the store-version check is to be offered.
+    const redirect = appState.redirectObjectSaved;
+    const frame =
+      redirect === null ? null : requestAnimationFrame(() => openRedirect(navigation, redirect));
+    appState.fetchUpdateHomeObject = () => void core.fetchData();
+    const bloc = openHomeBloc();
+    const stop = bloc.getUpdated.listen(() => {
+      debugLog('Page Changes to index 0');
+      setCurrentTab(0);
+    });
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      stop();
+      closeHomeBloc(bloc);
+    };
+  }, [core, navigation]);
+
+  let area = null;
+  if (result.status === Status.LOADING) area = <LoadingPage />;
+  else if (result.status === Status.ERROR) {
+    area = <ErrorPage message={result.message ?? ''} onRetry={() => void core.fetchData()} />;
+  } else {
+    // Only the shown tab's page is built; it starts again each time its tab is chosen.
+    const type = tabs[currentTab].type;
+    area = <HomeTabPage key={type} type={type} />;
+  }
+
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <MyAppBar
@@ -23,24 +93,15 @@ export function HomePage() {
         showSearchButton
         langChanged={rebuild}
         countryChanged={rebuild}
-        elevationValue={0}
+        elevationValue={currentTab === 0 ? 0 : 1}
       />
-      <View style={styles.content}>
-        <AppText
-          accessibilityRole="header"
-          style={CustomTextStyle.tooLarge(theme.colorScheme.primaryVariant, 'bold')}
-        >
-          {appState.initAppObject?.settings.getStoreName() ?? ''}
-        </AppText>
-        <AppText style={CustomTextStyle.normal(theme.colorScheme.primaryVariant)}>
-          {t('welcome')}
-        </AppText>
-      </View>
+      <View style={styles.area}>{area}</View>
+      <HomeBottomBar tabs={tabs} currentTab={currentTab} onSelect={selectTab} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  area: { flex: 1 },
 });

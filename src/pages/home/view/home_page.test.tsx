@@ -1,0 +1,228 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { fakeAnalytics } from '../../../platform/analytics/fake';
+import { line } from '../../../test_support/ordering_fixtures';
+import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
+import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { startedStore } from '../../../test_support/started_store';
+import { analyticsManager } from '../../../utilities/analytics_manager';
+import { appState } from '../../../utilities/app_state';
+import {
+  NotificationRedirectObject,
+  RedirectType,
+} from '../../../utilities/notification_redirect_object';
+import { ProductPageRoute } from '../../categorize/view/product_page_route';
+import { OrderDetailsRoute } from '../../orders/view/order_details_route';
+import { HomeObject } from '../model/home_object';
+import { homeBloc } from './home_bloc';
+import { HomePage } from './home_page';
+
+const TAB_NAMES = ['Home', 'Menu', 'Track order', 'Cart', 'Account'];
+const CATEGORIES = 'Categories';
+const DASHBOARD = 'Welcome';
+const LOADING = 'Loading';
+
+const homeRequests = () =>
+  connection.sent.filter((request) => request.url.endsWith('/home_branches/'));
+
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+function openHome() {
+  return renderInStack({
+    '/HomeScreen': HomePage,
+    '/orderDetails': OrderDetailsRoute,
+    '/productDetails': ProductPageRoute,
+  });
+}
+
+/** Home data that the store's reply replaces: one shelf the store does not have. */
+function staleHomeData() {
+  appState.homeObject = HomeObject.fromJson({
+    categories: [
+      { details: { category_id: '99', category_name: 'Old shelf', category_name_ar: 'رف قديم' } },
+    ],
+  });
+}
+
+/** A failed request falls back to the device's copy of the reply; these start without one. */
+async function noCopyOnDevice() {
+  await AsyncStorage.clear();
+}
+
+beforeEach(async () => {
+  await analyticsManager.init();
+  await startedStore();
+  connection.sent = [];
+  fakeAnalytics.screens = [];
+});
+
+describe('tabs', () => {
+  test('five tabs; the categories show first and only their page is built', async () => {
+    await openHome();
+    expect(screen.getAllByRole('tab').map((each) => each.props.accessibilityLabel)).toEqual(
+      TAB_NAMES,
+    );
+    expect(selectedTab()).toBe('Menu');
+    expect(screen.getByRole('header', { name: CATEGORIES })).toBeTruthy();
+    expect(screen.getByText('Breads')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: DASHBOARD })).toBeNull();
+    expect(screen.getByText('Demo Store')).toBeTruthy();
+    expect(fakeAnalytics.screens).toEqual(['Categorize']);
+  });
+
+  test.each([
+    ['Home', DASHBOARD, 'Dashboard', false],
+    ['Track order', 'Check your order status', 'Order Lookup', true],
+    ['Cart', 'Your cart is empty', 'Cart', true],
+    ['Account', 'My account', 'My Account', true],
+  ])('the %s tab shows its page alone', async (name, heading, reported, divider) => {
+    await openHome();
+    fakeAnalytics.screens = [];
+    fireEvent.press(tab(name));
+    await act(async () => {});
+    expect(selectedTab()).toBe(name);
+    expect(screen.getAllByRole('header').map((each) => each.props.children)).toEqual([heading]);
+    expect(fakeAnalytics.screens).toEqual([reported]);
+    expect(screen.queryByTestId('app-bar-divider') !== null).toBe(divider);
+  });
+
+  test('a tab chosen again starts its page again', async () => {
+    await openHome();
+    fireEvent.press(tab('Account'));
+    fireEvent.press(tab('Menu'));
+    await act(async () => {});
+    expect(fakeAnalytics.screens).toEqual(['Categorize', 'My Account', 'Categorize']);
+  });
+});
+
+describe('cart badge', () => {
+  const badge = () => within(screen.getByTestId('home-cart-badge')).getByText(/\d+/).props.children;
+
+  test('shows 0 for an empty cart and follows the cart', async () => {
+    await openHome();
+    expect(badge()).toBe('0');
+    await act(async () => appState.shoppingObject!.adding(line('101', 2)));
+    expect(badge()).toBe('2');
+    expect(tab('Cart').props.accessibilityValue).toEqual({ text: '2' });
+    await act(async () => appState.shoppingObject!.removeProduct(0));
+    expect(badge()).toBe('0');
+  });
+});
+
+describe('tab-switch channel', () => {
+  test('an update switches to the dashboard', async () => {
+    await openHome();
+    fireEvent.press(tab('Account'));
+    await act(async () => homeBloc?.update());
+    expect(selectedTab()).toBe('Home');
+    expect(screen.getByRole('header', { name: DASHBOARD })).toBeTruthy();
+  });
+
+  test("the empty cart's button goes to the dashboard", async () => {
+    await openHome();
+    fireEvent.press(tab('Cart'));
+    fireEvent.press(screen.getByText('Start ordering'));
+    await act(async () => {});
+    expect(selectedTab()).toBe('Home');
+  });
+});
+
+describe('home data', () => {
+  test('held home data shows at once and is refreshed silently', async () => {
+    staleHomeData();
+    simulatedStore.setScenario({ delays: { 'home_branches/': 100 } });
+    await openHome();
+    expect(screen.getByText('Old shelf')).toBeTruthy();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
+    expect(await screen.findByText('Breads')).toBeTruthy();
+    expect(screen.queryByText('Old shelf')).toBeNull();
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  test('a failed silent refresh shows the error page; retry brings the tabs back', async () => {
+    await noCopyOnDevice();
+    simulatedStore.setScenario({
+      failures: {
+        'home_branches/': { status: 400, body: { message: 'Catalog is being updated' }, times: 1 },
+      },
+    });
+    await openHome();
+    expect(await screen.findByText('Catalog is being updated')).toBeTruthy();
+    expect(screen.queryByText('Breads')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Breads')).toBeTruthy();
+  });
+
+  test('without home data the page loads, then shows the tabs', async () => {
+    appState.homeObject = null;
+    simulatedStore.setScenario({ delays: { 'home_branches/': 100 } });
+    await openHome();
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
+    expect(await screen.findByText('Breads')).toBeTruthy();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
+  });
+
+  test('without home data a failed request shows the error page with a retry', async () => {
+    appState.homeObject = null;
+    await noCopyOnDevice();
+    connection.offline = true;
+    await openHome();
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    connection.offline = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Breads')).toBeTruthy();
+  });
+
+  test('the refresh hook reloads the home data, with the loading page first', async () => {
+    await openHome();
+    connection.sent = [];
+    simulatedStore.setScenario({ delays: { 'home_branches/': 100 } });
+    act(() => appState.fetchUpdateHomeObject?.());
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
+    expect(await screen.findByText('Breads')).toBeTruthy();
+    expect(homeRequests()).toHaveLength(1);
+  });
+});
+
+describe('pending redirect', () => {
+  test.each([
+    ['a product', RedirectType.product, '/productDetails', 'Product details', { productId: '101' }],
+    ['an order', RedirectType.order, '/orderDetails', 'Order details', { orderCode: '101' }],
+  ])('%s opens its page over the home screen', async (_case, type, route, heading, params) => {
+    appState.redirectObjectSaved = new NotificationRedirectObject(type, '101');
+    const { navigation } = await openHome();
+    expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
+    expect(stackRoutes(navigation)).toEqual(['/HomeScreen', route]);
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+    expect(appState.redirectObjectSaved).toBeNull();
+  });
+
+  test('without one the home screen stays alone', async () => {
+    const { navigation } = await openHome();
+    await act(async () => {});
+    expect(stackRoutes(navigation)).toEqual(['/HomeScreen']);
+  });
+});
+
+describe('bottom bar', () => {
+  test.each([
+    [0, 0],
+    [34, 20],
+  ])('a bottom inset of %d gives a margin of %d', async (inset, margin) => {
+    const insets = { top: 0, left: 0, right: 0, bottom: inset };
+    await renderInStack({
+      '/HomeScreen': () => (
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <HomePage />
+        </SafeAreaInsetsContext.Provider>
+      ),
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('home-bottom-bar').props.style);
+    expect(style.marginBottom).toBe(margin);
+  });
+});

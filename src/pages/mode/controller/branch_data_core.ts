@@ -1,0 +1,75 @@
+// The branches request: the branches, delivery zones and cities of the order mode's country,
+// judged against the current order context and cart.
+import { appState } from '../../../utilities/app_state';
+import { debugLog } from '../../../utilities/debug_log';
+import { API } from '../../../utilities/networking/api';
+import {
+  ApiProvider,
+  failureMessage,
+  FormFields,
+} from '../../../utilities/networking/api_provider';
+import { Response } from '../../../utilities/networking/response';
+import { ResultStream } from '../../../utilities/result_stream';
+import type { BranchObject } from '../../branches/model/branch_object';
+import { ShoppingDataCore } from '../../cart/controller/shopping_data_core';
+import { applyBranchData } from '../../home/controller/home_data_core';
+
+export type BranchesResponse = Response<BranchObject[]>;
+
+export class BranchDataCore {
+  private readonly apiProvider = new ApiProvider();
+  readonly dataCoreStream = new ResultStream<BranchesResponse>();
+  /** Bumped by every request and by `dispose`: a reply of an older one is dropped. */
+  private requestNumber = 0;
+  private disposed = false;
+  private latest: Promise<BranchesResponse> | null = null;
+
+  /** "country_id" first, then the order context and the cart; a repeated key keeps its place. */
+  params(): FormFields {
+    const countryId = appState.orderModeObject?.country.countryId ?? '';
+    const fields = new Map<string, string>([[API.paramHomeCountryId, countryId]]);
+    for (const [key, value] of new ShoppingDataCore().getParams()) fields.set(key, value);
+    return [...fields];
+  }
+
+  /**
+   * Loads the branch data into app-wide state. Resolves with the result published for it; a call
+   * that a newer one superseded resolves with the newer call's result.
+   */
+  fetchData(): Promise<BranchesResponse> {
+    const request = ++this.requestNumber;
+    this.dataCoreStream.add(Response.loading());
+    const result = this.load(request);
+    this.latest = result;
+    return result;
+  }
+
+  private async load(request: number): Promise<BranchesResponse> {
+    let result: BranchesResponse;
+    try {
+      const reply = await this.apiProvider.post(API.urlBranches, this.params());
+      if (request !== this.requestNumber) return this.superseded();
+      applyBranchData(reply);
+      result = Response.completed(appState.pickupAttribute?.listBranches ?? []);
+    } catch (error) {
+      debugLog('Branches failed', error);
+      if (request !== this.requestNumber) return this.superseded();
+      result = Response.error(failureMessage(this.apiProvider, error));
+    }
+    this.dataCoreStream.add(result);
+    return result;
+  }
+
+  private superseded(): Promise<BranchesResponse> {
+    // After `dispose` nobody listens; the caller that still waits gets an empty error.
+    if (this.disposed || !this.latest) return Promise.resolve(Response.error(''));
+    return this.latest;
+  }
+
+  /** Nothing is published or applied after this, also for a request still under way. */
+  dispose(): void {
+    this.disposed = true;
+    this.requestNumber += 1;
+    this.dataCoreStream.close();
+  }
+}

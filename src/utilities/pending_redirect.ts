@@ -1,0 +1,13 @@
+// The pages a push message can open read their target from the pending redirect and settle it.
+import { appState } from './app_state';
+import { RedirectType } from './notification_redirect_object';
+
+/** The id of the pending redirect; "" when none is pending. */
+export function pendingRedirectId(): string {
+  return appState.redirectObjectSaved?.id ?? '';
+}
+
+/** Run by a target page when it starts: a pending redirect of the other type stays. */
+export function clearRedirectOf(type: RedirectType): void {
+  if (appState.redirectObjectSaved?.type === type) appState.redirectObjectSaved = null;
+}
