@@ -16,8 +16,13 @@ import { DeliveryZonesObject } from '../../mode/model/delivery_zones_object';
 import { DeliveryAttribute, PickupAttribute } from '../../mode/model/order_attributes';
 import { HomeObject } from '../model/home_object';
 
+interface BranchData {
+  branches: BranchObject[];
+  cities: CityObject[];
+}
+
 /** Branches, then zones (each with its serving branch), then cities (each area with its zone). */
-export function applyBranchData(reply: JsonObject): void {
+function readBranchData(reply: JsonObject): BranchData {
   const objects = (key: string) =>
     jsonArrayValue(reply[key]).map((entry) => jsonObjectValue(entry));
   const branches = objects(API.branches).map((json) => BranchObject.fromJson(json));
@@ -25,8 +30,18 @@ export function applyBranchData(reply: JsonObject): void {
     DeliveryZonesObject.fromJson(json, branches),
   );
   const cities = objects(API.cities).map((json) => CityObject.fromJson(json, zones));
+  return { branches, cities };
+}
+
+/** The new holders re-bind the chosen area or branch to the fresh records. */
+function setBranchData({ branches, cities }: BranchData): void {
   appState.deliveryAttribute = new DeliveryAttribute(cities);
   appState.pickupAttribute = new PickupAttribute(branches);
+}
+
+/** Replaces the branch data of app-wide state with a reply's. */
+export function applyBranchData(reply: JsonObject): void {
+  setBranchData(readBranchData(reply));
 }
 
 export class HomeDataCore {
@@ -57,9 +72,12 @@ export class HomeDataCore {
       );
       // A reply that a newer request (a refresh, another country) has superseded is dropped.
       if (request !== this.requestNumber) return;
+      // Everything is read before anything is set: the home and branch data of one reply are
+      // applied together or not at all.
       const homeObject = HomeObject.fromJson(reply);
+      const branchData = readBranchData(reply);
       appState.homeObject = homeObject;
-      applyBranchData(reply);
+      setBranchData(branchData);
       this.dataCoreStream.add(Response.completed(homeObject));
     } catch (error) {
       debugLog('Home data failed', error);
