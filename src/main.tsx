@@ -1,5 +1,5 @@
 // Start-up sequence and the root widget with its named routes.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   NativeStackNavigationOptions,
@@ -29,6 +29,7 @@ import { OrderDetailsRoute } from './pages/orders/view/order_details_route';
 import { SplashScreen } from './pages/splash/view/splash_screen';
 import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
+import { navigatorKey } from './navigator_key';
 import type { RootStackParamList } from './routes';
 import { loadAppFonts } from './utilities/app_fonts';
 import { analyticsManager } from './utilities/analytics_manager';
@@ -40,9 +41,6 @@ import { localization } from './utilities/global_translations';
 import { LocalStorageService } from './utilities/local_storage_service';
 import { ThemeProvider, useAppTheme } from './utilities/theme_context';
 import { ThemeNotifier } from './utilities/theme_notifier';
-
-/** The navigator of the whole app, for code outside any page (push messages). */
-export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 /** Every page is pushed with a 300 ms fade. */
 export const FadeRoute: NativeStackNavigationOptions = {

@@ -1,4 +1,7 @@
 // The alerts of a refused cart: the server's text, one button that leads where it is fixed.
+import { StackActions } from '@react-navigation/native';
+
+import { navigatorKey } from '../../../navigator_key';
 import { localization } from '../../../utilities/global_translations';
 import { OrderModeType } from '../../mode/model/order_mode_type';
 import { appState } from '../../../utilities/app_state';
@@ -21,15 +24,30 @@ const BUTTON_KEYS: Record<CartAlert['kind'], () => string> = {
   estimatedTime: estimatedTimeButtonKey,
 };
 
-/**
- * Shows the alert; its button closes it. The screens it leads to (cart, country, order mode,
- * delivery time) open from here as they join the app.
- */
-export async function showCartAlert(alert: CartAlert): Promise<void> {
+/** Where the alert's button leads; the cart page and the country choice join later. */
+function openFix(alert: CartAlert, onUpdateListener?: () => void): void {
+  if (!navigatorKey.isReady()) return;
+  if (alert.kind === 'mode') {
+    navigatorKey.dispatch(StackActions.push('/OrderModeScreen', { isFirstStart: false }));
+  }
+  if (alert.kind === 'estimatedTime') {
+    // In update mode the time screen closes itself after a choice and tells the caller.
+    navigatorKey.dispatch(
+      StackActions.push('DeliveryTimePage', { isUpdate: true, onFinished: onUpdateListener }),
+    );
+  }
+}
+
+/** Shows the alert; its button closes it, then leads to where the customer fixes the problem. */
+export async function showCartAlert(
+  alert: CartAlert,
+  onUpdateListener?: () => void,
+): Promise<void> {
   await showCustomDialog({
     title: localization.text('alert'),
     message: alert.message,
     icon: '',
     positiveText: BUTTON_KEYS[alert.kind](),
+    onPositive: () => openFix(alert, onUpdateListener),
   });
 }

@@ -183,7 +183,7 @@ test.each([
   const published = results(core, 2);
   await core.fetchData({ mounted: true });
   expect((await published)[1]).toMatchObject({ status: Status.ERROR, message: '' });
-  expect(showCartAlert).toHaveBeenCalledWith({ kind, message: 'Please choose again' });
+  expect(showCartAlert).toHaveBeenCalledWith({ kind, message: 'Please choose again' }, undefined);
 });
 
 test('without a screen no alert is shown', async () => {

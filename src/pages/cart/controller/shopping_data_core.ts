@@ -34,6 +34,8 @@ interface FetchOptions {
   fetchProductsFromLocallySave?: boolean;
   /** Publish a loading result first and turn errors into a message or an alert. */
   isLoading?: boolean;
+  /** Handed to the screen an alert opens; it runs once the customer has fixed the problem. */
+  onUpdateListener?: () => void;
 }
 
 /** "2024-05-01 15:30:00" as "2024-05-01 03:30 PM"; anything else as it came. */
@@ -70,7 +72,7 @@ export class ShoppingDataCore {
   /** Sends the cart; returns once the request is under way. Results come on the stream. */
   async fetchData(
     context: AlertContext | null,
-    { fetchProductsFromLocallySave = false, isLoading = true }: FetchOptions = {},
+    { fetchProductsFromLocallySave = false, isLoading = true, onUpdateListener }: FetchOptions = {},
   ): Promise<void> {
     if (isLoading) this.dataCoreStream.add(Response.loading());
     const request = ++this.requestNumber;
@@ -80,7 +82,7 @@ export class ShoppingDataCore {
         if (current()) this.applyReply(reply);
       },
       (error: unknown) => {
-        if (current()) this.applyFailure(error, context, isLoading);
+        if (current()) this.applyFailure(error, context, isLoading, onUpdateListener);
       },
     );
   }
@@ -89,12 +91,12 @@ export class ShoppingDataCore {
   handlerError(
     context: AlertContext | null,
     text: string,
-    { isCart = true }: { isCart?: boolean } = {},
+    { isCart = true, onUpdateListener }: { isCart?: boolean; onUpdateListener?: () => void } = {},
   ): string {
     const reading = readCartError(text, isCart);
     if (reading.kind === 'message') return reading.message;
     if (reading.kind === 'unknown') return '';
-    if (context?.mounted) void showCartAlert(reading.alert);
+    if (context?.mounted) void showCartAlert(reading.alert, onUpdateListener);
     return '-1';
   }
 
@@ -115,7 +117,12 @@ export class ShoppingDataCore {
     this.dataCoreStream.add(Response.completed(cart));
   }
 
-  private applyFailure(error: unknown, context: AlertContext | null, isLoading: boolean): void {
+  private applyFailure(
+    error: unknown,
+    context: AlertContext | null,
+    isLoading: boolean,
+    onUpdateListener: (() => void) | undefined,
+  ): void {
     const text = error instanceof CustomException ? error.message : String(error);
     let body: JsonValue = null;
     try {
@@ -134,7 +141,7 @@ export class ShoppingDataCore {
     const cart = isJsonObject(data) ? CartObject.fromJson(data, { isValid: false }) : null;
     if (cart) this.applyCart(cart);
     if (isLoading) {
-      const message = this.handlerError(context, text);
+      const message = this.handlerError(context, text, { onUpdateListener });
       if (message === '-1') this.dataCoreStream.add(Response.error(''));
       else
         this.dataCoreStream.add(Response.error(message || failureMessage(this.apiProvider, error)));

@@ -1,0 +1,6 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
+
+/** The navigator of the whole app, for code outside any page (alerts, push messages). */
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
