@@ -1,0 +1,136 @@
+// The strip that shows how the customer is ordering: the mode with its branch or area, which
+// leads to the order-mode screen, and the expected time, which leads to the delivery-time screen.
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../custom_widget/app_text';
+import { showCustomDialogAlert } from '../../../custom_widget/show_custom_dialog';
+import type { RootStackParamList } from '../../../routes';
+import { appState } from '../../../utilities/app_state';
+import { CustomTextStyle } from '../../../utilities/custom_text_style';
+import { localization, useLanguage, useTranslate } from '../../../utilities/global_translations';
+import { isInternationalStore } from '../../../utilities/store_rules';
+import { useAppTheme } from '../../../utilities/theme_context';
+import { OrderModeType } from '../../mode/model/order_mode_type';
+
+interface ModeText {
+  titleKey: string;
+  value: string;
+}
+
+/** What the mode box says for the current way of ordering. */
+export function modeText(): ModeText {
+  const orderMode = appState.orderModeObject;
+  if (orderMode?.mode === OrderModeType.Pickup) {
+    return orderMode.branch
+      ? { titleKey: 'pickup_from', value: localization.text(orderMode.branch.getName()) }
+      : { titleKey: '', value: localization.text('order_pickup_mode') };
+  }
+  if (orderMode?.isDelivery) {
+    return orderMode.area
+      ? { titleKey: 'delivery_to', value: localization.text(orderMode.area.getName()) }
+      : { titleKey: '', value: localization.text('order_delivery_mode') };
+  }
+  return { titleKey: '', value: localization.text('product_start_mode_button') };
+}
+
+export function OrderModeWidget() {
+  const t = useTranslate();
+  const language = useLanguage();
+  const theme = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Drawn again when the customer comes back from the screens it opens, so it shows the new choice.
+  useIsFocused();
+  if (isInternationalStore()) return null;
+
+  const { colorScheme } = theme;
+  const orderMode = appState.orderModeObject;
+  const estimatedTime = orderMode?.getEstimateTime() ?? '';
+  const showsTime =
+    estimatedTime !== '' && orderMode?.mode !== null && orderMode?.mode !== undefined;
+  const mode = modeText();
+  const endAligned = language === 'ar' ? styles.endAligned : null;
+
+  const openOrderMode = () => {
+    if (appState.shoppingObject?.haveDigitalProduct()) {
+      void showCustomDialogAlert('alert', t('your_cart_having_digital_product'));
+      return;
+    }
+    navigation.push('/OrderModeScreen', { isFirstStart: false });
+  };
+
+  return (
+    <View style={styles.row}>
+      {showsTime ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('order_time_change')}
+          onPress={() => navigation.push('DeliveryTimePage', { isUpdate: false })}
+          style={[styles.box, styles.inner, { backgroundColor: colorScheme.onSurface }]}
+        >
+          {/* Times always read left to right. */}
+          <AppText
+            numberOfLines={2}
+            style={[CustomTextStyle.small(colorScheme.primaryVariant), endAligned, styles.ltr]}
+          >
+            {estimatedTime}
+          </AppText>
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={openOrderMode}
+        style={[
+          styles.box,
+          styles.modeFrame,
+          { borderColor: colorScheme.secondary, shadowColor: colorScheme.primaryVariant },
+        ]}
+      >
+        <View
+          style={[
+            styles.inner,
+            styles.modeInner,
+            { backgroundColor: theme.scaffoldBackgroundColor },
+          ]}
+        >
+          <View style={styles.texts}>
+            {mode.titleKey !== '' ? (
+              <AppText
+                numberOfLines={1}
+                style={[CustomTextStyle.small(colorScheme.secondary), endAligned]}
+              >
+                {t(mode.titleKey)}
+              </AppText>
+            ) : null}
+            <AppText
+              numberOfLines={mode.titleKey === '' ? 2 : 1}
+              style={[CustomTextStyle.normal(colorScheme.primaryVariant), endAligned]}
+            >
+              {mode.value}
+            </AppText>
+          </View>
+          <AppText style={CustomTextStyle.normal(colorScheme.primaryVariant)}>
+            {language === 'ar' ? '‹' : '›'}
+          </AppText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingTop: 8, paddingHorizontal: 8 },
+  box: { flex: 1, marginHorizontal: 5, borderRadius: 10, overflow: 'hidden' },
+  modeFrame: {
+    borderWidth: 0.5,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  inner: { height: 45, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 10 },
+  modeInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  texts: { flex: 1, justifyContent: 'center' },
+  endAligned: { textAlign: 'right' },
+  ltr: { writingDirection: 'ltr' },
+});
