@@ -36,7 +36,7 @@ import { analyticsManager } from './utilities/analytics_manager';
 import { appState } from './utilities/app_state';
 import { debugLog } from './utilities/debug_log';
 import { DeviceInfo } from './utilities/device_info';
-import { useDirectionStyle } from './utilities/direction';
+import { useDirectionAttribute, useDirectionStyle } from './utilities/direction';
 import { localization } from './utilities/global_translations';
 import { LocalStorageService } from './utilities/local_storage_service';
 import { ThemeProvider, useAppTheme } from './utilities/theme_context';
@@ -96,9 +96,11 @@ export function MyApplication() {
 
 function ThemedApplication() {
   const direction = useDirectionStyle();
+  const directionAttribute = useDirectionAttribute();
   const theme = useAppTheme();
   return (
     <View
+      {...directionAttribute}
       testID="app-root"
       style={[styles.root, direction, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >

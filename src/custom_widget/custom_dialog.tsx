@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../utilities/app_images';
 import { CustomTextStyle } from '../utilities/custom_text_style';
-import { useDirectionStyle } from '../utilities/direction';
+import { useDirectionAttribute, useDirectionStyle } from '../utilities/direction';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
@@ -58,6 +58,7 @@ interface DialogFrameProps {
 export function DialogFrame({ dismissible, onDismiss, testID, children }: DialogFrameProps) {
   const { colorScheme } = useAppTheme();
   const direction = useDirectionStyle();
+  const directionAttribute = useDirectionAttribute();
   const dismiss = () => {
     if (dismissible) onDismiss?.();
   };
@@ -70,7 +71,7 @@ export function DialogFrame({ dismissible, onDismiss, testID, children }: Dialog
       statusBarTranslucent
       onRequestClose={dismiss}
     >
-      <View style={[styles.root, direction]}>
+      <View {...directionAttribute} style={[styles.root, direction]}>
         <Pressable
           testID={testID === undefined ? undefined : `${testID}-barrier`}
           accessible={false}

@@ -17,7 +17,7 @@ import {
 
 import { appImage } from '../utilities/app_images';
 import { CustomTextStyle } from '../utilities/custom_text_style';
-import { useDirectionStyle } from '../utilities/direction';
+import { useDirectionAttribute, useDirectionStyle } from '../utilities/direction';
 import { localization, useTranslate } from '../utilities/global_translations';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
@@ -223,6 +223,7 @@ function DropDownMenu<D>({
 }) {
   const { colorScheme } = useAppTheme();
   const direction = useDirectionStyle();
+  const directionAttribute = useDirectionAttribute();
   const { height: screenHeight } = useWindowDimensions();
   // Placed over the box once its place on the screen is known; hidden until then.
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -241,7 +242,7 @@ function DropDownMenu<D>({
       animationType="fade"
       onRequestClose={onDismiss}
     >
-      <View style={[styles.menuRoot, direction]}>
+      <View {...directionAttribute} style={[styles.menuRoot, direction]}>
         <Pressable
           testID="drop-down-menu-barrier"
           accessible={false}

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { CustomTextStyle } from '../utilities/custom_text_style';
-import { useDirectionStyle } from '../utilities/direction';
+import { useDirectionAttribute, useDirectionStyle } from '../utilities/direction';
 import { useTranslate } from '../utilities/global_translations';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
@@ -80,6 +80,7 @@ export function CustomSheet({ titleKey, maxHeight, onDismiss, children }: Custom
   const t = useTranslate();
   const theme = useAppTheme();
   const direction = useDirectionStyle();
+  const directionAttribute = useDirectionAttribute();
   const { height: screenHeight } = useWindowDimensions();
   const height = sheetHeight(screenHeight, maxHeight);
 
@@ -110,7 +111,7 @@ export function CustomSheet({ titleKey, maxHeight, onDismiss, children }: Custom
       statusBarTranslucent
       onRequestClose={onDismiss}
     >
-      <View style={[styles.root, direction]}>
+      <View {...directionAttribute} style={[styles.root, direction]}>
         <Pressable
           testID="custom-sheet-barrier"
           accessible={false}
