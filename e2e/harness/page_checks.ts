@@ -62,3 +62,75 @@ export async function expectGone(locator: Locator, what: string): Promise<void> 
     throw new Error(`${what} is still shown`);
   }
 }
+
+/**
+ * `first` comes before `second` in reading order: left of it in English, right of it in Arabic.
+ * Compared by their centres, so a wide element and a narrow one still compare fairly.
+ */
+export async function expectReadingOrder(
+  first: Locator,
+  second: Locator,
+  direction: 'ltr' | 'rtl',
+  what: string,
+): Promise<void> {
+  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+  if (a === null || b === null) throw new Error(`${what}: one of them is not on the page`);
+  const [centreA, centreB] = [a.x + a.width / 2, b.x + b.width / 2];
+  const inOrder = direction === 'ltr' ? centreA < centreB : centreA > centreB;
+  if (!inOrder) {
+    const side = direction === 'ltr' ? 'left' : 'right';
+    throw new Error(`${what}: the first is not ${side} of the second`);
+  }
+}
+
+/** A tap where the customer's finger lands, whether or not the element takes taps. */
+export async function tapAt(element: Locator, what: string): Promise<void> {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error(`${what} is not on the page`);
+  await element.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const SETTLE_STEP_MS = 250;
+const SETTLE_TRIES = 40;
+
+/** The screen as the customer sees it once nothing moves any more (fades, sheets, scrolling). */
+export async function settledLook(page: Page): Promise<Buffer> {
+  let last = await page.screenshot();
+  for (let attempt = 0; attempt < SETTLE_TRIES; attempt += 1) {
+    await page.waitForTimeout(SETTLE_STEP_MS);
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the screen does not come to rest');
+}
+
+/** After `what`, the screen looks exactly as it did (`before` is a `settledLook`). */
+export async function expectSameLook(page: Page, before: Buffer, what: string): Promise<void> {
+  if (!(await settledLook(page)).equals(before)) throw new Error(`${what} changed the screen`);
+}
+
+/** The element's picture changes from `before` (taken with `element.screenshot()`). */
+export async function expectNewLook(element: Locator, before: Buffer, what: string): Promise<void> {
+  for (let attempt = 0; attempt < SETTLE_TRIES; attempt += 1) {
+    if (!(await element.screenshot()).equals(before)) return;
+    await element.page().waitForTimeout(SETTLE_STEP_MS);
+  }
+  throw new Error(`${what} looks as before`);
+}
+
+/** Waits until the element lies wholly within the phone's screen (a sliding page has arrived). */
+export async function waitInView(element: Locator, what: string): Promise<void> {
+  for (let attempt = 0; attempt < SETTLE_TRIES; attempt += 1) {
+    const box = await element.boundingBox();
+    const inside =
+      box !== null &&
+      box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= PHONE_VIEWPORT.width &&
+      box.y + box.height <= PHONE_VIEWPORT.height;
+    if (inside) return;
+    await element.page().waitForTimeout(SETTLE_STEP_MS);
+  }
+  throw new Error(`${what} does not come into view`);
+}

@@ -1,0 +1,97 @@
+// The delivery-time screen's calendar as a customer reads it in English: a month under its
+// title with arrows, days named like "Tuesday 22 December 2026", the chosen one read out as
+// "selected" and a closed one as "Closed".
+import type { Locator, Page } from 'playwright-core';
+
+import { visibleText } from './page_checks';
+
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Local midnight `offset` days from today. */
+export function dayFromToday(offset: number): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+}
+
+/** The name a screen reader gives the day, before any mark. */
+export function dayName(day: Date): string {
+  return (
+    `${DAY_NAMES[day.getDay()]} ${day.getDate()} ` +
+    `${MONTH_NAMES[day.getMonth()]} ${day.getFullYear()}`
+  );
+}
+
+function monthTitle(day: Date): string {
+  return `${MONTH_NAMES[day.getMonth()]} ${day.getFullYear()}`;
+}
+
+function monthNumber(day: Date): number {
+  return day.getFullYear() * 12 + day.getMonth();
+}
+
+/** The day's cell, whether it takes taps or not. */
+export function calendarDay(page: Page, day: Date): Locator {
+  return page.getByLabel(dayName(day)).filter({ visible: true }).first();
+}
+
+/** The day as a button: only days that can be chosen are. */
+export function dayButton(page: Page, day: Date): Locator {
+  return page
+    .getByRole('button', { name: dayName(day) })
+    .filter({ visible: true })
+    .first();
+}
+
+/** Pages the calendar with its arrows until the month of `day` shows. */
+export async function showMonthOf(page: Page, day: Date): Promise<void> {
+  const wanted = monthTitle(day);
+  for (let step = 0; step < 3; step += 1) {
+    if (await visibleText(page, wanted).isVisible()) return;
+    const previous = new Date(day.getFullYear(), day.getMonth() - 1, 1);
+    const forward = await visibleText(page, monthTitle(previous)).isVisible();
+    await visibleText(page, forward ? '›' : '‹').click();
+  }
+  await visibleText(page, wanted).waitFor();
+}
+
+/** The names of the days read out as chosen in the month shown. */
+export async function chosenDays(page: Page): Promise<string[]> {
+  const names = await page
+    .getByLabel(/ selected /)
+    .filter({ visible: true })
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+  return names.map((text) => text.trim());
+}
+
+/** `day` is the one chosen day; the month shown must be its month. */
+export async function expectChosenDay(page: Page, day: Date): Promise<void> {
+  const wanted = dayName(day);
+  let chosen: string[] = [];
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    chosen = await chosenDays(page);
+    if (chosen.length === 1 && chosen[0].includes(wanted)) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(
+    `the chosen day should be ${wanted}; the calendar reads ` +
+      (chosen.length === 0 ? 'no day as chosen' : chosen.map((text) => `"${text}"`).join(', ')),
+  );
+}
+
+export function inSameMonth(first: Date, second: Date): boolean {
+  return monthNumber(first) === monthNumber(second);
+}

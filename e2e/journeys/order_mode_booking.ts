@@ -1,0 +1,163 @@
+// A new customer books a table: from the home page's dashboard strip to the order-mode screen, a
+// branch that takes bookings, then a day and a time on the delivery-time screen. Closed days and
+// taken times refuse the tap. The booking's contact details come after this screen.
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  calendarDay,
+  dayButton,
+  dayFromToday,
+  dayName,
+  expectChosenDay,
+  showMonthOf,
+} from '../harness/booking_calendar';
+import type { JourneyContext } from '../harness/journey';
+import {
+  ENGLISH_ROAD,
+  enterOrderModeFromHome,
+  orderModeTab,
+  waitForHomeOnCategories,
+} from '../harness/order_mode_road';
+import {
+  expectGone,
+  expectNewLook,
+  expectSameLook,
+  settledLook,
+  tapAt,
+  visibleText,
+  waitInView,
+} from '../harness/page_checks';
+
+export const name = 'order_mode_booking';
+
+const texts = ENGLISH_ROAD;
+
+// The demo store's hall: closed today and four days on, its 9 pm table taken tomorrow.
+const BRANCH = 'Jahra Family Hall';
+const NOT_BOOKING_BRANCH = 'Sharq Tower Café';
+/** The hall's tables, the same each open day. */
+const HALL_TIMES = ['12:00 PM', '1:00 PM', '5:00 PM', '7:00 PM', '9:00 PM'];
+const TAKEN_TIME = '9:00 PM';
+const FREE_TIME = '5:00 PM';
+/** The demo store's colour, which fills the chosen time. */
+const STORE_COLOUR = 'rgb(198, 40, 40)';
+
+function timeButton(page: Page, label: string): Locator {
+  return page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+}
+
+async function expectTimes(page: Page, labels: string[]): Promise<void> {
+  for (const label of labels) await timeButton(page, label).waitFor();
+}
+
+async function fillColour(element: Locator): Promise<string> {
+  return element.evaluate((node) => getComputedStyle(node).backgroundColor);
+}
+
+/** The booking tab lists the branches that take bookings; choosing one opens its calendar. */
+async function chooseBranch(page: Page, screenshot: JourneyContext['screenshot']): Promise<void> {
+  await orderModeTab(page, texts.bookTableTab).click();
+  await page.getByRole('heading', { name: 'Choose a branch', exact: true }).waitFor();
+  const branch = page.getByRole('radio', { name: BRANCH, exact: true });
+  await branch.waitFor();
+  await page.getByRole('radio', { name: 'Salmiya Bakery', exact: true }).waitFor();
+  await waitInView(branch, `the branch "${BRANCH}"`);
+  await expectGone(
+    page.getByRole('radio', { name: NOT_BOOKING_BRANCH, exact: true }),
+    `"${NOT_BOOKING_BRANCH}", which takes no bookings,`,
+  );
+  await screenshot('booking-tab');
+
+  await branch.click();
+  await page.getByRole('heading', { name: 'Booking time', exact: true }).waitFor();
+  await page.getByRole('button', { name: texts.back, exact: true }).waitFor();
+}
+
+/** A closed day is read out as closed, is no button, and a tap on it changes nothing. */
+async function tapClosedDay(page: Page, closedDay: Date): Promise<void> {
+  await showMonthOf(page, closedDay);
+  const closed = calendarDay(page, closedDay);
+  if (!((await closed.getAttribute('aria-label')) ?? '').includes('Closed')) {
+    throw new Error(`${dayName(closedDay)} is not read out as closed`);
+  }
+  if (await dayButton(page, closedDay).isVisible()) {
+    throw new Error(`the closed day ${dayName(closedDay)} is offered as a button`);
+  }
+  const before = await settledLook(page);
+  await tapAt(closed, `the closed day ${dayName(closedDay)}`);
+  await expectSameLook(page, before, `a tap on the closed day ${dayName(closedDay)}`);
+}
+
+async function chooseDay(page: Page, day: Date): Promise<void> {
+  await showMonthOf(page, day);
+  await dayButton(page, day).click();
+  await expectChosenDay(page, day);
+  await expectTimes(page, HALL_TIMES);
+}
+
+/** A taken time is shown as unavailable and a tap on it changes nothing. */
+async function tapTakenTime(page: Page, day: Date): Promise<void> {
+  const taken = timeButton(page, TAKEN_TIME);
+  if (!(await taken.isDisabled())) {
+    throw new Error(`${TAKEN_TIME} of ${dayName(day)} is taken but offered`);
+  }
+  const before = await settledLook(page);
+  await tapAt(taken, `the taken time ${TAKEN_TIME}`);
+  await expectSameLook(page, before, `a tap on the taken time ${TAKEN_TIME}`);
+}
+
+/** A free time takes the store's colour; whichever time was chosen before gives way. */
+async function chooseFreeTime(page: Page): Promise<void> {
+  const free = timeButton(page, FREE_TIME);
+  const before = await free.screenshot();
+  await free.click();
+  await expectNewLook(free, before, `the time ${FREE_TIME} after a tap`);
+  const colour = await fillColour(free);
+  if (colour !== STORE_COLOUR) {
+    throw new Error(`the chosen time ${FREE_TIME} is drawn in ${colour}, not the store's colour`);
+  }
+  for (const other of HALL_TIMES.filter((label) => label !== FREE_TIME)) {
+    if ((await fillColour(timeButton(page, other))) === STORE_COLOUR) {
+      throw new Error(`${other} still looks chosen after ${FREE_TIME} was chosen`);
+    }
+  }
+}
+
+export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
+  const tomorrow = dayFromToday(1);
+  const dayAfter = dayFromToday(2);
+  const closedDay = dayFromToday(4);
+
+  await page.goto(baseUrl);
+  await waitForHomeOnCategories(page, texts);
+  await screenshot('home');
+  await enterOrderModeFromHome(page, texts, screenshot);
+
+  await chooseBranch(page, screenshot);
+  // Today has no table left: the first day with one is chosen.
+  await expectChosenDay(page, tomorrow);
+  await expectTimes(page, HALL_TIMES);
+  await screenshot('booking-time');
+
+  await tapClosedDay(page, closedDay);
+  await screenshot('closed-day-tapped');
+  await showMonthOf(page, tomorrow);
+  await expectChosenDay(page, tomorrow);
+
+  await chooseDay(page, dayAfter);
+  if (await timeButton(page, TAKEN_TIME).isDisabled()) {
+    throw new Error(`${TAKEN_TIME} of ${dayName(dayAfter)} is free but shown as taken`);
+  }
+  await screenshot('other-day-chosen');
+  await chooseDay(page, tomorrow);
+  await screenshot('tomorrow-chosen-again');
+
+  await tapTakenTime(page, tomorrow);
+  await screenshot('taken-time-tapped');
+  await chooseFreeTime(page);
+  // There is no contact step yet: the screen stays with the day and the time chosen.
+  await page.getByRole('heading', { name: 'Booking time', exact: true }).waitFor();
+  await expectChosenDay(page, tomorrow);
+  await visibleText(page, 'Checkout').waitFor();
+  await screenshot('time-chosen');
+}

@@ -1,0 +1,141 @@
+// A new customer picks up: from the home page's dashboard strip to the order-mode screen, a
+// branch that takes scheduled pickups, then on the delivery-time screen the schedule option, a
+// closed day that refuses the tap, an offered day and a slot. Back on the dashboard, the strip
+// shows the branch and the chosen day and slot.
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  calendarDay,
+  dayButton,
+  dayFromToday,
+  dayName,
+  expectChosenDay,
+  showMonthOf,
+} from '../harness/booking_calendar';
+import type { JourneyContext } from '../harness/journey';
+import {
+  ENGLISH_ROAD,
+  enterOrderModeFromHome,
+  expectSavedWayOfOrdering,
+  expectStripShows,
+  orderModeTab,
+  timeTypeRow,
+  waitForDeliveryTime,
+  waitForHomeOnCategories,
+} from '../harness/order_mode_road';
+import { expectGone, expectSameLook, settledLook, tapAt, waitInView } from '../harness/page_checks';
+
+export const name = 'order_mode_pickup';
+
+const texts = ENGLISH_ROAD;
+
+// The demo store's hall takes pickups only at a chosen time; it is closed today and four days on.
+const BRANCH = 'Jahra Family Hall';
+/** Its pickup slots, the same each open day. */
+const HALL_SLOTS = [
+  '12:00 - 13:00',
+  '13:00 - 14:00',
+  '17:00 - 18:00',
+  '19:00 - 20:00',
+  '21:00 - 22:00',
+];
+const CHOSEN_SLOT = '17:00 - 18:00';
+/** The branch never hands over as soon as possible: its option reads this and is muted. */
+const HALL_ASAP_TEXT = 'Pickup at your chosen time';
+
+const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/** How the store writes an offered day from the day after tomorrow on: "Wed, 30 Dec". */
+function offeredDayText(day: Date): string {
+  return `${SHORT_DAYS[day.getDay()]}, ${day.getDate()} ${SHORT_MONTHS[day.getMonth()]}`;
+}
+
+function slotButton(page: Page, label: string): Locator {
+  return page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+}
+
+async function chooseBranch(page: Page, screenshot: JourneyContext['screenshot']): Promise<void> {
+  await orderModeTab(page, texts.pickupTab).click();
+  await page.getByRole('heading', { name: 'Choose a branch', exact: true }).waitFor();
+  const branch = page.getByRole('radio', { name: BRANCH, exact: true });
+  await branch.waitFor();
+  await waitInView(branch, `the branch "${BRANCH}"`);
+  await screenshot('pickup-tab');
+  await branch.click();
+  await waitForDeliveryTime(page, texts);
+}
+
+/** A closed day is read out as closed, is no button, and a tap on it changes nothing. */
+async function tapClosedDay(page: Page, closedDay: Date): Promise<void> {
+  await showMonthOf(page, closedDay);
+  const closed = calendarDay(page, closedDay);
+  if (!((await closed.getAttribute('aria-label')) ?? '').includes('Closed')) {
+    throw new Error(`${dayName(closedDay)} is not read out as closed`);
+  }
+  if (await dayButton(page, closedDay).isVisible()) {
+    throw new Error(`the closed day ${dayName(closedDay)} is offered as a button`);
+  }
+  const before = await settledLook(page);
+  await tapAt(closed, `the closed day ${dayName(closedDay)}`);
+  await expectSameLook(page, before, `a tap on the closed day ${dayName(closedDay)}`);
+}
+
+export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
+  const chosenDay = dayFromToday(2);
+  const closedDay = dayFromToday(4);
+
+  await page.goto(baseUrl);
+  await waitForHomeOnCategories(page, texts);
+  await screenshot('home');
+  await enterOrderModeFromHome(page, texts, screenshot);
+
+  await chooseBranch(page, screenshot);
+  const asap = timeTypeRow(page, HALL_ASAP_TEXT);
+  await asap.waitFor();
+  if (!(await asap.isDisabled())) {
+    throw new Error(`"${HALL_ASAP_TEXT}" is offered, but the branch only takes chosen times`);
+  }
+  await screenshot('delivery-time');
+
+  // The option is ticked on arrival (the web build does not read ticks out): a tap keeps the
+  // calendar, whose first day with a slot is chosen.
+  await timeTypeRow(page, texts.scheduleOption).click();
+  await showMonthOf(page, dayFromToday(1));
+  await expectChosenDay(page, dayFromToday(1));
+  await tapClosedDay(page, closedDay);
+  await screenshot('closed-day-tapped');
+
+  await showMonthOf(page, chosenDay);
+  await dayButton(page, chosenDay).click();
+  await expectChosenDay(page, chosenDay);
+  for (const label of HALL_SLOTS) await slotButton(page, label).waitFor();
+  await screenshot('day-chosen');
+
+  await slotButton(page, CHOSEN_SLOT).click();
+  await expectGone(
+    page.getByRole('heading', { name: texts.deliveryTimeTitle, exact: true }),
+    'the delivery-time screen after a slot was chosen',
+  );
+  await expectStripShows(page, texts, {
+    title: texts.pickupFrom,
+    value: BRANCH,
+    time: [offeredDayText(chosenDay), CHOSEN_SLOT],
+  });
+  await screenshot('dashboard-after-choice');
+
+  await expectSavedWayOfOrdering(page, { orderMode: 'pickup', timeMode: 'schedule' });
+}
