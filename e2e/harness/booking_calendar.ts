@@ -3,7 +3,7 @@
 // "selected" and a closed one as "Closed".
 import type { Locator, Page } from 'playwright-core';
 
-import { visibleText } from './page_checks';
+import { expectSameLook, settledLook, tapAt, visibleText } from './page_checks';
 
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTH_NAMES = [
@@ -94,4 +94,19 @@ export async function expectChosenDay(page: Page, day: Date): Promise<void> {
 
 export function inSameMonth(first: Date, second: Date): boolean {
   return monthNumber(first) === monthNumber(second);
+}
+
+/** A closed day is read out as closed, is no button, and a tap on it changes nothing. */
+export async function tapClosedDay(page: Page, closedDay: Date): Promise<void> {
+  await showMonthOf(page, closedDay);
+  const closed = calendarDay(page, closedDay);
+  if (!((await closed.getAttribute('aria-label')) ?? '').includes('Closed')) {
+    throw new Error(`${dayName(closedDay)} is not read out as closed`);
+  }
+  if (await dayButton(page, closedDay).isVisible()) {
+    throw new Error(`the closed day ${dayName(closedDay)} is offered as a button`);
+  }
+  const before = await settledLook(page);
+  await tapAt(closed, `the closed day ${dayName(closedDay)}`);
+  await expectSameLook(page, before, `a tap on the closed day ${dayName(closedDay)}`);
 }

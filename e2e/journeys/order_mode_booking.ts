@@ -4,12 +4,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  calendarDay,
   dayButton,
   dayFromToday,
   dayName,
   expectChosenDay,
   showMonthOf,
+  tapClosedDay,
 } from '../harness/booking_calendar';
 import type { JourneyContext } from '../harness/journey';
 import {
@@ -71,21 +71,6 @@ async function chooseBranch(page: Page, screenshot: JourneyContext['screenshot']
   await branch.click();
   await page.getByRole('heading', { name: 'Booking time', exact: true }).waitFor();
   await page.getByRole('button', { name: texts.back, exact: true }).waitFor();
-}
-
-/** A closed day is read out as closed, is no button, and a tap on it changes nothing. */
-async function tapClosedDay(page: Page, closedDay: Date): Promise<void> {
-  await showMonthOf(page, closedDay);
-  const closed = calendarDay(page, closedDay);
-  if (!((await closed.getAttribute('aria-label')) ?? '').includes('Closed')) {
-    throw new Error(`${dayName(closedDay)} is not read out as closed`);
-  }
-  if (await dayButton(page, closedDay).isVisible()) {
-    throw new Error(`the closed day ${dayName(closedDay)} is offered as a button`);
-  }
-  const before = await settledLook(page);
-  await tapAt(closed, `the closed day ${dayName(closedDay)}`);
-  await expectSameLook(page, before, `a tap on the closed day ${dayName(closedDay)}`);
 }
 
 async function chooseDay(page: Page, day: Date): Promise<void> {

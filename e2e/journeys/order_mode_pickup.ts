@@ -5,12 +5,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  calendarDay,
   dayButton,
   dayFromToday,
-  dayName,
   expectChosenDay,
   showMonthOf,
+  tapClosedDay,
 } from '../harness/booking_calendar';
 import type { JourneyContext } from '../harness/journey';
 import {
@@ -23,7 +22,7 @@ import {
   waitForDeliveryTime,
   waitForHomeOnCategories,
 } from '../harness/order_mode_road';
-import { expectGone, expectSameLook, settledLook, tapAt, waitInView } from '../harness/page_checks';
+import { expectGone, waitInView } from '../harness/page_checks';
 
 export const name = 'order_mode_pickup';
 
@@ -77,21 +76,6 @@ async function chooseBranch(page: Page, screenshot: JourneyContext['screenshot']
   await screenshot('pickup-tab');
   await branch.click();
   await waitForDeliveryTime(page, texts);
-}
-
-/** A closed day is read out as closed, is no button, and a tap on it changes nothing. */
-async function tapClosedDay(page: Page, closedDay: Date): Promise<void> {
-  await showMonthOf(page, closedDay);
-  const closed = calendarDay(page, closedDay);
-  if (!((await closed.getAttribute('aria-label')) ?? '').includes('Closed')) {
-    throw new Error(`${dayName(closedDay)} is not read out as closed`);
-  }
-  if (await dayButton(page, closedDay).isVisible()) {
-    throw new Error(`the closed day ${dayName(closedDay)} is offered as a button`);
-  }
-  const before = await settledLook(page);
-  await tapAt(closed, `the closed day ${dayName(closedDay)}`);
-  await expectSameLook(page, before, `a tap on the closed day ${dayName(closedDay)}`);
 }
 
 export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
