@@ -18,6 +18,7 @@ import {
   WidgetGalleryPage,
 } from './pages/gallery/view/widget_gallery_page';
 import { ProductPageRoute } from './pages/categorize/view/product_page_route';
+import { ShoppingCartPage } from './pages/cart/view/shopping_cart';
 import { HomePage } from './pages/home/view/home_page';
 import { DeliveryTimeScreen } from './pages/mode/view/delivery_time_page';
 import {
@@ -121,6 +122,7 @@ function ThemedApplication() {
           <Stack.Screen name="/OrderModeScreen" component={OrderModeScreen} />
           <Stack.Screen name="OrderModePickup" component={OrderModePickupScreen} />
           <Stack.Screen name="DineinBranchsPage" component={DineinBranchsScreen} />
+          <Stack.Screen name="ShoppingCart" component={ShoppingCartPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

@@ -1,3 +1,15 @@
+import type { ProductObject } from './pages/categorize/model/product_object';
+
+/** The product page: the product shown at once while its details load, and the cart line it edits. */
+export interface ProductPageParams {
+  productId: string;
+  product?: ProductObject;
+  /** Index of the cart line to edit: its presence is edit mode. */
+  indexUpdate?: number;
+  /** Run after the edited line was updated. */
+  onUpdated?: () => void;
+}
+
 /** The root stack's routes and their parameters. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -5,7 +17,13 @@ export type RootStackParamList = {
   /** Without parameters the order code is that of the pending push redirect. */
   '/orderDetails': { orderCode: string } | undefined;
   /** Without parameters the product id is that of the pending push redirect. */
-  '/productDetails': { productId: string } | undefined;
+  '/productDetails': ProductPageParams | undefined;
+  /** The products of one top-level category, by sub-category. */
+  ProductsPage: { categoryId: string };
+  /** The product search over the home data held. */
+  SearchPage: undefined;
+  /** The cart as a page of its own, with its own app bar. */
+  ShoppingCart: undefined;
   FullImagePage: { imageUrl: string; heroTag: string };
   /** `isUpdate`: changes the time of a cart, checkout or order in progress. */
   DeliveryTimePage: { isUpdate: boolean; onFinished?: () => void };

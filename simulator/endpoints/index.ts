@@ -6,5 +6,6 @@ import { branches } from './branches';
 import { cart } from './cart';
 import { homeBranches } from './home_branches';
 import { initialize } from './initialize';
+import { product } from './product';
 
-export const endpoints: readonly Endpoint[] = [initialize, homeBranches, branches, cart];
+export const endpoints: readonly Endpoint[] = [initialize, homeBranches, branches, cart, product];

@@ -5,6 +5,9 @@ import type { ImageSourcePropType } from 'react-native';
 const bundledImages: Record<string, ImageSourcePropType> = {
   'images/check.png': require('../../assets/images/check.png'),
   'images/uncheck.png': require('../../assets/images/uncheck.png'),
+  'images/checkbox.png': require('../../assets/images/checkbox.png'),
+  'images/uncheckbox.png': require('../../assets/images/uncheckbox.png'),
+  'images/cart_w.png': require('../../assets/images/cart_w.png'),
   'images/verified.png': require('../../assets/images/verified.png'),
   'images/ic_arrow_down.png': require('../../assets/images/ic_arrow_down.png'),
   'images/icons_back.png': require('../../assets/images/icons_back.png'),

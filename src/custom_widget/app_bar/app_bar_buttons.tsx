@@ -1,5 +1,10 @@
 // The app bar's back, search, cart and language buttons.
-import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  NavigationProp,
+  ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomTextStyle } from '../../utilities/custom_text_style';
@@ -51,9 +56,10 @@ export function SearchButton() {
   );
 }
 
-// The cart page is not built yet: the button and its count show, a press does nothing until it is.
+/** Shows the cart's count; a press opens the cart as a page of its own. */
 export function CartButton() {
   const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colorScheme } = useAppTheme();
   const count = String(useValueNotifier(counterCart));
   return (
@@ -64,6 +70,7 @@ export function CartButton() {
       width={CART_SLOT_WIDTH}
       image="images/card_icon.png"
       imageSize={styles.cartIcon}
+      onPress={() => navigation.dispatch(StackActions.push('ShoppingCart'))}
     >
       <View
         testID="app-bar-cart-badge"

@@ -1,0 +1,32 @@
+// POST product/: one product of the home catalog with all its details, for the posted
+// "product_id" and "country_id". A product the scenario lists as out of stock has no stock left.
+
+import { catalogProducts } from '../catalog_products';
+import { withCountryPrices } from '../country_prices';
+import type { Endpoint, EndpointReply } from '../endpoint';
+import { isJsonObject } from '../json';
+import { defaultCountry } from '../store_countries';
+import { noStoreData } from './no_store_data';
+
+export const product: Endpoint = {
+  method: 'POST',
+  path: 'product/',
+  handle(request, context): EndpointReply {
+    if (!isJsonObject(context.data.home)) return noStoreData('home.json');
+    const productId = request.form.get('product_id') ?? '';
+    const found = catalogProducts(context.data).get(productId);
+    if (found === undefined) {
+      return {
+        status: 400,
+        body: {
+          message: 'This product is no longer available.',
+          errors: { product_id: productId },
+        },
+      };
+    }
+    const countryId = request.form.get('country_id') ?? '';
+    const priced = withCountryPrices(found, countryId, defaultCountry(context.data).id);
+    const soldOut = context.scenario.outOfStockProducts.includes(productId);
+    return { body: { data: soldOut ? { ...priced, current_stock: 0 } : priced } };
+  },
+};

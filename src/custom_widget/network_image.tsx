@@ -1,0 +1,80 @@
+// A picture from the store: a shimmering placeholder while it loads and an error icon when it
+// cannot be loaded. Pictures go through the image library's memory and disk cache.
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { imageSource } from '../utilities/app_images';
+import { ShimmerBlock } from './shimmer';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+interface NetworkImageProps {
+  address: string;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  /** Names the picture for screen readers. */
+  label?: string;
+  testID?: string;
+}
+
+const ERROR_ICON_SIZE = 32;
+const ERROR_ICON_COLOR = '#9E9E9E';
+
+export function NetworkImage({
+  address,
+  style,
+  contentFit = 'contain',
+  label,
+  testID = 'network-image',
+}: NetworkImageProps) {
+  const source = imageSource(address);
+  const [state, setState] = useState<{ address: string; load: LoadState }>({
+    address,
+    load: 'loading',
+  });
+  // A new address starts loading again.
+  const load = state.address === address ? state.load : 'loading';
+  const failed = source === undefined || load === 'failed';
+  const settle = (next: LoadState) => setState({ address, load: next });
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {failed ? (
+        <View style={styles.centre} testID={`${testID}-error`}>
+          <MaterialIcons name="error-outline" size={ERROR_ICON_SIZE} color={ERROR_ICON_COLOR} />
+        </View>
+      ) : (
+        <>
+          <Image
+            source={source}
+            style={StyleSheet.absoluteFill}
+            contentFit={contentFit}
+            cachePolicy="memory-disk"
+            accessibilityLabel={label}
+            accessible={label !== undefined}
+            onLoad={() => settle('loaded')}
+            onError={() => settle('failed')}
+          />
+          {load === 'loading' ? (
+            <ShimmerBlock style={StyleSheet.absoluteFill} testID={`${testID}-placeholder`} />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

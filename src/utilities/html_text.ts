@@ -1,0 +1,16 @@
+// The plain text of a store HTML text. The store sometimes sends markup entity-encoded
+// ("&lt;p&gt;"), so the text is read twice: the second read removes that markup too.
+import { parse } from 'node-html-parser';
+
+function textOf(html: string): string {
+  return parse(html).text;
+}
+
+export function plainTextOfHtml(html: string): string {
+  return textOf(textOf(html));
+}
+
+/** A store text counts as empty when its plain text is. */
+export function isHtmlTextEmpty(html: string): boolean {
+  return plainTextOfHtml(html) === '';
+}
