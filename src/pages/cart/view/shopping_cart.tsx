@@ -13,28 +13,28 @@ import { useValueNotifier } from '../../../utilities/value_notifier';
 import { homeBloc } from '../../home/view/home_bloc';
 
 interface ShoppingCartProps {
-  /** Opened as a page of its own: its own app bar, and the empty cart leads back home. */
+  /** Opened as a page of its own: its own app bar. */
   showAppBar?: boolean;
+  /** The empty cart's button; the tab switches the home screen to its dashboard. */
+  onGoShopping?: () => void;
 }
 
 /** The cart: the home screen's fourth tab, or a page of its own. */
-export function ShoppingCart({ showAppBar = false }: ShoppingCartProps) {
+export function ShoppingCart({
+  showAppBar = false,
+  onGoShopping = () => homeBloc?.update(),
+}: ShoppingCartProps) {
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useAnalyticsScreen(AnalyticsScreen.cart);
   // Every change of the lines changes the counter, so this redraws with them.
   useValueNotifier(counterCart);
   const lines = appState.shoppingObject?.products.length ?? 0;
-  const goShopping = () => {
-    if (showAppBar) navigation.navigate('/HomeScreen');
-    else homeBloc?.update();
-  };
   const body =
     lines === 0 ? (
       <EmptyPage
         titleKey="empty_cart_title"
         buttonTextKey="empty_cart_button"
-        onClickButton={goShopping}
+        onClickButton={onGoShopping}
       />
     ) : (
       <TitledPage title={t('shopping_cart_title')} subTitle={t('shopping_cart_lines') + lines} />
@@ -56,7 +56,8 @@ export function ShoppingCart({ showAppBar = false }: ShoppingCartProps) {
 
 /** The route of the cart opened over another screen. */
 export function ShoppingCartPage() {
-  return <ShoppingCart showAppBar />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <ShoppingCart showAppBar onGoShopping={() => navigation.navigate('/HomeScreen')} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

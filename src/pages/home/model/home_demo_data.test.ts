@@ -66,6 +66,9 @@ test('every category and sub-category is named, pictured and has products', () =
   }
 });
 
+// The cinnamon roll is the demo store's sold-out product.
+const SOLD_OUT = ['214'];
+
 test('every product has its texts, pictures, price, stock and branches', () => {
   expect(products.length).toBeGreaterThanOrEqual(18);
   expect(new Set(products.map((product) => product.id)).size).toBe(products.length);
@@ -77,7 +80,8 @@ test('every product has its texts, pictures, price, stock and branches', () => {
     ).toBe(true);
     expect(product.price).toBeGreaterThan(0);
     expect(product.regularPrice).toBeGreaterThanOrEqual(product.price);
-    expect(product.currentStock).toBeGreaterThan(0);
+    if (SOLD_OUT.includes(product.id)) expect(product.currentStock).toBe(0);
+    else expect(product.currentStock).toBeGreaterThan(0);
   }
 });
 
