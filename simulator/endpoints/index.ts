@@ -4,8 +4,16 @@
 import type { Endpoint } from '../endpoint';
 import { branches } from './branches';
 import { cart } from './cart';
+import { coupon } from './coupon';
 import { homeBranches } from './home_branches';
 import { initialize } from './initialize';
 import { product } from './product';
 
-export const endpoints: readonly Endpoint[] = [initialize, homeBranches, branches, cart, product];
+export const endpoints: readonly Endpoint[] = [
+  initialize,
+  homeBranches,
+  branches,
+  cart,
+  coupon,
+  product,
+];

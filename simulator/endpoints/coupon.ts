@@ -1,0 +1,27 @@
+// POST coupon/: a coupon by its "coupon_code", from coupons.json. The app sends a huge "amount",
+// so only an unknown or expired code is refused here; the cart checks the minimum.
+
+import { dayNumber, localDayNumber } from '../calendar_days';
+import { message, requestLanguage } from '../cart_messages';
+import { findCoupon } from '../cart_coupon';
+import type { Endpoint, EndpointReply } from '../endpoint';
+import { textField } from '../json_fields';
+
+export const coupon: Endpoint = {
+  method: 'POST',
+  path: 'coupon/',
+  handle(request, context): EndpointReply {
+    const language = requestLanguage(request.headers);
+    const found = findCoupon(context.data.coupons, request.form.get('coupon_code') ?? '');
+    const refuse = (text: string): EndpointReply => ({
+      status: 400,
+      body: { errors: { coupon_code: [text] } },
+    });
+    if (found === null) return refuse(message(language, 'unknownCoupon'));
+    const lastDay = dayNumber(textField(found.till));
+    if (lastDay !== null && lastDay < localDayNumber(context.now())) {
+      return refuse(message(language, 'expiredCoupon'));
+    }
+    return { body: { data: found } };
+  },
+};
