@@ -9,6 +9,12 @@ export interface BuildSettings {
   basicCredential: string;
   placesBaseUrl: string;
   placesApiKey: string;
+  /**
+   * Base addresses of the app stores' public pages that tell the listed version (like
+   * https://play.google.com and https://itunes.apple.com); "" means the web build's origin.
+   */
+  androidStoreLookupUrl: string;
+  iosStoreLookupUrl: string;
   androidPackage: string;
   /** SHA-1 fingerprint of the Android signing certificate, for the place-search key's app check. */
   androidCertSha1: string;
@@ -30,6 +36,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     basicCredential: read('BASIC_CREDENTIAL'),
     placesBaseUrl: read('PLACES_BASE_URL'),
     placesApiKey: read('PLACES_API_KEY'),
+    androidStoreLookupUrl: read('ANDROID_STORE_LOOKUP_URL'),
+    iosStoreLookupUrl: read('IOS_STORE_LOOKUP_URL'),
     androidPackage: read('ANDROID_PACKAGE', 'com.store.ordering'),
     androidCertSha1: read('ANDROID_CERT_SHA1'),
     iosBundleId: read('IOS_BUNDLE_ID', 'com.store.ordering'),

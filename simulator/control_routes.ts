@@ -9,7 +9,8 @@
 //          "storeUnavailable": true,
 //          "settings": { "international_store": true },
 //          "cashOtp": { "sms_otp": true },
-//          "outOfStockProducts": ["101", "212"]
+//          "outOfStockProducts": ["101", "212"],
+//          "storeVersions": { "android": "1.3.0", "ios": null }
 //        }
 //        Endpoints are named by their path below /v2/mobileapi/, optionally after the method.
 //        A failure answers with its status and body (or plain text) instead of the endpoint,
@@ -18,6 +19,7 @@
 //        "storeUnavailable" makes every other reply say "availability": false.
 //        "settings" is merged over the initialize reply's settings; "cashOtp" replaces its
 //        "cash_otp". "outOfStockProducts" lists products the cart refuses as out of stock.
+//        "storeVersions" sets the version the Android or iOS app store lists (null: not listed).
 //        A field given replaces the same endpoint's or switch's value; null removes a failure,
 //        delay or setting (or empties the list). Answers the new scenario, or 400 {"error": "…"}.
 //   POST /__sim/reset      back to the store as loaded: no scenario, in-memory state cleared.

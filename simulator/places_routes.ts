@@ -51,7 +51,7 @@ async function answer(c: Context, deps: PlacesDependencies, service: Service): P
   return c.json(service(query, query.get('language') === 'ar' ? 'ar' : 'en'));
 }
 
-function ruleReply(rule: FailureRule): Response {
+export function ruleReply(rule: FailureRule): Response {
   const text = rule.text ?? JSON.stringify(rule.body ?? {});
   const type = rule.text !== undefined ? 'text/plain' : 'application/json';
   const bodyless = [204, 205, 304].includes(rule.status);

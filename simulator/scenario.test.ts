@@ -107,6 +107,7 @@ describe('scenario control route', () => {
       settings: { customer_registration: false },
       cashOtp: { email_otp: true },
       outOfStockProducts: ['101'],
+      storeVersions: { android: '1.3.0' },
     });
 
     await reset();
@@ -174,6 +175,8 @@ describe('scenario control route', () => {
       { outOfStockProducts: [1.5] },
       'outOfStockProducts',
     ],
+    ['a store version for no platform', { storeVersions: { web: '1.0' } }, 'web'],
+    ['a store version that is no text', { storeVersions: { ios: 1.3 } }, 'storeVersions.ios'],
   ])('refuses %s with 400 and changes nothing', async (_case, body, reason) => {
     simulator.setScenario({ delays: { 'cart/': 5 } });
     const before = simulator.scenario();

@@ -1,6 +1,6 @@
 // Scenario switches that tests set to reach the app's error paths: failing or slow endpoints,
-// a closed store, overrides of the initialize reply (settings, cash one-time code) and products
-// the cart treats as out of stock.
+// a closed store, overrides of the initialize reply (settings, cash one-time code), products
+// the cart treats as out of stock and the app versions the app stores list.
 //
 // Endpoints are named by their path below /v2/mobileapi/, e.g. "initialize/", optionally with
 // the method in front ("POST cart/"); a rule with the method wins over one without.
@@ -23,6 +23,14 @@ export interface CashOtp {
   sms_otp: boolean;
 }
 
+/** The app version each app store lists; null where the store does not list the app. */
+export interface StoreVersions {
+  android: string | null;
+  ios: string | null;
+}
+
+const NOT_LISTED: StoreVersions = { android: null, ios: null };
+
 export interface Scenario {
   failures: Record<string, FailureRule>;
   /** Milliseconds each endpoint waits before it answers. */
@@ -35,6 +43,7 @@ export interface Scenario {
   cashOtp: CashOtp | null;
   /** Ids of products the cart refuses as out of stock, whatever their stock. */
   outOfStockProducts: string[];
+  storeVersions: StoreVersions;
 }
 
 /**
@@ -49,6 +58,8 @@ export interface ScenarioUpdate {
   cashOtp?: Partial<CashOtp> | null;
   /** Replaces the list; null or [] empties it. */
   outOfStockProducts?: string[] | null;
+  /** A platform given replaces its version; null stops listing the app there. */
+  storeVersions?: Partial<StoreVersions>;
 }
 
 export class ScenarioError extends Error {}
@@ -62,6 +73,7 @@ export class ScenarioStore {
   private settings = new Map<string, JsonValue>();
   private cashOtp: CashOtp | null = null;
   private outOfStockProducts: string[] = [];
+  private storeVersions = NOT_LISTED;
 
   /** Applies a change; throws ScenarioError (and changes nothing) when it is malformed. */
   update(input: unknown): void {
@@ -88,6 +100,7 @@ export class ScenarioStore {
     if (update.outOfStockProducts !== undefined) {
       this.outOfStockProducts = [...(update.outOfStockProducts ?? [])];
     }
+    this.storeVersions = { ...this.storeVersions, ...update.storeVersions };
   }
 
   reset(): void {
@@ -97,6 +110,7 @@ export class ScenarioStore {
     this.storeUnavailable = false;
     this.cashOtp = null;
     this.outOfStockProducts = [];
+    this.storeVersions = NOT_LISTED;
   }
 
   current(): Scenario {
@@ -107,6 +121,7 @@ export class ScenarioStore {
       settings: Object.fromEntries(this.settings),
       cashOtp: this.cashOtp === null ? null : { ...this.cashOtp },
       outOfStockProducts: [...this.outOfStockProducts],
+      storeVersions: { ...this.storeVersions },
     };
   }
 
@@ -143,6 +158,7 @@ export function parseScenarioUpdate(input: unknown): ScenarioUpdate {
     'settings',
     'cashOtp',
     'outOfStockProducts',
+    'storeVersions',
   ];
   const unknown = Object.keys(value).filter((key) => !known.includes(key));
   if (unknown.length > 0) {
@@ -177,6 +193,9 @@ export function parseScenarioUpdate(input: unknown): ScenarioUpdate {
   if (value.outOfStockProducts !== undefined) {
     update.outOfStockProducts =
       value.outOfStockProducts === null ? null : parseProductIds(value.outOfStockProducts);
+  }
+  if (value.storeVersions !== undefined) {
+    update.storeVersions = parseStoreVersions(value.storeVersions);
   }
   return update;
 }
@@ -248,4 +267,21 @@ function parseProductIds(entry: unknown): string[] {
     );
   }
   return ids.map((id) => String(id).trim());
+}
+
+function parseStoreVersions(entry: unknown): Partial<StoreVersions> {
+  const value = objectAt(entry, 'storeVersions');
+  const result: Partial<StoreVersions> = {};
+  for (const [platform, version] of Object.entries(value)) {
+    if (platform !== 'android' && platform !== 'ios') {
+      throw new ScenarioError(
+        `storeVersions: "${platform}" is no platform; name "android" or "ios"`,
+      );
+    }
+    if (version !== null && typeof version !== 'string') {
+      throw new ScenarioError(`storeVersions.${platform} must be a version text or null`);
+    }
+    result[platform] = version;
+  }
+  return result;
 }

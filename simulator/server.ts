@@ -11,6 +11,7 @@ import { CONTROL_BASE_PATH, controlRoutes } from './control_routes';
 import { endpoints } from './endpoints';
 import { registerPlacesRoutes } from './places_routes';
 import { ScenarioStore, type Scenario, type ScenarioUpdate } from './scenario';
+import { registerStoreListingRoutes } from './store_listing_routes';
 import { loadStoreData, type StoreData } from './store_data';
 import { registerWebRoutes } from './web_routes';
 
@@ -75,6 +76,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   });
   app.route(CONTROL_BASE_PATH.slice(0, -1), controlRoutes(simulator));
   registerPlacesRoutes(app, { placesApiKey: options.placesApiKey ?? '', scenario });
+  registerStoreListingRoutes(app, scenario);
   registerWebRoutes(app, options.distDir);
 
   app.notFound((c) => c.text('Not found\n', 404));

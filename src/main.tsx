@@ -18,6 +18,8 @@ import {
   WidgetGalleryPage,
 } from './pages/gallery/view/widget_gallery_page';
 import { ProductPageRoute } from './pages/categorize/view/product_page_route';
+import { ProductsPageRoute } from './pages/categorize/view/products_page';
+import { BranchDetailsScreen } from './pages/branches/view/branch_details_route';
 import { ShoppingCartPage } from './pages/cart/view/shopping_cart';
 import { HomePage } from './pages/home/view/home_page';
 import { DeliveryTimeScreen } from './pages/mode/view/delivery_time_page';
@@ -26,7 +28,9 @@ import {
   OrderModePickupScreen,
   OrderModeScreen,
 } from './pages/mode/view/mode_route_screens';
+import { CountriesScreen } from './pages/countries/view/countries_route';
 import { OrderDetailsRoute } from './pages/orders/view/order_details_route';
+import { CustomSearchDelegate } from './pages/search/view/custom_search_delegate';
 import { SplashScreen } from './pages/splash/view/splash_screen';
 import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
@@ -40,6 +44,7 @@ import { DeviceInfo } from './utilities/device_info';
 import { useDirectionAttribute, useDirectionStyle } from './utilities/direction';
 import { localization } from './utilities/global_translations';
 import { LocalStorageService } from './utilities/local_storage_service';
+import { pushNotificationsManager } from './utilities/push_notifications_manager';
 import { ThemeProvider, useAppTheme } from './utilities/theme_context';
 import { ThemeNotifier } from './utilities/theme_notifier';
 
@@ -70,6 +75,8 @@ export async function startServices(): Promise<void> {
   appState.deviceToken = storage.deviceToken;
   appState.listVerifyUsers = storage.verifyUsers;
   appState.deviceData = await new DeviceInfo().getDeviceInfo();
+  // Not awaited: the first screen never waits for push.
+  pushNotificationsManager.init().catch((error: unknown) => debugLog('Push start failed', error));
   void analyticsManager.init();
   orientationLock.lockPortraitUp().catch(() => {});
 }
@@ -114,6 +121,8 @@ function ThemedApplication() {
           <Stack.Screen name="/HomeScreen" component={HomePage} />
           <Stack.Screen name="/orderDetails" component={OrderDetailsRoute} />
           <Stack.Screen name="/productDetails" component={ProductPageRoute} />
+          <Stack.Screen name="ProductsPage" component={ProductsPageRoute} />
+          <Stack.Screen name="SearchPage" component={CustomSearchDelegate} />
           <Stack.Screen name="FullImagePage" component={FullImagePage} />
           <Stack.Screen name="DeliveryTimePage" component={DeliveryTimeScreen} />
           {isWidgetGalleryEnabled() ? (
@@ -123,6 +132,8 @@ function ThemedApplication() {
           <Stack.Screen name="OrderModePickup" component={OrderModePickupScreen} />
           <Stack.Screen name="DineinBranchsPage" component={DineinBranchsScreen} />
           <Stack.Screen name="ShoppingCart" component={ShoppingCartPage} />
+          <Stack.Screen name="BranchDetailsPage" component={BranchDetailsScreen} />
+          <Stack.Screen name="CountriesPage" component={CountriesScreen} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

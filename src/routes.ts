@@ -1,3 +1,4 @@
+import type { BranchObject } from './pages/branches/model/branch_object';
 import type { ProductObject } from './pages/categorize/model/product_object';
 
 /** The product page: the product shown at once while its details load, and the cart line it edits. */
@@ -33,4 +34,8 @@ export type RootStackParamList = {
   /** The pickup and table-booking branch choices opened alone; `onFinished` runs after a choice. */
   OrderModePickup: { onFinished?: () => void } | undefined;
   DineinBranchsPage: { onFinished?: () => void } | undefined;
+  /** One branch with its map, working hours and phone. */
+  BranchDetailsPage: { branch: BranchObject };
+  /** The country picker of an international store; `onChange` runs after a country was tapped. */
+  CountriesPage: { onChange?: () => void } | undefined;
 };

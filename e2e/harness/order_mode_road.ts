@@ -9,7 +9,8 @@ import { expectGone, FIRST_PAGE_TIMEOUT_MS, visibleText, waitInView } from './pa
 export interface RoadTexts {
   storeName: string;
   menuTab: string;
-  categoriesTitle: string;
+  /** The first category card of the categories tab. */
+  firstCategory: string;
   /** The home page's first tab, the dashboard. */
   dashboardTab: string;
   /** The strip's mode box before any choice. */
@@ -33,7 +34,7 @@ export interface RoadTexts {
 export const ENGLISH_ROAD: RoadTexts = {
   storeName: 'Demo Store',
   menuTab: 'Menu',
-  categoriesTitle: 'Categories',
+  firstCategory: 'Breads',
   dashboardTab: 'Home',
   startModeButton: 'Choose how to order',
   deliveryTo: 'Delivery to',
@@ -53,7 +54,7 @@ export const ENGLISH_ROAD: RoadTexts = {
 export const ARABIC_ROAD: RoadTexts = {
   storeName: 'المتجر التجريبي',
   menuTab: 'القائمة',
-  categoriesTitle: 'الأقسام',
+  firstCategory: 'الخبز',
   dashboardTab: 'الرئيسية',
   startModeButton: 'اختر طريقة الطلب',
   deliveryTo: 'التوصيل إلى',
@@ -77,9 +78,12 @@ export function homeTab(page: Page, label: string): Locator {
   return page.getByRole('tab', { name: label, exact: true }).filter({ visible: true }).first();
 }
 
-/** The home page on its categories tab: the store's name, the categories and the "Menu" tab. */
+/** The home page on its categories tab: the store's name, the category cards and the "Menu" tab. */
 export async function waitForHomeOnCategories(page: Page, texts: RoadTexts): Promise<Locator> {
-  const title = page.getByRole('heading', { name: texts.categoriesTitle, exact: true }).first();
+  const title = page
+    .getByRole('button', { name: texts.firstCategory, exact: true })
+    .filter({ visible: true })
+    .first();
   await title.waitFor({ timeout: FIRST_PAGE_TIMEOUT_MS });
   await visibleText(page, texts.storeName).waitFor();
   await homeTab(page, texts.menuTab).waitFor();

@@ -16,13 +16,9 @@ export const product: Endpoint = {
     const productId = request.form.get('product_id') ?? '';
     const found = catalogProducts(context.data).get(productId);
     if (found === undefined) {
-      return {
-        status: 400,
-        body: {
-          message: 'This product is no longer available.',
-          errors: { product_id: productId },
-        },
-      };
+      // The app shows the first entry of "errors": it must be the message, not the id.
+      const message = 'This product is no longer available.';
+      return { status: 400, body: { message, errors: { product_id: message } } };
     }
     const countryId = request.form.get('country_id') ?? '';
     const priced = withCountryPrices(found, countryId, defaultCountry(context.data).id);

@@ -49,5 +49,5 @@ test('only the elements with a text are shown', async () => {
 
 test('a button without a callback can be pressed and does nothing', async () => {
   await renderWithTheme(<EmptyPage buttonTextKey="reload" />);
-  expect(() => fireEvent.press(screen.getByRole('button', { name: 'reload' }))).not.toThrow();
+  expect(() => fireEvent.press(screen.getByRole('button', { name: 'Reload' }))).not.toThrow();
 });

@@ -11,6 +11,7 @@ import { closeAllOverlays } from '../custom_widget/overlay/overlay_host';
 import { fakeDevice } from '../platform/device/fake';
 import { fakeFirebase } from '../platform/firebase/fake';
 import { fakeLocation } from '../platform/location/fake';
+import { fakeMap } from '../platform/map/fake';
 import { fakePush } from '../platform/push/fake';
 import { fakeSecureStore } from '../platform/secure_store/fake';
 import { fakeYoutubePlayer } from '../platform/youtube_player/fake';
@@ -37,6 +38,7 @@ export async function resetTestState(): Promise<void> {
   fakeFirebase.reset();
   fakeDevice.reset();
   fakeLocation.reset();
+  fakeMap.reset();
   fakeYoutubePlayer.reset();
   simulatedStore.reset();
   connection.offline = false;

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { analyticsManager, AnalyticsScreen } from '../../utilities/analytics_manager';
 import { CustomTextStyle } from '../../utilities/custom_text_style';
 import { useLanguage, useTranslate } from '../../utilities/global_translations';
 import { useAppTheme } from '../../utilities/theme_context';
@@ -41,10 +42,14 @@ export function BackButton({ onClickBack }: { onClickBack?: () => void }) {
   );
 }
 
-// The product search is not built yet: the button shows, a press does nothing (and reports no
-// "Search Product" screen) until it is.
+/** Opens the product search. */
 export function SearchButton() {
   const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openSearch = () => {
+    void analyticsManager.setCurrentScreen(AnalyticsScreen.searchProduct);
+    navigation.dispatch(StackActions.push('SearchPage'));
+  };
   return (
     <BarImageButton
       testID="app-bar-search"
@@ -52,6 +57,7 @@ export function SearchButton() {
       width={BAR_SLOT_WIDTH}
       image="images/search.png"
       imageSize={styles.icon}
+      onPress={openSearch}
     />
   );
 }

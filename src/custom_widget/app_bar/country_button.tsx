@@ -1,10 +1,16 @@
 // The app bar's country button: the flag of the order-mode country; a press opens the country
-// sheet.
-import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
+// picker page in an international store, the country sheet elsewhere.
+import {
+  NavigationProp,
+  ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '../../routes';
 import { appState } from '../../utilities/app_state';
 import { useTranslate } from '../../utilities/global_translations';
 import { isInternationalStore } from '../../utilities/store_rules';
@@ -15,7 +21,7 @@ import { countryValueNotifier } from './app_bar_notifiers';
 import { BAR_SLOT_WIDTH } from './app_bar_buttons';
 
 interface Props {
-  /** Run after another country was chosen from the sheet. */
+  /** Run after another country was chosen from the sheet, or any country on the picker page. */
   onCountryChanged: () => void;
   /** Whether the sheet replaces the screen by the order-mode screen after a change. */
   enableRedirect: boolean;
@@ -30,9 +36,11 @@ export function CountryButton({ onCountryChanged, enableRedirect }: Props) {
   const flag = appState.orderModeObject?.country.flag ?? '';
 
   const press = () => {
-    // An international store picks its country on the country picker page, which is not built
-    // yet: until then the press does nothing there.
-    if (isInternationalStore()) return;
+    if (isInternationalStore()) {
+      const params: RootStackParamList['CountriesPage'] = { onChange: onCountryChanged };
+      navigation.dispatch(StackActions.push('CountriesPage', params));
+      return;
+    }
     void new CountrySheet(onCountryChanged).show(navigation, { enableRedirect });
   };
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { HomeDataCore } from '../../pages/home/controller/home_data_core';
 import { BAHRAIN, coupon, orderingIn, useCountryStore } from '../../test_support/country_fixtures';
+import { allowCallbackParams } from '../../test_support/order_mode_stack';
 import { renderInStack, stackRoutes } from '../../test_support/render_in_stack';
 import { connection } from '../../test_support/simulated_store';
 import { appImage } from '../../utilities/app_images';
@@ -40,12 +41,20 @@ function flags(text: string): Flags {
   };
 }
 
-/** Shows the bar on the top screen "/Page", above "/Previous"; "/OrderModeScreen" exists too. */
+/**
+ * Shows the bar on the top screen "/Page", above "/Previous"; "/OrderModeScreen" and
+ * "CountriesPage" exist too.
+ */
 async function showBar(props: Partial<MyAppBarProps> & { flags?: string } = {}) {
   const { flags: text = 'TTTTT', ...rest } = props;
   const Bar = () => <MyAppBar {...flags(text)} {...rest} />;
   return renderInStack(
-    { '/Previous': Previous, '/Page': Bar, '/OrderModeScreen': OrderModeScreen },
+    {
+      '/Previous': Previous,
+      '/Page': Bar,
+      '/OrderModeScreen': OrderModeScreen,
+      CountriesPage: () => <Text>Countries</Text>,
+    },
     { history: ['/Previous', '/Page'] },
   );
 }
@@ -248,14 +257,16 @@ describe('country', () => {
     expect(stackRoutes(navigation)).toEqual(['/Previous', '/OrderModeScreen']);
   });
 
-  test('in an international store the press opens no sheet and changes nothing', async () => {
+  test('in an international store the press opens the country picker page, not the sheet', async () => {
+    allowCallbackParams();
     useCountryStore({ international_store: true, multi_country_delivery: true });
     const orderMode = orderingIn('1');
     const fetchUpdateHomeObject = jest.fn();
     appState.fetchUpdateHomeObject = fetchUpdateHomeObject;
-    await showBar({ flags: 'FFTTT', countryChanged: jest.fn() });
+    const { navigation } = await showBar({ flags: 'FFTTT', countryChanged: jest.fn() });
     fireEvent.press(screen.getByRole('button', { name: COUNTRY }));
     await act(async () => {});
+    expect(stackRoutes(navigation)).toEqual(['/Previous', '/Page', 'CountriesPage']);
     expect(screen.queryByTestId('custom-sheet')).toBeNull();
     expect(appState.orderModeObject).toBe(orderMode);
     expect(fetchUpdateHomeObject).not.toHaveBeenCalled();

@@ -1,12 +1,35 @@
 import {
+  getInitialNotification,
   getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 
-import type { PushTopics } from './push';
+import type { PushMessaging, PushTopics } from './push';
 
 export const pushTopics: PushTopics = {
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+};
+
+export const pushMessaging: PushMessaging = {
+  async requestPermission() {
+    await requestPermission(getMessaging(), {
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    });
+  },
+  onMessage: (listener) => onMessage(getMessaging(), listener),
+  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), listener),
+  getInitialNotification: () => getInitialNotification(getMessaging()),
+  getToken: () => getToken(getMessaging()),
 };

@@ -1,24 +1,33 @@
-import { useEffect, useState } from 'react';
+// The categories tab: the store's top-level categories as picture cards; a card opens the
+// category's products. The home screen gives the tab its app bar.
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
 import { ErrorPage } from '../../../custom_widget/error_page';
-import { LoadingPage } from '../../../custom_widget/loading_page';
-import { TitledPage } from '../../../custom_widget/titled_page';
-import { AnalyticsScreen } from '../../../utilities/analytics_manager';
+import { NetworkImage } from '../../../custom_widget/network_image';
+import { ShimmerBlock } from '../../../custom_widget/shimmer';
+import { analyticsManager, AnalyticsScreen } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
+import { gridColumnCount } from '../../../utilities/device_type';
 import { useTranslate } from '../../../utilities/global_translations';
 import { Response, Status } from '../../../utilities/networking/response';
 import { useResponse } from '../../../utilities/result_stream';
 import { useAppTheme } from '../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
 import { HomeDataCore } from '../../home/controller/home_data_core';
+import type { CategorizeObject } from '../model/categorize_object';
+import { catalogCardStyle } from './catalog_card_style';
+import { CatalogGrid } from './catalog_grid';
+import type { CatalogNavigation } from './product_quick_add';
 
-/** The categories, the home screen's second tab; it loads the home data only when none is held. */
+const PLACEHOLDERS: readonly null[] = [null, null, null, null];
+
 export function CategorizePage() {
-  const t = useTranslate();
-  const { colorScheme } = useAppTheme();
   const [core] = useState(() => new HomeDataCore());
+  const columns = gridColumnCount(useWindowDimensions());
   useAnalyticsScreen(AnalyticsScreen.categorize);
 
   useEffect(() => {
@@ -30,17 +39,59 @@ export function CategorizePage() {
     core.dataCoreStream,
     held ? Response.completed(held) : Response.loading(),
   );
-  if (result.status === Status.LOADING) return <LoadingPage />;
   if (result.status === Status.ERROR) {
     return <ErrorPage message={result.message ?? ''} onRetry={() => void core.fetchData()} />;
   }
+  const loading = result.status === Status.LOADING;
   return (
-    <TitledPage title={t('categorize_title')}>
-      {(result.data?.listCategorize ?? []).map((category) => (
-        <AppText key={category.id} style={CustomTextStyle.normal(colorScheme.primaryVariant)}>
-          {category.getName()}
-        </AppText>
-      ))}
-    </TitledPage>
+    <CatalogGrid<CategorizeObject | null>
+      testID="categorize-grid"
+      data={loading ? PLACEHOLDERS : (appState.homeObject?.listCategorize ?? [])}
+      columns={columns}
+      renderCell={renderCell}
+      onRefresh={() => core.fetchData()}
+    />
   );
 }
+
+function renderCell(category: CategorizeObject | null) {
+  return category === null ? <CategoryCardLoading /> : <CategoryCard category={category} />;
+}
+
+const CategoryCard = memo(function CategoryCard({ category }: { category: CategorizeObject }) {
+  const navigation = useNavigation<CatalogNavigation>();
+  const t = useTranslate();
+  const { colorScheme } = useAppTheme();
+  const name = t(category.getName());
+  const open = () => {
+    void analyticsManager.logViewItemList(category.id, category.name);
+    navigation.push('ProductsPage', { categoryId: category.id });
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open}>
+      <View style={[catalogCardStyle, styles.square]}>
+        <NetworkImage address={category.image} style={StyleSheet.absoluteFill} />
+      </View>
+      <AppText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[CustomTextStyle.normal(colorScheme.primaryVariant, 'bold'), styles.name]}
+      >
+        {name}
+      </AppText>
+    </Pressable>
+  );
+});
+
+function CategoryCardLoading() {
+  return (
+    <View testID="categorize-card-loading" style={[catalogCardStyle, styles.square]}>
+      <ShimmerBlock style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { aspectRatio: 1 },
+  name: { marginTop: 6 },
+});

@@ -21,12 +21,16 @@ import { homeBloc } from './home_bloc';
 import { HomePage } from './home_page';
 
 const TAB_NAMES = ['Home', 'Menu', 'Track order', 'Cart', 'Account'];
-const CATEGORIES = 'Categories';
 const DASHBOARD = 'Welcome';
 const LOADING = 'Loading';
 
 const homeRequests = () =>
   connection.sent.filter((request) => request.url.endsWith('/home_branches/'));
+
+const UPDATE_OFFER = 'Update available';
+
+const storeLookups = () =>
+  connection.sent.filter((request) => new URL(request.url).pathname === '/lookup');
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 
@@ -68,8 +72,7 @@ describe('tabs', () => {
       TAB_NAMES,
     );
     expect(selectedTab()).toBe('Menu');
-    expect(screen.getByRole('header', { name: CATEGORIES })).toBeTruthy();
-    expect(screen.getByText('Breads')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Breads' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: DASHBOARD })).toBeNull();
     expect(screen.getByText('Demo Store')).toBeTruthy();
     expect(fakeAnalytics.screens).toEqual(['Categorize']);
@@ -191,21 +194,33 @@ describe('home data', () => {
 
 describe('pending redirect', () => {
   test.each([
-    ['a product', RedirectType.product, '/productDetails', 'Product details', { productId: '101' }],
+    [
+      'a product',
+      RedirectType.product,
+      '/productDetails',
+      'Country sourdough',
+      { productId: '101' },
+    ],
     ['an order', RedirectType.order, '/orderDetails', 'Order details', { orderCode: '101' }],
-  ])('%s opens its page over the home screen', async (_case, type, route, heading, params) => {
+  ])('%s opens its page over the home screen, and no update is offered', async (...row) => {
+    const [, type, route, shown, params] = row;
+    simulatedStore.setScenario({ storeVersions: { ios: '99.0.0' } });
     appState.redirectObjectSaved = new NotificationRedirectObject(type, '101');
     const { navigation } = await openHome();
-    expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(stackRoutes(navigation)).toEqual(['/HomeScreen', route]);
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
     expect(appState.redirectObjectSaved).toBeNull();
+    expect(storeLookups()).toEqual([]);
+    expect(screen.queryByText(UPDATE_OFFER)).toBeNull();
   });
 
-  test('without one the home screen stays alone', async () => {
+  test('without one the home screen stays alone and offers a newer store version', async () => {
+    simulatedStore.setScenario({ storeVersions: { ios: '99.0.0' } });
     const { navigation } = await openHome();
-    await act(async () => {});
+    expect(await screen.findByText(UPDATE_OFFER)).toBeTruthy();
     expect(stackRoutes(navigation)).toEqual(['/HomeScreen']);
+    expect(storeLookups()).toHaveLength(1);
   });
 });
 

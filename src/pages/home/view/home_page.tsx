@@ -17,6 +17,7 @@ import {
 } from '../../../utilities/notification_redirect_object';
 import { useResponse } from '../../../utilities/result_stream';
 import { useAppTheme } from '../../../utilities/theme_context';
+import { NewVersion } from '../../../utilities/version_check/new_version';
 import { HomeDataCore } from '../controller/home_data_core';
 import { HOME_START_TAB, initListTab } from '../model/home_tabs';
 import { closeHomeBloc, openHomeBloc } from './home_bloc';
@@ -56,10 +57,12 @@ export function HomePage() {
     // With home data at hand the tabs show at once and the refresh stays silent.
     void core.fetchData(appState.homeObject ? { showLoading: false } : {});
     // Read once: a push message arriving later opens its page itself. Without a pending
-    // redirect this is where the store-version check is to be offered.
+    // redirect the store-version check runs instead; nothing waits for it.
     const redirect = appState.redirectObjectSaved;
-    const frame =
-      redirect === null ? null : requestAnimationFrame(() => openRedirect(navigation, redirect));
+    const frame = requestAnimationFrame(() => {
+      if (redirect === null) void new NewVersion().showAlertIfNecessary();
+      else openRedirect(navigation, redirect);
+    });
     appState.fetchUpdateHomeObject = () => void core.fetchData();
     const bloc = openHomeBloc();
     const stop = bloc.getUpdated.listen(() => {
@@ -67,7 +70,7 @@ export function HomePage() {
       setCurrentTab(0);
     });
     return () => {
-      if (frame !== null) cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame);
       stop();
       closeHomeBloc(bloc);
     };

@@ -20,9 +20,16 @@ interface Props {
   index: number;
   onIndexChange: (index: number) => void;
   renderPage: (index: number) => ReactNode;
+  testID?: string;
 }
 
-export function TabPager({ pageKeys, index, onIndexChange, renderPage }: Props) {
+export function TabPager({
+  pageKeys,
+  index,
+  onIndexChange,
+  renderPage,
+  testID = 'order-mode-pager',
+}: Props) {
   const direction = useDirectionStyle();
   const rtl = direction.direction === 'rtl';
   const window = useWindowDimensions();
@@ -58,7 +65,7 @@ export function TabPager({ pageKeys, index, onIndexChange, renderPage }: Props) 
   return (
     <ScrollView
       ref={scroll}
-      testID="order-mode-pager"
+      testID={testID}
       horizontal
       pagingEnabled
       // The web build has no end-of-swipe event; there the tabs alone switch pages.

@@ -1,0 +1,9 @@
+import { RouteProp, useRoute } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../../routes';
+import { CountriesPage } from './countries_page';
+
+export function CountriesScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, 'CountriesPage'>>().params;
+  return <CountriesPage onChange={params?.onChange} />;
+}

@@ -1,0 +1,69 @@
+// The product search (route "SearchPage"): the query in the top bar, the matching products of
+// the home data held below it. Nothing is requested. Typing shows the matches as suggestions;
+// submitting shows them as results, and only results are reported.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../custom_widget/app_text';
+import { analyticsManager } from '../../../utilities/analytics_manager';
+import { appState } from '../../../utilities/app_state';
+import { CustomTextStyle } from '../../../utilities/custom_text_style';
+import { useTranslate } from '../../../utilities/global_translations';
+import { useAppTheme } from '../../../utilities/theme_context';
+import type { ProductObject } from '../../categorize/model/product_object';
+import { ProductGrid } from '../../categorize/view/product_grid';
+import type { HomeObject } from '../../home/model/home_object';
+import { SearchTopBar } from './search_top_bar';
+
+const SEARCH_COLUMNS = 2;
+
+/**
+ * Every listing whose English title holds the query in any case, or whose Arabic title holds
+ * it exactly, in catalog order. A product listed twice shows twice; the query is not trimmed.
+ */
+export function searchProducts(home: HomeObject | null, query: string): ProductObject[] {
+  const lowerQuery = query.toLowerCase();
+  return (home?.listCategorize ?? []).flatMap((category) =>
+    category.listProducts.filter(
+      (product) =>
+        product.title.toLowerCase().includes(lowerQuery) || product.titleAr.includes(query),
+    ),
+  );
+}
+
+export function CustomSearchDelegate() {
+  const t = useTranslate();
+  const theme = useAppTheme();
+  const [query, setQuery] = useState('');
+  const submit = () => void analyticsManager.logSearch(query);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <SearchTopBar query={query} onChangeQuery={setQuery} onSubmit={submit} />
+      <View
+        testID="search-divider"
+        style={[styles.divider, { backgroundColor: theme.colorScheme.secondary }]}
+      />
+      {query === '' ? (
+        <View style={styles.hint}>
+          <AppText style={[CustomTextStyle.normal(theme.colorScheme.secondary), styles.centred]}>
+            {t('search_content_hint')}
+          </AppText>
+        </View>
+      ) : (
+        // The home data may have been reloaded since the last keystroke: matched afresh.
+        <ProductGrid
+          products={searchProducts(appState.homeObject, query)}
+          columns={SEARCH_COLUMNS}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth },
+  hint: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
+});

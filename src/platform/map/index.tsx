@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import MapView, { Marker } from 'react-native-maps';
+
+import type { MapWidgetProps } from './map';
+import { regionOf } from './projection';
+
+// The map opens once its box is measured, so that the zoom asked for fits the box's width.
+export function MapWidget({ center, zoom, markers, onPress, style }: MapWidgetProps) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  return (
+    <View style={style} onLayout={onLayout}>
+      {size ? (
+        <MapView
+          style={StyleSheet.absoluteFill}
+          mapType="standard"
+          initialRegion={regionOf({ center, zoom, ...size })}
+          showsCompass
+          toolbarEnabled
+          zoomControlEnabled
+          zoomEnabled
+          scrollEnabled
+          rotateEnabled
+          pitchEnabled
+          showsUserLocation={false}
+          showsMyLocationButton={false}
+          onPress={({ nativeEvent }) => {
+            // A tap on a pin opens its info window; only taps on the map itself are reported.
+            if (nativeEvent.action !== 'marker-press') onPress?.(nativeEvent.coordinate);
+          }}
+        >
+          {markers.map((marker) => (
+            <Marker
+              key={marker.id}
+              identifier={marker.id}
+              coordinate={marker.position}
+              title={marker.title}
+            />
+          ))}
+        </MapView>
+      ) : null}
+    </View>
+  );
+}

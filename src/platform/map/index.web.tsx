@@ -1,0 +1,121 @@
+// Browsers get a plain stand-in for the map: a box around the given centre with the pins at
+// their places. A tap on a pin opens its info window; a tap elsewhere reports the position.
+// Like the map it stands for, it is always laid out left to right.
+import { useState } from 'react';
+import { GestureResponderEvent, LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import type { MapMarker, MapWidgetProps } from './map';
+import { MapViewport, Point, pointOf, positionAt } from './projection';
+
+const PIN_SIZE = 22;
+// A tap this close to a pin's head counts as a tap on the pin.
+const PIN_REACH = PIN_SIZE / 2 + 6;
+
+function pinHead(point: Point): Point {
+  return { x: point.x, y: point.y - PIN_SIZE / 2 };
+}
+
+function markerAt(tap: Point, markers: MapMarker[], view: MapViewport): MapMarker | undefined {
+  return markers.find((marker) => {
+    const head = pinHead(pointOf(marker.position, view));
+    return Math.hypot(tap.x - head.x, tap.y - head.y) <= PIN_REACH;
+  });
+}
+
+export function MapWidget({ center, zoom, markers, onPress, style }: MapWidgetProps) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [openId, setOpenId] = useState<string | null>(null);
+  const view = size ? { center, zoom, ...size } : null;
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+  const release = ({ nativeEvent }: GestureResponderEvent) => {
+    if (!view) return;
+    const tap = { x: nativeEvent.locationX, y: nativeEvent.locationY };
+    const marker = markerAt(tap, markers, view);
+    if (marker) {
+      setOpenId(marker.id === openId ? null : marker.id);
+      return;
+    }
+    setOpenId(null);
+    onPress?.(positionAt(tap, view));
+  };
+
+  return (
+    <View
+      testID="map-stand-in"
+      style={[styles.map, style]}
+      onLayout={onLayout}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={release}
+    >
+      {view
+        ? markers.map((marker) => (
+            <Pin
+              key={marker.id}
+              title={marker.title}
+              at={pointOf(marker.position, view)}
+              open={marker.id === openId}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+function Pin({ title, at, open }: { title: string; at: Point; open: boolean }) {
+  const head = pinHead(at);
+  return (
+    <View
+      pointerEvents="none"
+      accessibilityLabel={title}
+      style={[styles.pinBox, { start: head.x - PIN_SIZE / 2, top: head.y - PIN_SIZE / 2 }]}
+    >
+      <View style={styles.pin}>
+        <View style={styles.pinDot} />
+      </View>
+      {open ? (
+        <View style={styles.infoWindow}>
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.infoTitle}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: {
+    direction: 'ltr',
+    overflow: 'hidden',
+    backgroundColor: '#e5ecdf',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#b8c4b0',
+  },
+  pinBox: { position: 'absolute', width: PIN_SIZE, alignItems: 'center' },
+  pin: {
+    width: PIN_SIZE,
+    height: PIN_SIZE,
+    borderRadius: PIN_SIZE / 2,
+    backgroundColor: '#ea4335',
+    borderWidth: 2,
+    borderColor: '#b31412',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
+  infoWindow: {
+    position: 'absolute',
+    bottom: PIN_SIZE + 4,
+    minWidth: 120,
+    maxWidth: 220,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
+  },
+  infoTitle: { fontSize: 14, color: '#000000', textAlign: 'center' },
+});
