@@ -7,7 +7,7 @@ import { OptionType } from '../model/option_type';
 import type { OptionsValueObject } from '../model/options_value_object';
 import type { ProductObject } from '../model/product_object';
 
-/** Chosen pieces of a more-extras group, else the number of chosen values. */
+/** The chosen quantities of a more-extras group, else the number of chosen values. */
 export function optionCount(group: OptionObject): number {
   if (!group.moreExtras) return group.valuesSelected.length;
   return group.valuesSelected.reduce((sum, value) => sum + value.quantity, 0);
@@ -110,7 +110,8 @@ export function preselectFromLine(product: ProductObject, line: OrderProductObje
     for (const value of group.values) {
       const chosen = line.listOption.find((option) => option.id === value.id);
       if (!chosen) continue;
-      if (group.moreExtras) value.quantity = chosen.quantity;
+      // A value that carries its own quantity (by its group or by itself) gets the line's back.
+      if (value.moreExtras) value.quantity = chosen.quantity;
       group.valuesSelected.push(value);
     }
   }

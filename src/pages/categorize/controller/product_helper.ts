@@ -33,9 +33,9 @@ export interface ValidationOptions {
   checkOutOffStock?: boolean;
   /** Test the option groups' choices; flags the groups that fail. */
   checkRequiredOption?: boolean;
-  /** How many more pieces are to be added. */
+  /** How many more of the product are to be added. */
   count?: number;
-  /** The cart line being edited: its pieces are not counted again. */
+  /** The cart line being edited: its quantity is not counted again. */
   indexUpdate?: number | null;
 }
 
@@ -137,7 +137,7 @@ export class ProductHelper {
     return branches.split(',').includes(branchId);
   }
 
-  /** The pieces of this product in the cart, leaving out the line at `indexUpdate`. */
+  /** How many of this product the cart holds, leaving out the line at `indexUpdate`. */
   getAmountCart(indexUpdate: number | null = null): number {
     const lines = appState.shoppingObject?.products ?? [];
     return lines.reduce(
@@ -176,7 +176,7 @@ export class ProductHelper {
     );
   }
 
-  /** Adds `quantity` pieces chosen as `values`; resolves once the addition is handled. */
+  /** Adds `quantity` of the product chosen as `values`; resolves once the addition is handled. */
   async doAdd(
     quantity: number,
     values: readonly OptionsValueObject[],
