@@ -29,6 +29,8 @@ import {
   OrderModeScreen,
 } from './pages/mode/view/mode_route_screens';
 import { CountriesScreen } from './pages/countries/view/countries_route';
+import { ContactusPage } from './pages/account/contact/view/contactus_page';
+import { ContactusInternationalPage } from './pages/account/contact/view/contactus_international_page';
 import { OrderDetailsRoute } from './pages/orders/view/order_details_route';
 import { CustomSearchDelegate } from './pages/search/view/custom_search_delegate';
 import { SplashScreen } from './pages/splash/view/splash_screen';
@@ -134,6 +136,8 @@ function ThemedApplication() {
           <Stack.Screen name="ShoppingCart" component={ShoppingCartPage} />
           <Stack.Screen name="BranchDetailsPage" component={BranchDetailsScreen} />
           <Stack.Screen name="CountriesPage" component={CountriesScreen} />
+          <Stack.Screen name="ContactusPage" component={ContactusPage} />
+          <Stack.Screen name="ContactusInternationalPage" component={ContactusInternationalPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

@@ -38,4 +38,7 @@ export type RootStackParamList = {
   BranchDetailsPage: { branch: BranchObject };
   /** The country picker of an international store; `onChange` runs after a country was tapped. */
   CountriesPage: { onChange?: () => void } | undefined;
+  /** How to reach the store: branches and social links, or the international store's contacts. */
+  ContactusPage: undefined;
+  ContactusInternationalPage: undefined;
 };

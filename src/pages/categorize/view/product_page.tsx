@@ -1,25 +1,113 @@
-import { useEffect } from 'react';
+// One product with what the customer chooses for it, and the button that puts it into the cart
+// (or updates the cart line it edits, or first asks how to order).
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
-import { TitledPage } from '../../../custom_widget/titled_page';
-import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { useTranslate } from '../../../utilities/global_translations';
+import { ErrorPage } from '../../../custom_widget/error_page';
+import { LoadingPage } from '../../../custom_widget/loading_page';
+import type { ProductPageParams, RootStackParamList } from '../../../routes';
+import { AnalyticsScreen, analyticsManager } from '../../../utilities/analytics_manager';
+import { appState } from '../../../utilities/app_state';
+import { priceDouble } from '../../../utilities/double_extension';
 import { RedirectType } from '../../../utilities/notification_redirect_object';
 import { clearRedirectOf } from '../../../utilities/pending_redirect';
 import { useAppTheme } from '../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
+import { ProductHelper } from '../controller/product_helper';
+import type { ProductObject } from '../model/product_object';
+import { useInstructionsField } from './product_page/instructions_section';
+import { pressProductButton } from './product_page/press_product_button';
+import { ProductContent } from './product_page/product_content';
+import { validateProduct } from './product_page/product_validation';
+import { useFavourites } from './product_page/use_favourites';
+import { useProductDetails } from './product_page/use_product_details';
+import { useQuantity } from './product_page/use_quantity';
 
-export interface ProductPageProps {
-  productId: string;
+export type ProductPageProps = ProductPageParams;
+
+function logViewItem(product: ProductObject): void {
+  void analyticsManager.logViewItem(
+    product.id,
+    product.category,
+    appState.orderModeObject?.country.currencyTitle ?? '',
+    product.title,
+    priceDouble(product.price),
+  );
 }
 
-/** One product, by its id. */
-export function ProductPage({ productId }: ProductPageProps) {
-  const t = useTranslate();
+export function ProductPage({
+  productId,
+  product: given,
+  indexUpdate,
+  onUpdated,
+}: ProductPageProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const theme = useAppTheme();
+  const editIndex = indexUpdate ?? null;
+  // Taken once: later changes of the cart do not change what the page edits.
+  const [editedLine] = useState(() =>
+    editIndex === null ? null : (appState.shoppingObject?.products[editIndex] ?? null),
+  );
+  const details = useProductDetails(productId, given, editedLine);
+  const favourites = useFavourites();
+  const quantity = useQuantity(editedLine?.quantity ?? 1);
+  const instructions = useInstructionsField(editedLine?.instructions ?? '');
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
   useAnalyticsScreen(AnalyticsScreen.productDetails);
-  useEffect(() => clearRedirectOf(RedirectType.product), []);
+  useEffect(() => {
+    clearRedirectOf(RedirectType.product);
+    if (given) logViewItem(given);
+    // Once, for the product the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let body;
+  if (details.error !== '') {
+    body = <ErrorPage message={details.error} onRetry={details.retry} />;
+  } else if (details.product === null) {
+    body = <LoadingPage />;
+  } else {
+    const helper = new ProductHelper({ navigation }, details.product);
+    const validation = validateProduct(helper, {
+      loading: details.loading,
+      quantity: quantity.quantity,
+      indexUpdate: editIndex,
+    });
+    const onPressButton = () =>
+      pressProductButton({
+        helper,
+        valid: validation.valid,
+        loading: details.loading,
+        quantity: quantity.quantity,
+        instructions: instructions.textValue,
+        indexUpdate: editIndex,
+        setBusy: details.setBusy,
+        rebuild,
+        close: () => {
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+        onUpdated,
+      });
+    body = (
+      <ProductContent
+        helper={helper}
+        validation={validation}
+        favourites={favourites}
+        instructions={instructions}
+        quantity={quantity}
+        indexUpdate={editIndex}
+        busy={details.busy}
+        onPressButton={onPressButton}
+        onRefresh={details.refresh}
+        onChanged={rebuild}
+      />
+    );
+  }
+
   return (
     <View
       testID={`product-page-${productId}`}
@@ -31,8 +119,9 @@ export function ProductPage({ productId }: ProductPageProps) {
         showCountryButton={false}
         showLanguageButton
         showSearchButton={false}
+        langChanged={rebuild}
       />
-      <TitledPage title={t('product_details_title')} />
+      {body}
     </View>
   );
 }

@@ -5,10 +5,17 @@ import type { RootStackParamList } from '../../../routes';
 import { pendingRedirectId } from '../../../utilities/pending_redirect';
 import { ProductPage } from './product_page';
 
-/** "/productDetails": the product of the given id, or else of the pending redirect. */
+/** "/productDetails": the page its opener describes, or else the pending redirect's product. */
 export function ProductPageRoute() {
   const params = useRoute<RouteProp<RootStackParamList, '/productDetails'>>().params;
   // Read when the page is built: the page clears the redirect as it starts.
   const [productId] = useState(() => params?.productId ?? pendingRedirectId());
-  return <ProductPage productId={productId} />;
+  return (
+    <ProductPage
+      productId={productId}
+      product={params?.product}
+      indexUpdate={params?.indexUpdate}
+      onUpdated={params?.onUpdated}
+    />
+  );
 }

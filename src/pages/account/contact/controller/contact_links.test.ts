@@ -1,0 +1,60 @@
+import { Linking } from 'react-native';
+
+import { SocialMedia, SocialType } from '../../../splash/model/social_media';
+import { emailLink, openSocialMedia } from './contact_links';
+
+test.each([
+  ['hello@demo-store.example', 'mailto:hello@demo-store.example'],
+  ['sales.team+kw@mail.store.com.kw', 'mailto:sales.team+kw@mail.store.com.kw'],
+  ['-', null],
+  ['', null],
+  ['not an address', null],
+  ['hello@demo-store.example?bcc=someone@else.example', null],
+  ['hello@demo-store.example&body=hi', null],
+  ['a#b@demo-store.example', null],
+  ['hello@demo-store.example,other@else.example', null],
+  ['hello@demo-store.example\nbcc: x@y.example', null],
+])('the e-mail %p writes to %p', (email, link) => {
+  expect(emailLink(email)).toBe(link);
+});
+
+describe('social links', () => {
+  let opened: string[];
+  beforeEach(() => {
+    opened = [];
+    // Like a phone without WhatsApp: web pages open, nothing else does.
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => /^https?:/.test(url));
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+      opened.push(url);
+      return true;
+    });
+  });
+
+  const open = (type: SocialType, link: string) =>
+    openSocialMedia(new SocialMedia(type, link, { codePoint: 0, name: 'x' }));
+
+  test.each([
+    [SocialType.facebook, 'https://www.facebook.com/demo', ['https://www.facebook.com/demo']],
+    [SocialType.instagram, 'http://instagram.com/demo', ['http://instagram.com/demo']],
+    [SocialType.twitter, 'javascript:alert(1)', []],
+    [SocialType.skype, 'skype:demo?call', []],
+    [SocialType.whatsapp, 'https://wa.me/96522001234', ['https://wa.me/96522001234']],
+    [SocialType.whatsapp, '+96522001234', ['https://api.whatsapp.com/send?phone=%2B96522001234']],
+    [
+      SocialType.whatsapp,
+      '965&text=pay here',
+      ['https://api.whatsapp.com/send?phone=965%26text%3Dpay%20here'],
+    ],
+  ])('%p link %p opens %p', async (type, link, expected) => {
+    await open(type, link);
+    expect(opened).toEqual(expected);
+  });
+
+  test('a web link the phone cannot open is not opened, and nothing is thrown', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await expect(open(SocialType.facebook, 'https://www.facebook.com/demo')).resolves.toBe(
+      undefined,
+    );
+    expect(opened).toEqual([]);
+  });
+});

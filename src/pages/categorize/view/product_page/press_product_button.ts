@@ -1,0 +1,52 @@
+// What the add-or-update button does: adds the chosen product to the cart, or replaces the
+// edited line; a refused rule is told in the alert.
+import { showCustomDialogAlert } from '../../../../custom_widget/show_custom_dialog';
+import { localization } from '../../../../utilities/global_translations';
+import { chosenValues } from '../../controller/option_selection';
+import type { ProductHelper } from '../../controller/product_helper';
+
+export interface ProductButtonPress {
+  helper: ProductHelper;
+  valid: boolean;
+  loading: boolean;
+  quantity: number;
+  instructions: string;
+  /** The edited cart line; null outside edit mode. */
+  indexUpdate: number | null;
+  setBusy: (busy: boolean) => void;
+  /** Redraws the page (refused option groups show their errors). */
+  rebuild: () => void;
+  close: () => void;
+  onUpdated?: () => void;
+}
+
+export function pressProductButton(press: ProductButtonPress): void {
+  const { helper, quantity, instructions, indexUpdate } = press;
+  // While the product loads a press only makes the button spin, until the next result.
+  if (press.loading) {
+    press.setBusy(true);
+    return;
+  }
+  if (!press.valid) return;
+  const values = chosenValues(helper.product);
+  const onError = (message: string) => {
+    void showCustomDialogAlert('alert', localization.text(message));
+    press.rebuild();
+  };
+  if (indexUpdate === null) {
+    void helper.doAdd(quantity, values, {
+      instructions,
+      onError,
+      onDone: press.close,
+      onLoading: press.setBusy,
+    });
+    return;
+  }
+  helper.doUpdate(indexUpdate, quantity, instructions, values, {
+    onError,
+    onDone: () => {
+      press.close();
+      press.onUpdated?.();
+    },
+  });
+}

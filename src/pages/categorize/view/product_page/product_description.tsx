@@ -1,0 +1,17 @@
+// The product's description in the current language, when it holds any text.
+import { StoreHtml } from '../../../../custom_widget/store_html';
+import { isHtmlTextEmpty } from '../../../../utilities/html_text';
+import { useLanguage } from '../../../../utilities/global_translations';
+import type { ProductObject } from '../../model/product_object';
+
+interface Props {
+  product: ProductObject;
+  horizontalInset: number;
+}
+
+export function ProductDescription({ product, horizontalInset }: Props) {
+  useLanguage();
+  const html = product.getDesc();
+  if (isHtmlTextEmpty(html)) return null;
+  return <StoreHtml html={html} horizontalInset={horizontalInset} />;
+}
