@@ -1,7 +1,7 @@
 // The dialog of a push message that leads somewhere: a picture on top, stacked
 // buttons, and no way to dismiss it but its buttons.
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { CustomTextStyle } from '../utilities/custom_text_style';
 import { useAppTheme } from '../utilities/theme_context';
@@ -15,9 +15,7 @@ import {
   showsNegativeButton,
 } from './custom_dialog';
 import { showOverlay } from './overlay/overlay_host';
-
-// The web has no native animation module; it animates in JavaScript without a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import { NATIVE_DRIVER } from '../utilities/native_driver';
 
 /** The material palette's greys of the loading shimmer. */
 const SHIMMER_BASE = '#757575';

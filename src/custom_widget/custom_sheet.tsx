@@ -5,7 +5,6 @@ import {
   Animated,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -19,9 +18,7 @@ import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
 import { showOverlay } from './overlay/overlay_host';
 import { MODAL_BARRIER_COLOR } from './widget_colors';
-
-// The web has no native animation module; it animates in JavaScript without a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import { NATIVE_DRIVER } from '../utilities/native_driver';
 
 /** Radius of the sheet's two top corners. */
 export const SHEET_CORNER_RADIUS = 30;

@@ -1,4 +1,5 @@
 // A row of tabs under the app bar's title that scrolls sideways when it is wider than the screen.
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomTextStyle } from '../utilities/custom_text_style';
@@ -17,10 +18,23 @@ interface Props {
   onSelect: (index: number) => void;
 }
 
+/** How much of the tab before the selected one stays in view. */
+const TAB_LEAD = 24;
+
 export function ScrollableTabBar({ tabs, selectedIndex, onSelect }: Props) {
   const { colorScheme } = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  const tabStarts = useRef<number[]>([]);
+
+  // A tab selected from elsewhere (a scroll of the content) comes into view.
+  useEffect(() => {
+    const x = tabStarts.current[selectedIndex];
+    if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - TAB_LEAD), animated: true });
+  }, [selectedIndex]);
+
   return (
     <ScrollView
+      ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
@@ -33,7 +47,12 @@ export function ScrollableTabBar({ tabs, selectedIndex, onSelect }: Props) {
             key={tab.key}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The web reads the selection from the ARIA attribute only.
+            aria-selected={selected}
             onPress={() => onSelect(index)}
+            onLayout={(event) => {
+              tabStarts.current[index] = event.nativeEvent.layout.x;
+            }}
             style={styles.tab}
           >
             <AppText

@@ -6,19 +6,17 @@ import {
   Animated,
   Easing,
   LayoutChangeEvent,
-  Platform,
   StyleProp,
   StyleSheet,
   View,
   ViewStyle,
 } from 'react-native';
+import { NATIVE_DRIVER } from '../utilities/native_driver';
 
 export const SHIMMER_BASE_COLOR = '#E0E0E0';
 export const SHIMMER_HIGHLIGHT_COLOR = '#F5F5F5';
 
 const SWEEP_MS = 1500;
-// The web has no native animation module; it animates in JavaScript without a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface ShimmerBlockProps {
   style?: StyleProp<ViewStyle>;

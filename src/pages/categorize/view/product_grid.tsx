@@ -6,11 +6,14 @@ import { CatalogGrid, gridCellWidth } from './catalog_grid';
 import { ProductRow } from './product_row';
 import { ProductRowLoading } from './product_row_loading';
 
-/** A cell of width c holds a card whose width-to-height ratio is w : (w + 100), w = c − 8. */
-export function productCellHeight(screenWidth: number, columns: number): number {
+/**
+ * A cell of width c holds a card whose width-to-height ratio is w : (w + extra), w = c − 8; the
+ * cards have 100 below their picture, their placeholders 65.
+ */
+export function productCellHeight(screenWidth: number, columns: number, extra = 100): number {
   const cellWidth = gridCellWidth(screenWidth, columns);
   const ratioWidth = cellWidth - 8;
-  return (cellWidth * (ratioWidth + 100)) / ratioWidth;
+  return (cellWidth * (ratioWidth + extra)) / ratioWidth;
 }
 
 const PLACEHOLDERS: readonly null[] = [null, null, null, null];

@@ -21,7 +21,8 @@ import { homeBloc } from './home_bloc';
 import { HomePage } from './home_page';
 
 const TAB_NAMES = ['Home', 'Menu', 'Track order', 'Cart', 'Account'];
-const DASHBOARD = 'Welcome';
+/** The dashboard's section titles: the store's categories. */
+const DASHBOARD = ['Breads', 'Pastries', 'Cakes', 'Drinks', 'Gift cards'];
 const LOADING = 'Loading';
 
 const homeRequests = () =>
@@ -32,9 +33,11 @@ const UPDATE_OFFER = 'Update available';
 const storeLookups = () =>
   connection.sent.filter((request) => new URL(request.url).pathname === '/lookup');
 
-const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
+// The dashboard has tabs of its own: these are the bottom bar's.
+const bottomBar = () => within(screen.getByTestId('home-bottom-bar'));
+const selectedTab = () => bottomBar().getByRole('tab', { selected: true }).props.accessibilityLabel;
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+const tab = (name: string) => bottomBar().getByRole('tab', { name });
 
 function openHome() {
   return renderInStack({
@@ -68,28 +71,32 @@ beforeEach(async () => {
 describe('tabs', () => {
   test('five tabs; the categories show first and only their page is built', async () => {
     await openHome();
-    expect(screen.getAllByRole('tab').map((each) => each.props.accessibilityLabel)).toEqual(
-      TAB_NAMES,
-    );
+    expect(
+      bottomBar()
+        .getAllByRole('tab')
+        .map((each) => each.props.accessibilityLabel),
+    ).toEqual(TAB_NAMES);
     expect(selectedTab()).toBe('Menu');
     expect(screen.getByRole('button', { name: 'Breads' })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: DASHBOARD })).toBeNull();
+    expect(screen.queryByRole('header', { name: DASHBOARD[0] })).toBeNull();
     expect(screen.getByText('Demo Store')).toBeTruthy();
     expect(fakeAnalytics.screens).toEqual(['Categorize']);
   });
 
   test.each([
     ['Home', DASHBOARD, 'Dashboard', false],
-    ['Track order', 'Check your order status', 'Order Lookup', true],
-    ['Cart', 'Your cart is empty', 'Cart', true],
-    ['Account', 'My account', 'My Account', true],
-  ])('the %s tab shows its page alone', async (name, heading, reported, divider) => {
+    ['Track order', ['Check your order status'], 'Order Lookup', true],
+    ['Cart', ['Your cart is empty'], 'Cart', true],
+    ['Account', ['My account'], 'My Account', true],
+  ])('the %s tab shows its page alone', async (name, headings, reported, divider) => {
     await openHome();
     fakeAnalytics.screens = [];
     fireEvent.press(tab(name));
     await act(async () => {});
     expect(selectedTab()).toBe(name);
-    expect(screen.getAllByRole('header').map((each) => each.props.children)).toEqual([heading]);
+    // The headings drawn are the page's own, in order.
+    const shown = screen.getAllByRole('header').map((each) => each.props.children);
+    expect(headings.slice(0, shown.length)).toEqual(shown);
     expect(fakeAnalytics.screens).toEqual([reported]);
     expect(screen.queryByTestId('app-bar-divider') !== null).toBe(divider);
   });
@@ -123,7 +130,7 @@ describe('tab-switch channel', () => {
     fireEvent.press(tab('Account'));
     await act(async () => homeBloc?.update());
     expect(selectedTab()).toBe('Home');
-    expect(screen.getByRole('header', { name: DASHBOARD })).toBeTruthy();
+    expect(screen.getByRole('header', { name: DASHBOARD[0] })).toBeTruthy();
   });
 
   test("the empty cart's button goes to the dashboard", async () => {

@@ -1,7 +1,7 @@
 // One value of an option group, as a row with its indicator (or, chosen in a group of quantities,
 // its stepper) or as a button. An unavailable value is faded and ignores taps.
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../custom_widget/app_text';
 import { ControllerAmount } from '../../../../custom_widget/controller_amount';
@@ -19,13 +19,12 @@ import {
 import type { OptionObject } from '../../model/option_object';
 import { OptionType } from '../../model/option_type';
 import type { ProductObject } from '../../model/product_object';
+import { NATIVE_DRIVER } from '../../../../utilities/native_driver';
 
 const UNAVAILABLE_OPACITY = 0.4;
 const INDICATOR_SIZE = 22;
 const STEPPER_SIZE = 26;
 const STEPPER_GROW_MS = 1000;
-// The web has no native animation module; it animates in JavaScript.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface Props {
   group: OptionObject;

@@ -1,0 +1,117 @@
+// The catalog as a customer walks it: a category card, a sub-category tab, a product card, the
+// product page's options and button, the cart badge and the cart page.
+import type { Locator, Page } from 'playwright-core';
+
+import { expectGone, visibleText } from './page_checks';
+
+const NEXT_SCREEN_TIMEOUT_MS = 30_000;
+
+function visibleButton(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+}
+
+/** Taps a category card of the categories tab; its product list opens with its tabs. */
+export async function openCategory(page: Page, category: string): Promise<void> {
+  await visibleButton(page, category).click();
+  await page.getByRole('tablist').filter({ visible: true }).first().waitFor();
+}
+
+export async function openSubCategory(page: Page, subCategory: string): Promise<void> {
+  const tab = page
+    .getByRole('tablist')
+    .getByRole('tab', { name: subCategory, exact: true })
+    .filter({ visible: true })
+    .first();
+  await tab.click();
+  await page
+    .locator('[role="tab"][aria-selected="true"]')
+    .filter({ hasText: subCategory })
+    .first()
+    .waitFor()
+    .catch(() => {
+      throw new Error(`the tab "${subCategory}" is not selected after a tap`);
+    });
+}
+
+/** Taps a product card; the product page shows its name as a heading. */
+export async function openProduct(page: Page, product: string): Promise<void> {
+  await visibleButton(page, product).click();
+  try {
+    await page
+      .getByRole('heading', { name: product, exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch {
+    throw new Error(`the card "${product}" does not open its product page`);
+  }
+}
+
+/** A choice of an option group: a radio of a single choice, a check box of a multiple one. */
+export function optionValue(page: Page, name: string): Locator {
+  return page
+    .locator('[role="radio"], [role="checkbox"]')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .filter({ visible: true })
+    .first();
+}
+
+export async function pressAdd(page: Page, label: string): Promise<void> {
+  await visibleButton(page, label).click();
+}
+
+/** The one-button alert: reads its message, then closes it with "OK". */
+export async function closeAlert(page: Page, message: string, ok: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: message }).first();
+  try {
+    await dialog.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch {
+    throw new Error(`no alert "${message}"`);
+  }
+  await dialog.getByRole('button', { name: ok, exact: true }).click();
+  await expectGone(dialog, `the alert "${message}"`);
+}
+
+/** The number on the app bar's cart button. */
+export function cartBadge(page: Page): Locator {
+  return page.getByTestId('app-bar-cart-badge').filter({ visible: true }).first();
+}
+
+export async function expectCartBadge(page: Page, count: number): Promise<void> {
+  const badge = cartBadge(page);
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    if ((await badge.innerText().catch(() => '')).trim() === String(count)) return;
+    await page.waitForTimeout(250);
+  }
+  const shown = (await badge.innerText().catch(() => 'nothing')).trim();
+  throw new Error(`the cart badge reads ${shown}, expected ${count}`);
+}
+
+/** The product page closed after an addition: the product list is on screen again. */
+export async function expectBackOnList(page: Page, product: string): Promise<void> {
+  await expectGone(
+    page.getByRole('heading', { name: product, exact: true }).filter({ visible: true }),
+    `the product page of "${product}"`,
+  );
+  await visibleButton(page, product).waitFor();
+}
+
+/** Opens the cart from the app bar and reads how many lines it holds. */
+export async function expectCartLines(
+  page: Page,
+  texts: { cart: string; linesPrefix: string; back: string },
+  lines: number,
+): Promise<void> {
+  await visibleButton(page, texts.cart).click();
+  await visibleText(page, `${texts.linesPrefix}${lines}`)
+    .waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS })
+    .catch(async () => {
+      const shown = await page
+        .getByText(texts.linesPrefix.trim())
+        .first()
+        .innerText()
+        .catch(() => 'no line count');
+      throw new Error(`the cart shows "${shown}", expected ${lines} lines`);
+    });
+  await visibleButton(page, texts.back).click();
+}
