@@ -72,19 +72,24 @@ export async function closeAlert(page: Page, message: string, ok: string): Promi
   await expectGone(dialog, `the alert "${message}"`);
 }
 
-/** The number on the app bar's cart button. */
+/** The number on the cart button: the app bar's, or the home page's cart tab. */
 export function cartBadge(page: Page): Locator {
-  return page.getByTestId('app-bar-cart-badge').filter({ visible: true }).first();
+  return page
+    .getByTestId('app-bar-cart-badge')
+    .or(page.getByTestId('home-cart-badge'))
+    .filter({ visible: true })
+    .first();
 }
 
 export async function expectCartBadge(page: Page, count: number): Promise<void> {
   const badge = cartBadge(page);
+  const read = async () =>
+    (await badge.innerText({ timeout: 1_000 }).catch(() => 'nothing')).trim();
   for (let attempt = 0; attempt < 40; attempt += 1) {
-    if ((await badge.innerText().catch(() => '')).trim() === String(count)) return;
+    if ((await read()) === String(count)) return;
     await page.waitForTimeout(250);
   }
-  const shown = (await badge.innerText().catch(() => 'nothing')).trim();
-  throw new Error(`the cart badge reads ${shown}, expected ${count}`);
+  throw new Error(`the cart badge reads ${await read()}, expected ${count}`);
 }
 
 /** The product page closed after an addition: the product list is on screen again. */

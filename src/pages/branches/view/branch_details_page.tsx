@@ -1,37 +1,26 @@
 // One branch: its name and address, its place on the map, its working hours and a call button.
-import { useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
 import { SubTitleWidget } from '../../../custom_widget/sub_title_widget';
 import { MapWidget } from '../../../platform/map';
 import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { useLanguage } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
 import type { BranchObject } from '../model/branch_object';
 import { CallButton } from './call_button';
 import { WorkingHoursList } from './working_hours_list';
+import { BackBarPage } from '../../../custom_widget/back_bar_page';
+import { useLanguage } from '../../../utilities/global_translations';
 
 const MAP_ZOOM = 13;
 
 export function BranchDetailsPage({ branch }: { branch: BranchObject }) {
-  const theme = useAppTheme();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useLanguage();
   useAnalyticsScreen(AnalyticsScreen.branchDetails);
+  // Names and prices follow the language.
+  useLanguage();
   const position = { latitude: branch.latitude, longitude: branch.longitude };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <MyAppBar
-        showBackButton
-        showCartButton
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-        langChanged={rebuild}
-      />
+    <BackBarPage>
       <ScrollView contentContainerStyle={styles.content}>
         <SubTitleWidget text={branch.getName()} subTitle={branch.getDesc()} />
         <MapWidget
@@ -49,7 +38,7 @@ export function BranchDetailsPage({ branch }: { branch: BranchObject }) {
         <WorkingHoursList days={branch.workingDays} />
         <CallButton phone={branch.phone} />
       </ScrollView>
-    </View>
+    </BackBarPage>
   );
 }
 

@@ -1,7 +1,7 @@
 // The categories tab: the store's top-level categories as picture cards; a card opens the
 // category's products. The home screen gives the tab its app bar.
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
@@ -13,32 +13,22 @@ import { appState } from '../../../utilities/app_state';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
 import { gridColumnCount } from '../../../utilities/device_type';
 import { useTranslate } from '../../../utilities/global_translations';
-import { Response, Status } from '../../../utilities/networking/response';
-import { useResponse } from '../../../utilities/result_stream';
+import { Status } from '../../../utilities/networking/response';
 import { useAppTheme } from '../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
-import { HomeDataCore } from '../../home/controller/home_data_core';
 import type { CategorizeObject } from '../model/categorize_object';
 import { catalogCardStyle } from './catalog_card_style';
 import { CatalogGrid } from './catalog_grid';
 import type { CatalogNavigation } from './product_quick_add';
+import { useHomeData } from '../../home/view/use_home_data';
 
 const PLACEHOLDERS: readonly null[] = [null, null, null, null];
 
 export function CategorizePage() {
-  const [core] = useState(() => new HomeDataCore());
+  const { core, result } = useHomeData();
   const columns = gridColumnCount(useWindowDimensions());
   useAnalyticsScreen(AnalyticsScreen.categorize);
 
-  useEffect(() => {
-    if (appState.homeObject === null) void core.fetchData();
-  }, [core]);
-
-  const held = appState.homeObject;
-  const result = useResponse(
-    core.dataCoreStream,
-    held ? Response.completed(held) : Response.loading(),
-  );
   if (result.status === Status.ERROR) {
     return <ErrorPage message={result.message ?? ''} onRetry={() => void core.fetchData()} />;
   }

@@ -3,9 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
 import { ErrorPage } from '../../../custom_widget/error_page';
 import { LoadingPage } from '../../../custom_widget/loading_page';
 import type { ProductPageParams, RootStackParamList } from '../../../routes';
@@ -14,7 +12,6 @@ import { appState } from '../../../utilities/app_state';
 import { priceDouble } from '../../../utilities/double_extension';
 import { RedirectType } from '../../../utilities/notification_redirect_object';
 import { clearRedirectOf } from '../../../utilities/pending_redirect';
-import { useAppTheme } from '../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
 import { ProductHelper } from '../controller/product_helper';
 import type { ProductObject } from '../model/product_object';
@@ -25,6 +22,8 @@ import { validateProduct } from './product_page/product_validation';
 import { useFavourites } from './product_page/use_favourites';
 import { useProductDetails } from './product_page/use_product_details';
 import { useQuantity } from './product_page/use_quantity';
+import { BackBarPage } from '../../../custom_widget/back_bar_page';
+import { useLanguage } from '../../../utilities/global_translations';
 
 export type ProductPageProps = ProductPageParams;
 
@@ -45,7 +44,6 @@ export function ProductPage({
   onUpdated,
 }: ProductPageProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const theme = useAppTheme();
   const editIndex = indexUpdate ?? null;
   // Taken once: later changes of the cart do not change what the page edits.
   const [editedLine] = useState(() =>
@@ -58,6 +56,8 @@ export function ProductPage({
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   useAnalyticsScreen(AnalyticsScreen.productDetails);
+  // Names and prices follow the language.
+  useLanguage();
   useEffect(() => {
     clearRedirectOf(RedirectType.product);
     if (given) logViewItem(given);
@@ -108,24 +108,5 @@ export function ProductPage({
     );
   }
 
-  return (
-    <View
-      testID={`product-page-${productId}`}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
-    >
-      <MyAppBar
-        showBackButton
-        showCartButton
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-        langChanged={rebuild}
-      />
-      {body}
-    </View>
-  );
+  return <BackBarPage testID={`product-page-${productId}`}>{body}</BackBarPage>;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

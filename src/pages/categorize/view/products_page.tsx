@@ -12,14 +12,13 @@ import { AnalyticsScreen } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
 import { gridColumnCount } from '../../../utilities/device_type';
 import { useTranslate } from '../../../utilities/global_translations';
-import { Response, Status } from '../../../utilities/networking/response';
-import { useResponse } from '../../../utilities/result_stream';
+import { Status } from '../../../utilities/networking/response';
 import { useAppTheme } from '../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
-import { HomeDataCore } from '../../home/controller/home_data_core';
 import { TabPager } from '../../mode/view/tab_pager';
 import type { CategorizeObject } from '../model/categorize_object';
 import { ProductGrid } from './product_grid';
+import { useHomeData } from '../../home/view/use_home_data';
 
 function findCategory(categoryId: string): CategorizeObject | null {
   return appState.homeObject?.listCategorize.find((entry) => entry.id === categoryId) ?? null;
@@ -29,7 +28,7 @@ export function ProductsPage({ categoryId }: { categoryId: string }) {
   const theme = useAppTheme();
   const t = useTranslate();
   const columns = gridColumnCount(useWindowDimensions());
-  const [core] = useState(() => new HomeDataCore());
+  const { core, result } = useHomeData();
   // Once found, the category stays, even when a later reply no longer holds it.
   const [category, setCategory] = useState(() => findCategory(categoryId));
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -43,15 +42,7 @@ export function ProductsPage({ categoryId }: { categoryId: string }) {
       }),
     [core, categoryId],
   );
-  useEffect(() => {
-    if (appState.homeObject === null) void core.fetchData();
-  }, [core]);
-
   const held = appState.homeObject;
-  const result = useResponse(
-    core.dataCoreStream,
-    held ? Response.completed(held) : Response.loading(),
-  );
   const page = [styles.page, { backgroundColor: theme.scaffoldBackgroundColor }];
   if (result.status === Status.LOADING && held === null) return <View style={page} />;
 

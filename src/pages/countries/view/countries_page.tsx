@@ -1,21 +1,20 @@
 // The country picker of an international store: its countries under continents that open and
 // close, with a search above them. A tap on a country applies it, runs `onChange` and closes.
 import { useNavigation } from '@react-navigation/native';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
 import { CustomTextFieldSearch } from '../../../custom_widget/custom_text_field_search';
 import { EmptyPage } from '../../../custom_widget/empty_page';
 import { appState } from '../../../utilities/app_state';
 import { useLanguage } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
 import type { ContinentObject } from '../../splash/model/continent_object';
 import type { CountryObject } from '../../splash/model/country_object';
 import { chooseCountry } from '../controller/choose_country';
 import { doFilter, preparingOpenSelect } from '../controller/continent_filter';
 import { ContinentHeader } from './continent_header';
 import { CountryRow } from './country_row';
+import { BackBarPage } from '../../../custom_widget/back_bar_page';
 
 interface ContinentSection {
   key: string;
@@ -26,8 +25,6 @@ interface ContinentSection {
 
 export function CountriesPage({ onChange }: { onChange?: () => void }) {
   const navigation = useNavigation();
-  const theme = useAppTheme();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useLanguage();
   const [continents] = useState(() => appState.initAppObject?.continents ?? []);
   // By continent id: the open ones stay open whatever a search shows in between.
@@ -59,15 +56,7 @@ export function CountriesPage({ onChange }: { onChange?: () => void }) {
   });
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <MyAppBar
-        showBackButton
-        showCartButton
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-        langChanged={rebuild}
-      />
+    <BackBarPage>
       <View style={styles.search}>
         <CustomTextFieldSearch
           testID="countries-search"
@@ -100,7 +89,7 @@ export function CountriesPage({ onChange }: { onChange?: () => void }) {
           renderSectionFooter={() => <View style={styles.gap} />}
         />
       )}
-    </View>
+    </BackBarPage>
   );
 }
 

@@ -1,30 +1,17 @@
 // The home screen's first tab: the store's banners, the order-mode summary and the vouchers,
 // then every category with its products, with a strip of category tabs to jump between them.
-import { useEffect, useState } from 'react';
-
 import { ErrorPage } from '../../../custom_widget/error_page';
 import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { Response, Status } from '../../../utilities/networking/response';
-import { useResponse } from '../../../utilities/result_stream';
+import { Status } from '../../../utilities/networking/response';
 import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
-import { HomeDataCore } from '../../home/controller/home_data_core';
 import { DashboardContent } from './dashboard_content';
 import { DashboardLoading } from './dashboard_loading';
+import { useHomeData } from '../../home/view/use_home_data';
 
 export function DashboardPage() {
-  const [core] = useState(() => new HomeDataCore());
+  const { core, result } = useHomeData();
   useAnalyticsScreen(AnalyticsScreen.dashboard);
 
-  useEffect(() => {
-    if (appState.homeObject === null) void core.fetchData();
-  }, [core]);
-
-  const held = appState.homeObject;
-  const result = useResponse(
-    core.dataCoreStream,
-    held ? Response.completed(held) : Response.loading(),
-  );
   const reload = () => void core.fetchData();
   switch (result.status) {
     case Status.LOADING:

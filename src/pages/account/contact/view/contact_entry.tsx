@@ -26,7 +26,12 @@ export function ContactEntry() {
     );
   };
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('account_contact')}
+      onPress={open}
+      style={styles.row}
+    >
       <MaterialIcons name="contact-phone" size={24} color={colorScheme.primary} />
       <AppText style={[CustomTextStyle.normal(colorScheme.primaryVariant), styles.label]}>
         {t('account_contact')}

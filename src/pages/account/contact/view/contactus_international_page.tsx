@@ -9,7 +9,8 @@ import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
 import { telAddress } from '../../../branches/view/branch_phone';
 import { emailLink, openLink } from '../controller/contact_links';
 import { ContactBlock } from './contact_block';
-import { ContactScaffold, useContactBranchCore } from './contact_scaffold';
+import { BackBarPage } from '../../../../custom_widget/back_bar_page';
+import { useContactBranchCore } from '../controller/contact_branch_core';
 import { SocialSection } from './social_section';
 
 const SOCIAL_BUTTON_SIZE = 44;
@@ -25,7 +26,7 @@ export function ContactusInternationalPage() {
   const address = settings?.getAddress() ?? '';
 
   return (
-    <ContactScaffold>
+    <BackBarPage dismissKeyboardOnTouch>
       <ScrollView testID="contactus-international-page" contentContainerStyle={styles.content}>
         {phone !== '' ? (
           <ContactBlock
@@ -48,7 +49,7 @@ export function ContactusInternationalPage() {
         ) : null}
         <SocialSection links={links} size={SOCIAL_BUTTON_SIZE} />
       </ScrollView>
-    </ContactScaffold>
+    </BackBarPage>
   );
 }
 

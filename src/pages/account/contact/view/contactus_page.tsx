@@ -13,7 +13,8 @@ import { Status } from '../../../../utilities/networking/response';
 import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
 import { BranchesPage } from '../../../branches/view/branches_page';
 import { useBranchesResponse } from '../../../mode/view/use_branch_data_core';
-import { ContactScaffold, useContactBranchCore } from './contact_scaffold';
+import { BackBarPage } from '../../../../custom_widget/back_bar_page';
+import { useContactBranchCore } from '../controller/contact_branch_core';
 import { SocialSection } from './social_section';
 
 const SOCIAL_BUTTON_SIZE = 56;
@@ -52,7 +53,7 @@ export function ContactusPage() {
   }
 
   return (
-    <ContactScaffold>
+    <BackBarPage dismissKeyboardOnTouch>
       <ScrollView
         testID="contactus-page"
         contentContainerStyle={styles.scroll}
@@ -60,7 +61,7 @@ export function ContactusPage() {
       >
         {body}
       </ScrollView>
-    </ContactScaffold>
+    </BackBarPage>
   );
 }
 

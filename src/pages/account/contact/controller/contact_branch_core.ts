@@ -1,0 +1,11 @@
+import { appState } from '../../../../utilities/app_state';
+import { BranchDataCore } from '../../../mode/controller/branch_data_core';
+import { useBranchDataCore } from '../../../mode/view/use_branch_data_core';
+
+/**
+ * The contact pages' branch request: sent on opening unless the branch data is held already, so
+ * the branches and cities are there when the customer goes on to order.
+ */
+export function useContactBranchCore(): BranchDataCore {
+  return useBranchDataCore(appState.deliveryAttribute === null);
+}
