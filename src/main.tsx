@@ -9,33 +9,23 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FullImagePage } from './custom_widget/full_image_page';
 import { MessageToastHost } from './custom_widget/message_toast';
 import { OverlayHost } from './custom_widget/overlay/overlay_host';
 import { StartupErrorPage } from './custom_widget/startup_error_page';
-import {
-  isWidgetGalleryEnabled,
-  WidgetGalleryPage,
-} from './pages/gallery/view/widget_gallery_page';
-import { ProductPageRoute } from './pages/categorize/view/product_page_route';
+import { isWidgetGalleryEnabled } from './pages/gallery/view/widget_gallery_enabled';
 import { ProductsPageRoute } from './pages/categorize/view/products_page';
-import { BranchDetailsScreen } from './pages/branches/view/branch_details_route';
 import { ShoppingCartPage } from './pages/cart/view/shopping_cart';
 import { HomePage } from './pages/home/view/home_page';
-import { DeliveryTimeScreen } from './pages/mode/view/delivery_time_page';
 import {
   DineinBranchsScreen,
   OrderModePickupScreen,
   OrderModeScreen,
 } from './pages/mode/view/mode_route_screens';
-import { CountriesScreen } from './pages/countries/view/countries_route';
-import { ContactusPage } from './pages/account/contact/view/contactus_page';
-import { ContactusInternationalPage } from './pages/account/contact/view/contactus_international_page';
 import { OrderDetailsRoute } from './pages/orders/view/order_details_route';
-import { CustomSearchDelegate } from './pages/search/view/custom_search_delegate';
 import { SplashScreen } from './pages/splash/view/splash_screen';
 import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
+import { lazyScreen } from './lazy_screen';
 import { navigatorKey } from './navigator_key';
 import type { RootStackParamList } from './routes';
 import { loadAppFonts } from './utilities/app_fonts';
@@ -57,6 +47,38 @@ export const FadeRoute: NativeStackNavigationOptions = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const WidgetGalleryPage = lazyScreen(() =>
+  import('./pages/gallery/view/widget_gallery_page').then((module) => module.WidgetGalleryPage),
+);
+const FullImagePage = lazyScreen(() =>
+  import('./custom_widget/full_image_page').then((module) => module.FullImagePage),
+);
+const ProductPageRoute = lazyScreen(() =>
+  import('./pages/categorize/view/product_page_route').then((module) => module.ProductPageRoute),
+);
+const BranchDetailsScreen = lazyScreen(() =>
+  import('./pages/branches/view/branch_details_route').then((module) => module.BranchDetailsScreen),
+);
+const DeliveryTimeScreen = lazyScreen(() =>
+  import('./pages/mode/view/delivery_time_page').then((module) => module.DeliveryTimeScreen),
+);
+const CountriesScreen = lazyScreen(() =>
+  import('./pages/countries/view/countries_route').then((module) => module.CountriesScreen),
+);
+const ContactusPage = lazyScreen(() =>
+  import('./pages/account/contact/view/contactus_page').then((module) => module.ContactusPage),
+);
+const ContactusInternationalPage = lazyScreen(() =>
+  import('./pages/account/contact/view/contactus_international_page').then(
+    (module) => module.ContactusInternationalPage,
+  ),
+);
+const CustomSearchDelegate = lazyScreen(() =>
+  import('./pages/search/view/custom_search_delegate').then(
+    (module) => module.CustomSearchDelegate,
+  ),
+);
 
 /** The web build opens the widget gallery for the address ending in "#gallery". */
 function opensWidgetGallery(): boolean {

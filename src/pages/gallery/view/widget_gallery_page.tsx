@@ -37,11 +37,6 @@ const SAMPLE_ITEMS = Array.from(
   (_, index) => new ItemObject(String(index + 1), `Area ${index + 1}`, `منطقة ${index + 1}`),
 );
 
-/** Whether this build offers the gallery (development builds and the browser-test build). */
-export function isWidgetGalleryEnabled(): boolean {
-  return __DEV__ || buildSettings.widgetGallery;
-}
-
 function Section({ titleKey, children }: { titleKey: string; children: ReactNode }) {
   const t = useTranslate();
   return (
