@@ -2,7 +2,7 @@
 //  - start-up: time until the first page after the splash is on screen, in Chromium with 4x CPU
 //    throttling, against an empty page of the same build served the same way (a ratio in one
 //    run, so the machine's speed cancels out);
-//  - the web bundle's gzipped size;
+//  - the web bundle's gzipped size: what start-up loads, and the screens loaded on demand;
 //  - a category of 1,000 products: time from the tap on its card to its first cards, and the
 //    time per screen of scrolling to its last product (with the same throttling).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -115,7 +115,10 @@ async function main(): Promise<void> {
   writeEmptyPage();
 
   const bundles = filesUnder(distDir).filter((file) => file.endsWith('.js'));
-  const gzipped = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const gzippedSize = (files: string[]) =>
+    files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const startUpBundles = bundles.filter((file) => path.basename(file).startsWith('index-'));
+  const onDemand = bundles.filter((file) => !startUpBundles.includes(file));
 
   const server = await startSimulator({ port: 0, distDir, ...credentials });
   const browser = await launchChromium(chromium);
@@ -132,7 +135,8 @@ async function main(): Promise<void> {
       `start-up to first page (4x CPU throttling): ${appMs} ms; empty page ${emptyMs} ms; ratio ${(appMs / emptyMs).toFixed(1)}`,
     );
     console.log(
-      `web bundle gzipped: ${(gzipped / 1024).toFixed(0)} KiB in ${bundles.length} file(s)`,
+      `web bundle gzipped: ${(gzippedSize(startUpBundles) / 1024).toFixed(0)} KiB at start-up; ` +
+        `${(gzippedSize(onDemand) / 1024).toFixed(0)} KiB on demand in ${onDemand.length} file(s)`,
     );
   } finally {
     await browser.close();
