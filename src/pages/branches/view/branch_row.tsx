@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
@@ -7,11 +6,12 @@ import { CustomTextStyle } from '../../../utilities/custom_text_style';
 import { useLanguage } from '../../../utilities/global_translations';
 import { useAppTheme } from '../../../utilities/theme_context';
 import type { BranchObject } from '../model/branch_object';
+import { ForwardArrow } from '../../../custom_widget/forward_arrow';
 
 /** A branch of the list: its picture, name and address, and an arrow towards its details. */
 export function BranchRow({ branch, onPress }: { branch: BranchObject; onPress: () => void }) {
   const { colorScheme } = useAppTheme();
-  const language = useLanguage();
+  useLanguage();
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,11 +32,7 @@ export function BranchRow({ branch, onPress }: { branch: BranchObject; onPress: 
           {branch.getDesc()}
         </AppText>
       </View>
-      <MaterialIcons
-        name={language === 'ar' ? 'keyboard-arrow-left' : 'keyboard-arrow-right'}
-        size={24}
-        color={colorScheme.secondary}
-      />
+      <ForwardArrow color={colorScheme.secondary} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderInStack } from '../../../test_support/render_in_stack';
@@ -12,6 +12,7 @@ import {
   zone,
 } from '../../../test_support/ordering_fixtures';
 import { appState } from '../../../utilities/app_state';
+import { localization } from '../../../utilities/global_translations';
 import { OrderModeObject } from '../../mode/model/order_mode_object';
 import { modeText, OrderModeWidget } from './order_mode_widget';
 
@@ -70,6 +71,17 @@ test('without a mode only the mode box shows, and it opens the order-mode screen
   expect(screen.queryByLabelText('Change the time')).toBeNull();
   fireEvent.press(screen.getByText('Choose how to order'));
   expect(await screen.findByText('order mode screen')).toBeTruthy();
+});
+
+test.each([
+  ['en', 'forward-arrow-right'],
+  ['ar', 'forward-arrow-left'],
+])('in %s the mode box arrow points to the end of the line', async (language, arrow) => {
+  await act(() => localization.setNewLanguage(language));
+  orderMode();
+  await showWidget();
+  expect(screen.getByTestId(arrow)).toBeTruthy();
+  await act(() => localization.setNewLanguage('en'));
 });
 
 test('a scheduled pickup shows its day and slot, and the time box opens the delivery time', async () => {

@@ -13,6 +13,7 @@ import { localization, useLanguage, useTranslate } from '../../../utilities/glob
 import { isInternationalStore } from '../../../utilities/store_rules';
 import { useAppTheme } from '../../../utilities/theme_context';
 import { OrderModeType } from '../../mode/model/order_mode_type';
+import { ForwardArrow } from '../../../custom_widget/forward_arrow';
 
 interface ModeText {
   titleKey: string;
@@ -110,9 +111,7 @@ export function OrderModeWidget() {
               {mode.value}
             </AppText>
           </View>
-          <AppText style={CustomTextStyle.normal(colorScheme.primaryVariant)}>
-            {language === 'ar' ? '‹' : '›'}
-          </AppText>
+          <ForwardArrow color={colorScheme.primaryVariant} size={20} />
         </View>
       </Pressable>
     </View>

@@ -10,13 +10,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../../custom_widget/app_text';
 import { appState } from '../../../../utilities/app_state';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useLanguage, useTranslate } from '../../../../utilities/global_translations';
+import { useTranslate } from '../../../../utilities/global_translations';
 import { useAppTheme } from '../../../../utilities/theme_context';
+import { ForwardArrow } from '../../../../custom_widget/forward_arrow';
 
 /** The account page's way to the contact page that suits the store. */
 export function ContactEntry() {
   const t = useTranslate();
-  const language = useLanguage();
   const { colorScheme } = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = () => {
@@ -36,11 +36,7 @@ export function ContactEntry() {
       <AppText style={[CustomTextStyle.normal(colorScheme.primaryVariant), styles.label]}>
         {t('account_contact')}
       </AppText>
-      <MaterialIcons
-        name={language === 'ar' ? 'keyboard-arrow-left' : 'keyboard-arrow-right'}
-        size={24}
-        color={colorScheme.secondary}
-      />
+      <ForwardArrow color={colorScheme.secondary} />
     </Pressable>
   );
 }
