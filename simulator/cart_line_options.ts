@@ -64,6 +64,7 @@ export function lineOptions(
       name_ar: textField(choice.value.name_ar),
       price,
       option_quantity: choice.quantity,
+      more_extras: flagField(choice.group.more_extras),
     })),
     unitPrice: priced.reduce((sum, { choice, price }) => sum + price * choice.quantity, 0),
     errors,

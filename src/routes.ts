@@ -11,6 +11,15 @@ export interface ProductPageParams {
   onUpdated?: () => void;
 }
 
+/** The cart opened over another screen. */
+export interface ShoppingCartParams {
+  /** A valid checkout closes the cart and runs `onUpdateListener` instead of going on. */
+  returnMode?: boolean;
+  onUpdateListener?: () => void;
+  /** Reload the branches on opening: a moved day or slot is told. */
+  allowFetchBranch?: boolean;
+}
+
 /** The root stack's routes and their parameters. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -24,7 +33,9 @@ export type RootStackParamList = {
   /** The product search over the home data held. */
   SearchPage: undefined;
   /** The cart as a page of its own, with its own app bar. */
-  ShoppingCart: undefined;
+  ShoppingCart: ShoppingCartParams | undefined;
+  /** The contact step of checkout. */
+  ContactInfoPage: { goToPayment: boolean; editMode: boolean; onUpdateListener?: () => void };
   FullImagePage: { imageUrl: string; heroTag: string };
   /** `isUpdate`: changes the time of a cart, checkout or order in progress. */
   DeliveryTimePage: { isUpdate: boolean; onFinished?: () => void };

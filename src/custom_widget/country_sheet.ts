@@ -34,7 +34,7 @@ function loadCountries(): CountryObject[] {
 }
 
 /** The nearest navigator, from `navigation` up, that knows the route `name`. */
-function navigatorWithRoute(navigation: Navigation, name: string): Navigation | undefined {
+export function navigatorWithRoute(navigation: Navigation, name: string): Navigation | undefined {
   let current: Navigation | undefined = navigation;
   while (current) {
     if (current.getState()?.routeNames.includes(name)) return current;

@@ -24,6 +24,8 @@ const bundledImages: Record<string, ImageSourcePropType> = {
   'images/home_order_status_on.png': require('../../assets/images/home_order_status_on.png'),
   'images/home_profile_off.png': require('../../assets/images/home_profile_off.png'),
   'images/home_profile_on.png': require('../../assets/images/home_profile_on.png'),
+  'images/delete.png': require('../../assets/images/delete.png'),
+  'images/empty_cart.png': require('../../assets/images/empty_cart.png'),
   'images/store/branch_image.png': require('../../assets/images/store/branch_image.png'),
 };
 

@@ -1,10 +1,13 @@
 // The alerts of a refused cart: the server's text, one button that leads where it is fixed.
-import { StackActions } from '@react-navigation/native';
+import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
+
+import { CountrySheet } from '../../../custom_widget/country_sheet';
 
 import { navigatorKey } from '../../../navigator_key';
 import { localization } from '../../../utilities/global_translations';
 import { OrderModeType } from '../../mode/model/order_mode_type';
 import { appState } from '../../../utilities/app_state';
+import { isInternationalStore } from '../../../utilities/store_rules';
 import { showCustomDialog } from '../../../custom_widget/show_custom_dialog';
 import type { CartAlert } from './cart_error_reader';
 
@@ -24,17 +27,39 @@ const BUTTON_KEYS: Record<CartAlert['kind'], () => string> = {
   estimatedTime: estimatedTimeButtonKey,
 };
 
-/** Where the alert's button leads; the cart page and the country choice join later. */
+/** The country alert: the picker page in an international store, the country sheet elsewhere. */
+function changeCountry(onUpdateListener?: () => void): void {
+  if (isInternationalStore()) {
+    navigatorKey.dispatch(StackActions.push('CountriesPage', { onChange: onUpdateListener }));
+    return;
+  }
+  // The sheet's change starts a new way of ordering and reloads the catalog itself. The root
+  // navigator answers `getState` and `getParent` as a screen's navigation does.
+  void new CountrySheet().show(navigatorKey as unknown as NavigationProp<ParamListBase>, {
+    enableRedirect: true,
+  });
+}
+
+/** Where the alert's button leads. */
 function openFix(alert: CartAlert, onUpdateListener?: () => void): void {
   if (!navigatorKey.isReady()) return;
-  if (alert.kind === 'mode') {
-    navigatorKey.dispatch(StackActions.push('/OrderModeScreen', { isFirstStart: false }));
-  }
-  if (alert.kind === 'estimatedTime') {
-    // In update mode the time screen closes itself after a choice and tells the caller.
-    navigatorKey.dispatch(
-      StackActions.push('DeliveryTimePage', { isUpdate: true, onFinished: onUpdateListener }),
-    );
+  switch (alert.kind) {
+    case 'cart':
+      navigatorKey.dispatch(
+        StackActions.push('ShoppingCart', { returnMode: true, onUpdateListener }),
+      );
+      return;
+    case 'country':
+      changeCountry(onUpdateListener);
+      return;
+    case 'mode':
+      navigatorKey.dispatch(StackActions.push('/OrderModeScreen', { isFirstStart: false }));
+      return;
+    case 'estimatedTime':
+      // In update mode the time screen closes itself after a choice and tells the caller.
+      navigatorKey.dispatch(
+        StackActions.push('DeliveryTimePage', { isUpdate: true, onFinished: onUpdateListener }),
+      );
   }
 }
 

@@ -131,8 +131,8 @@ export class ShoppingDataCore {
       // A lost connection or another status: nothing changes.
     }
     if (!isJsonObject(body)) {
-      if (isLoading)
-        this.dataCoreStream.add(Response.error(failureMessage(this.apiProvider, error)));
+      // Silent checks report it too: the cart screen tells the customer the cart went unchecked.
+      this.dataCoreStream.add(Response.error(failureMessage(this.apiProvider, error)));
       return;
     }
     const availability = body[API.availability];

@@ -17,6 +17,7 @@ import { localization, useLanguage } from '../../../utilities/global_translation
 import { Status } from '../../../utilities/networking/response';
 import { useAppTheme } from '../../../utilities/theme_context';
 import { CouponDataCore } from '../controller/coupon_data_core';
+import { appliedCoupon, setAppliedCoupon, useAppliedCoupon } from '../model/applied_coupon';
 import type { CouponObject } from '../model/coupon_object';
 
 /** The pager's height, dots included. */
@@ -27,7 +28,7 @@ const PICTURE_SIZE = 80;
 
 /** Whether the voucher is the coupon applied to the order: the same code. */
 export function checkSelectedCoupon(voucher: CouponObject): boolean {
-  return appState.orderModeObject?.coupon?.code === voucher.code;
+  return appliedCoupon()?.code === voucher.code;
 }
 
 export function CouponWidget() {
@@ -38,15 +39,23 @@ export function CouponWidget() {
   const [page, setPage] = useState(0);
   const [core] = useState(() => new CouponDataCore());
   const [loading, setLoading] = useState(false);
+  // Set at the tap itself: a second tap before the redraw must not start another request.
+  const requestRunning = useRef(false);
   const applying = useRef<CouponObject | null>(null);
   const pager = useRef<PageViewHandle>(null);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const applied = useAppliedCoupon();
 
   useEffect(() => {
     const stop = core.dataCoreStream.listen((result) => {
-      setLoading(result.status === Status.LOADING);
-      if (result.status === Status.COMPLETED && applying.current)
-        appState.orderModeObject?.setCoupon(applying.current);
+      requestRunning.current = result.status === Status.LOADING;
+      setLoading(requestRunning.current);
+      // Only a reply that names the voucher applies it.
+      const voucher = applying.current;
+      if (result.status === Status.COMPLETED && voucher && result.data?.code === voucher.code)
+        setAppliedCoupon(voucher);
+      else if (result.status === Status.COMPLETED)
+        void showCustomDialogAlert('alert', localization.text('coupon_not_checked'));
       if (result.status === Status.ERROR)
         void showCustomDialogAlert('alert', localization.text(result.message ?? ''));
       rebuild();
@@ -58,18 +67,19 @@ export function CouponWidget() {
   }, [core]);
 
   const onClickCoupon = (voucher: CouponObject) => {
-    const applied = appState.orderModeObject?.coupon ?? null;
+    if (requestRunning.current) return;
     if (applied === null) {
+      requestRunning.current = true;
       applying.current = voucher;
       void core.fetchData(voucher.code);
     } else if (checkSelectedCoupon(voucher)) {
-      appState.orderModeObject?.setCoupon(null);
+      setAppliedCoupon(null);
     }
     rebuild();
   };
 
   const pageWidth = screenWidth - 2 * MARGIN;
-  const someApplied = (appState.orderModeObject?.coupon ?? null) !== null;
+  const someApplied = applied !== null;
 
   const renderVoucher = (voucher: CouponObject) => {
     const selected = checkSelectedCoupon(voucher);
