@@ -118,6 +118,7 @@ describe('cart', () => {
           name_ar: '8 إنش، تكفي 10',
           price: 2.5,
           option_quantity: 1,
+          more_extras: false,
         },
         {
           option_value_id: '30121',
@@ -125,6 +126,7 @@ describe('cart', () => {
           name_ar: 'شموع',
           price: 0.25,
           option_quantity: 2,
+          more_extras: false,
         },
       ],
       option_quantity: { '30112': 1, '30121': 2 },
@@ -137,6 +139,11 @@ describe('cart', () => {
       ['211', 3],
     ]);
     expect(data.products[2].instructions).toBe('Warm, please');
+    // The pastry box's choices carry their own quantities.
+    expect(data.products[1].options.map((value: JsonObject) => value.more_extras)).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it('answers an empty cart with no lines and zero totals, even for a delivery', async () => {

@@ -1,4 +1,4 @@
-import { NavigationContainer, ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, ParamListBase, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -64,4 +64,70 @@ test.each([
   fireEvent.press(await screen.findByText(kind === 'mode' ? 'Order mode' : 'OK'));
   await closed;
   expect(await screen.findByText(shown)).toBeTruthy();
+});
+
+describe('the cart and country alerts', () => {
+  const opened: { name: string; params: unknown }[] = [];
+
+  function Recorder() {
+    const route = useRoute();
+    opened.push({ name: route.name, params: route.params });
+    return <AppText>{`${route.name} screen`}</AppText>;
+  }
+
+  async function alertOverCart(kind: 'cart' | 'country', onUpdateListener: () => void) {
+    opened.length = 0;
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    render(
+      <ThemeProvider notifier={new ThemeNotifier()}>
+        <NavigationContainer ref={navigatorKey}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Cart" component={Recorder} />
+            <Stack.Screen name="ShoppingCart" component={Recorder} />
+            <Stack.Screen name="CountriesPage" component={Recorder} />
+            <Stack.Screen name="/OrderModeScreen" component={Recorder} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    const closed = openOverlay(() =>
+      showCartAlert({ kind, message: 'Please check this' }, onUpdateListener),
+    );
+    fireEvent.press(await screen.findByText(kind === 'cart' ? 'Review the cart' : 'Country'));
+    await closed;
+  }
+
+  test('the cart alert opens the cart in return mode with the caller', async () => {
+    useStore();
+    appState.orderModeObject = new OrderModeObject(country('1'));
+    const onUpdateListener = jest.fn();
+    await alertOverCart('cart', onUpdateListener);
+    expect(await screen.findByText('ShoppingCart screen')).toBeTruthy();
+    expect(opened.at(-1)).toEqual({
+      name: 'ShoppingCart',
+      params: { returnMode: true, onUpdateListener },
+    });
+  });
+
+  test('in an international store the country alert opens the countries page', async () => {
+    useStore({ international_store: true });
+    appState.orderModeObject = new OrderModeObject(country('1'));
+    const onUpdateListener = jest.fn();
+    await alertOverCart('country', onUpdateListener);
+    expect(await screen.findByText('CountriesPage screen')).toBeTruthy();
+    expect(opened.at(-1)).toEqual({
+      name: 'CountriesPage',
+      params: { onChange: onUpdateListener },
+    });
+  });
+
+  test('elsewhere the country alert opens the country sheet', async () => {
+    useStore({ multi_country_delivery: true });
+    appState.orderModeObject = new OrderModeObject(country('1'));
+    await alertOverCart('country', jest.fn());
+    expect(await screen.findByText('Choose your country')).toBeTruthy();
+    expect(opened.map((entry) => entry.name)).toEqual(['Cart']);
+  });
 });

@@ -58,3 +58,25 @@ test('a refused code shows the store message and applies nothing', async () => {
   expect(appState.orderModeObject?.coupon).toBeNull();
   expect(screen.getAllByText('Apply')).toHaveLength(2);
 });
+
+test.each([
+  ['no "data"', {}],
+  ['"data" of another type', { data: ['WELCOME10'] }],
+  ['"availability" false', { availability: false, data: { code: 'WELCOME10' } }],
+  ['another coupon', { data: { code: 'TREAT15', details: { discount_type: 'percent' } } }],
+])('a 2xx reply with %s applies no voucher', async (_case, body) => {
+  simulatedStore.setScenario({ failures: { 'coupon/': { status: 200, body, times: 1 } } });
+  await renderWithOverlays(<CouponWidget />);
+  fireEvent.press(voucherButton('WELCOME10'));
+  await waitFor(() => expect(screen.getAllByText('Apply')).toHaveLength(2));
+  expect(appState.orderModeObject?.coupon).toBeNull();
+});
+
+test('while a voucher request runs, every voucher button ignores taps', async () => {
+  await renderWithOverlays(<CouponWidget />);
+  fireEvent.press(voucherButton('WELCOME10'));
+  fireEvent.press(voucherButton('WELCOME10'));
+  fireEvent.press(voucherButton('FREEDEL'));
+  await waitFor(() => expect(appState.orderModeObject?.coupon?.code).toBe('WELCOME10'));
+  expect(couponRequests()).toHaveLength(1);
+});

@@ -86,7 +86,7 @@ describe('tabs', () => {
   test.each([
     ['Home', DASHBOARD, 'Dashboard', false],
     ['Track order', ['Check your order status'], 'Order Lookup', true],
-    ['Cart', ['Your cart is empty'], 'Cart', true],
+    ['Cart', ['Your cart', 'Your cart is empty'], 'Cart', true],
     ['Account', ['My account'], 'My Account', true],
   ])('the %s tab shows its page alone', async (name, headings, reported, divider) => {
     await openHome();
