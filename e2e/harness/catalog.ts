@@ -2,11 +2,11 @@
 // product page's options and button, the cart badge and the cart page.
 import type { Locator, Page } from 'playwright-core';
 
-import { expectGone, visibleText } from './page_checks';
+import { expectGone } from './page_checks';
 
 const NEXT_SCREEN_TIMEOUT_MS = 30_000;
 
-function visibleButton(page: Page, name: string): Locator {
+export function visibleButton(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 }
 
@@ -101,22 +101,23 @@ export async function expectBackOnList(page: Page, product: string): Promise<voi
   await visibleButton(page, product).waitFor();
 }
 
-/** Opens the cart from the app bar and reads how many lines it holds. */
+/** Opens the cart from the app bar and counts its lines by their delete buttons. */
 export async function expectCartLines(
   page: Page,
-  texts: { cart: string; linesPrefix: string; back: string },
+  texts: { cart: string; deleteLine: string; back: string },
   lines: number,
 ): Promise<void> {
   await visibleButton(page, texts.cart).click();
-  await visibleText(page, `${texts.linesPrefix}${lines}`)
-    .waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS })
-    .catch(async () => {
-      const shown = await page
-        .getByText(texts.linesPrefix.trim())
-        .first()
-        .innerText()
-        .catch(() => 'no line count');
-      throw new Error(`the cart shows "${shown}", expected ${lines} lines`);
-    });
+  const deleteButtons = page
+    .getByRole('button', { name: texts.deleteLine, exact: true })
+    .filter({ visible: true });
+  await deleteButtons.first().waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  let shown = 0;
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    shown = await deleteButtons.count();
+    if (shown === lines) break;
+    await page.waitForTimeout(250);
+  }
+  if (shown !== lines) throw new Error(`the cart shows ${shown} lines, expected ${lines}`);
   await visibleButton(page, texts.back).click();
 }

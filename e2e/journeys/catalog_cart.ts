@@ -34,12 +34,15 @@ const OK = 'OK';
 const KEEP_SHOPPING = 'Keep shopping';
 const SAMBOUSEK = 'Cheese sambousek';
 const PASTRY_BOX = 'Morning pastry box';
-const CART_TEXTS = { cart: 'Cart', linesPrefix: 'Products in your cart: ', back: 'Back' };
+const CART_TEXTS = { cart: 'Cart', deleteLine: 'Delete', back: 'Back' };
 
 /** Salmiya's delivery zone delivers as soon as possible in this time. */
 const ASAP_TEXT = '30 - 45 minutes';
 
-export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
+export async function run({ page, baseUrl, screenshot, tolerate }: JourneyContext): Promise<void> {
+  // The store answers a cart it has complaints about with 400 and the priced cart; the browser
+  // logs that reply.
+  tolerate(/status of 400 \(Bad Request\) \(http:\/\/[^)]*\/v2\/mobileapi\/cart\/\)/);
   await page.goto(baseUrl);
   await waitForHomeOnCategories(page, ENGLISH_ROAD);
   // Products are added once the customer has chosen how to order.
