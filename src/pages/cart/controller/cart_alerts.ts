@@ -27,8 +27,11 @@ const BUTTON_KEYS: Record<CartAlert['kind'], () => string> = {
   estimatedTime: estimatedTimeButtonKey,
 };
 
-/** The country alert: the picker page in an international store, the country sheet elsewhere. */
-function changeCountry(onUpdateListener?: () => void): void {
+/**
+ * Where the customer changes the country: the picker page in an international store, the
+ * country sheet elsewhere. `onUpdateListener` runs after a choice on the picker page.
+ */
+export function openCountryChoice(onUpdateListener?: () => void): void {
   if (isInternationalStore()) {
     navigatorKey.dispatch(StackActions.push('CountriesPage', { onChange: onUpdateListener }));
     return;
@@ -50,7 +53,7 @@ function openFix(alert: CartAlert, onUpdateListener?: () => void): void {
       );
       return;
     case 'country':
-      changeCountry(onUpdateListener);
+      openCountryChoice(onUpdateListener);
       return;
     case 'mode':
       navigatorKey.dispatch(StackActions.push('/OrderModeScreen', { isFirstStart: false }));

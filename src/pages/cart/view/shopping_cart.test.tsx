@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { listedProduct } from '../../../test_support/catalog_stack';
@@ -29,6 +29,8 @@ function CartTab() {
 }
 
 const cartRequests = () => connection.sent.filter((request) => request.url.endsWith('/cart/'));
+const branchRequests = () =>
+  connection.sent.filter((request) => request.url.endsWith('/branches/'));
 const couponRequests = () => connection.sent.filter((request) => request.url.endsWith('/coupon/'));
 const lastCartBody = async () => new URLSearchParams(await cartRequests().at(-1)!.clone().text());
 
@@ -156,6 +158,67 @@ describe('lines', () => {
       within(screen.getByTestId('cart-line-302')).getByTestId('cart-line-error'),
     ).toHaveTextContent(/out of stock/);
   });
+});
+
+describe('revalidation', () => {
+  test('pulling the list and switching the language have the store check the cart again', async () => {
+    await openCart([cartLine('302', 1)]);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(cartRequests()).toHaveLength(1);
+    await act(async () => localization.setNewLanguage('ar'));
+    await settle();
+    expect(cartRequests()).toHaveLength(2);
+    expect(cartRequests()[1].headers.get('Accept-Language')).toMatch(/^ar/);
+    expect(screen.getByText('سلة التسوق')).toBeTruthy();
+  });
+
+  test.each([
+    ['as soon as possible', 1, false],
+    ['scheduled', 0, true],
+  ])(
+    'deleting the last line of an order %s reloads the branches %i time(s)',
+    async (_case, reloads, scheduled) => {
+      if (scheduled) appState.orderModeObject!.setOrderSchedule();
+      await openCart([cartLine('302', 1)]);
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      await settle();
+      await press('Yes');
+      expect(branchRequests()).toHaveLength(reloads);
+      expect(cartRequests()).toHaveLength(0);
+      expect(screen.getByText('Your cart is empty')).toBeTruthy();
+    },
+  );
+});
+
+test('opened with a branch reload, a slot the store no longer offers is told in the time sheet', async () => {
+  const orderMode = appState.orderModeObject!;
+  const hall = appState.pickupAttribute!.listBranches.find(
+    (branch) => branch.scheduleDays.length > 0,
+  )!;
+  orderMode.setPickUp(hall);
+  orderMode.setOrderSchedule();
+  // A slot the store does not offer: the fresh branch data chooses another one.
+  orderMode.scheduleTime = Object.assign(
+    Object.create(Object.getPrototypeOf(orderMode.scheduleTime)),
+    orderMode.scheduleTime,
+    { time: '03:00 - 04:00' },
+  );
+  appState.shoppingObject!.adding(cartLine('302', 1));
+  const { navigation } = await renderInStack({
+    '/Previous': StandIn,
+    ShoppingCart: ShoppingCartPage,
+  });
+  await act(async () =>
+    navigation.dispatch({
+      type: 'PUSH',
+      payload: { name: 'ShoppingCart', params: { allowFetchBranch: true } },
+    }),
+  );
+  await settle();
+  expect(branchRequests()).toHaveLength(1);
+  expect(await screen.findByText('Your order time changed')).toBeTruthy();
+  expect(orderMode.scheduleTime?.time).not.toBe('03:00 - 04:00');
 });
 
 describe('coupon', () => {
