@@ -12,7 +12,7 @@ import { useAppTheme } from '../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
 import { ContactEntry } from '../contact/view/contact_entry';
 import { signOutCustomer } from '../login/controller/customer_sign_in';
-import { showLoginSheet } from '../login/view/login_page';
+import { LoginPage } from '../login/view/login_page';
 
 /** The customer's account, the home screen's last tab. */
 export function AccountPage() {
@@ -50,7 +50,7 @@ export function AccountPage() {
             <CustomButton
               titleKey="login_title"
               height={44}
-              onPress={() => void showLoginSheet(redraw)}
+              onPress={() => void LoginPage.showSheet(redraw)}
             />
           </>
         )}

@@ -8,7 +8,6 @@ import { renderInStack, stackRoutes } from '../../../test_support/render_in_stac
 import { storeIssuedCustomer } from '../../../test_support/seed_customers';
 import { appState } from '../../../utilities/app_state';
 import { OtpPage } from './otp_page';
-import { showOtpSheet } from './otp_sheet';
 import { connection, simulatedStore } from '../../../test_support/simulated_store';
 import { localization } from '../../../utilities/global_translations';
 import type { OtpViewState } from '../controller/wrong_code_rule';
@@ -191,7 +190,7 @@ test("in a sheet the view asks the profile endpoint and closes with the sheet's 
   const viewRef = createRef<OtpViewState>();
   await renderWithOverlays();
   const closed = openOverlay(() =>
-    showOtpSheet({
+    OtpView.showSheet({
       otpType: OtpType.email,
       value: 'reem@demo-store.example',
       pageType: OtpPageType.UserProfile,

@@ -4,10 +4,11 @@
 // to right, also in Arabic.
 import { MaterialIcons } from '@expo/vector-icons';
 import { Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
 import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
+import { showCustomSheet } from '../../../custom_widget/custom_sheet';
 import { LoadingPage } from '../../../custom_widget/loading_page';
 import { showCustomDialog } from '../../../custom_widget/show_custom_dialog';
 import { withAlpha } from '../../../custom_widget/widget_colors';
@@ -240,6 +241,14 @@ export function OtpView({
     </View>
   );
 }
+
+/** Opens the code view in a sheet titled "otp_title" (profile verification). */
+OtpView.showSheet = (props: OtpViewProps): Promise<unknown> =>
+  showCustomSheet({
+    titleKey: 'otp_title',
+    maxHeight: Dimensions.get('window').height - 50,
+    content: (close) => <OtpView {...props} close={() => close()} />,
+  });
 
 const styles = StyleSheet.create({
   view: { flex: 1 },

@@ -45,6 +45,5 @@ export function ForgetPassPage() {
 }
 
 /** Opens the forgotten-password sheet. */
-export function showForgetPassSheet(): Promise<unknown> {
-  return showCustomSheet({ titleKey: 'forgetpass_title', content: <ForgetPassPage /> });
-}
+ForgetPassPage.showSheet = (): Promise<unknown> =>
+  showCustomSheet({ titleKey: 'forgetpass_title', content: <ForgetPassPage /> });

@@ -16,14 +16,14 @@ import { LocalStorageService } from '../../../../utilities/local_storage_service
 import { OtpType } from '../../../otp/model/otp_type';
 import { AddressObject } from '../../address/model/address_object';
 import { BuyerContactInfoObject } from '../../../cart/model/buyer_contact_info_object';
-import { showLoginSheet } from './login_page';
+import { LoginPage } from './login_page';
 
 const { reem, omar } = seedCustomers;
 
 async function openLogin() {
   const onDone = jest.fn();
   await renderWithOverlays();
-  void openOverlay(() => showLoginSheet(onDone));
+  void openOverlay(() => LoginPage.showSheet(onDone));
   return onDone;
 }
 

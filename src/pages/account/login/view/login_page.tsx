@@ -12,11 +12,11 @@ import { CustomTextStyle } from '../../../../utilities/custom_text_style';
 import { useTranslate } from '../../../../utilities/global_translations';
 import { useAppTheme } from '../../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
-import { showRegisterSheet } from '../../register/view/register_page';
+import { RegisterPage } from '../../register/view/register_page';
 import { LoginDataCore } from '../controller/login_data_core';
 import { AccountForm } from './account_form';
 import { useEmailField, usePasswordField } from './account_fields';
-import { showForgetPassSheet } from './forget_pass_page';
+import { ForgetPassPage } from './forget_pass_page';
 import { TextLink } from './text_link';
 import { useFormRequest } from './use_form_request';
 
@@ -48,7 +48,7 @@ export function LoginPage({ onDone }: Props) {
   };
 
   const register = () =>
-    void showRegisterSheet(() => {
+    void RegisterPage.showSheet(() => {
       close();
       onDone?.();
     });
@@ -59,7 +59,7 @@ export function LoginPage({ onDone }: Props) {
       <CustomTextField field={password} testID="login-password" />
       <CustomButton titleKey="login_button" isLoading={loading} onPress={signIn} />
       <View style={styles.centred}>
-        <TextLink titleKey="login_forgot" onPress={() => void showForgetPassSheet()} />
+        <TextLink titleKey="login_forgot" onPress={() => void ForgetPassPage.showSheet()} />
       </View>
       <View style={[styles.centred, styles.row]}>
         <AppText style={CustomTextStyle.normal(colorScheme.primaryVariant)}>
@@ -72,9 +72,8 @@ export function LoginPage({ onDone }: Props) {
 }
 
 /** Opens the sign-in sheet. */
-export function showLoginSheet(onDone?: () => void): Promise<unknown> {
-  return showCustomSheet({ titleKey: 'login_title', content: <LoginPage onDone={onDone} /> });
-}
+LoginPage.showSheet = (onDone?: () => void): Promise<unknown> =>
+  showCustomSheet({ titleKey: 'login_title', content: <LoginPage onDone={onDone} /> });
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },

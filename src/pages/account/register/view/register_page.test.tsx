@@ -11,12 +11,12 @@ import { LocalStorageService } from '../../../../utilities/local_storage_service
 import { BuyerContactInfoObject } from '../../../cart/model/buyer_contact_info_object';
 import { AddressObject } from '../../address/model/address_object';
 import { OtpType } from '../../../otp/model/otp_type';
-import { showRegisterSheet } from './register_page';
+import { RegisterPage } from './register_page';
 
 async function openRegister() {
   const onDone = jest.fn();
   await renderWithOverlays();
-  void openOverlay(() => showRegisterSheet(onDone));
+  void openOverlay(() => RegisterPage.showSheet(onDone));
   return onDone;
 }
 

@@ -109,10 +109,9 @@ export function RegisterPage({ onDone }: Props) {
 }
 
 /** Opens the registration sheet. */
-export function showRegisterSheet(onDone?: () => void): Promise<unknown> {
-  return showCustomSheet({
+RegisterPage.showSheet = (onDone?: () => void): Promise<unknown> =>
+  showCustomSheet({
     titleKey: 'register_title',
     maxHeight: Dimensions.get('window').height - 100,
     content: <RegisterPage onDone={onDone} />,
   });
-}

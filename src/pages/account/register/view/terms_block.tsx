@@ -7,7 +7,7 @@ import { useTranslate } from '../../../../utilities/global_translations';
 import { isHtmlTextEmpty } from '../../../../utilities/html_text';
 import { useAppTheme } from '../../../../utilities/theme_context';
 import { TextLink } from '../../login/view/text_link';
-import { showTermsSheet } from './terms_condition_page';
+import { TermsConditionPage } from './terms_condition_page';
 
 /** Whether the store shows its terms: switched on, and with some text once markup is gone. */
 export function showsTerms(): boolean {
@@ -28,7 +28,10 @@ export function TermsBlock() {
       >
         {t('register_by_agree')}
       </AppText>
-      <TextLink titleKey="register_terms_conditions" onPress={() => void showTermsSheet()} />
+      <TextLink
+        titleKey="register_terms_conditions"
+        onPress={() => void TermsConditionPage.showSheet()}
+      />
     </View>
   );
 }

@@ -19,12 +19,11 @@ export function TermsConditionPage() {
 }
 
 /** Opens the terms sheet. */
-export function showTermsSheet(): Promise<unknown> {
-  return showCustomSheet({
+TermsConditionPage.showSheet = (): Promise<unknown> =>
+  showCustomSheet({
     titleKey: 'register_terms_conditions_title',
     maxHeight: Dimensions.get('window').height - 100,
     content: <TermsConditionPage />,
   });
-}
 
 const styles = StyleSheet.create({ content: { padding: PADDING } });
