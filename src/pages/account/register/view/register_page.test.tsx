@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../../../platform/analytics/fake';
+import { fakeSecureStore } from '../../../../platform/secure_store/fake';
 import { orderingIn } from '../../../../test_support/country_fixtures';
 import { openOverlay, renderWithOverlays } from '../../../../test_support/overlay_host';
 import { connection, simulatedStore } from '../../../../test_support/simulated_store';
@@ -71,6 +73,12 @@ test('sends the fields in order, the phone behind its prefix in Latin digits, an
   const signUp = fakeAnalytics.events.find((event) => event.name === 'sign_up');
   expect(signUp?.params).toMatchObject({ method: 'email', id: user.customerId });
   expect(fakeAnalytics.screens).toContain('Register');
+  const kept = JSON.stringify([
+    await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()),
+    [...fakeSecureStore.items],
+    fakeAnalytics,
+  ]);
+  expect(kept).not.toContain('lina-secret');
 });
 
 test('choosing another country changes the prefix at once', async () => {
