@@ -9,6 +9,7 @@
 import type { Context, Hono } from 'hono';
 
 import { credentialError, type ApiCredentials } from './api_auth';
+import { requestToken, type CustomerAccounts } from './customer_accounts';
 import { apiCors } from './cors';
 import { matchPath, type Endpoint, type EndpointMethod, type EndpointRequest } from './endpoint';
 import { isJsonObject, type JsonValue } from './json';
@@ -27,6 +28,7 @@ export interface ApiDependencies {
   endpoints: readonly Endpoint[];
   data: StoreData;
   scenario: ScenarioStore;
+  accounts: CustomerAccounts;
   now(): Date;
 }
 
@@ -83,20 +85,28 @@ async function answer(c: Context, deps: ApiDependencies): Promise<Response> {
   const reply = await found.endpoint.handle(request, {
     data: deps.data,
     scenario,
+    accounts: deps.accounts,
     now: deps.now,
   });
-  const body = withSignIn(withAvailability(reply.body, scenario.storeUnavailable), request.headers);
+  const body = withSignIn(
+    withAvailability(reply.body, scenario.storeUnavailable),
+    request.headers,
+    deps.accounts,
+  );
   return jsonReply(withAbsoluteAddresses(body, new URL(c.req.url).origin), reply.status ?? 200);
 }
 
 /**
- * A request with a customer's token is answered as signed in, so the app keeps the customer.
- * Until the simulated store keeps customer accounts, any token of the "Jwt" scheme is accepted.
+ * A request with a token this store issued is answered as signed in, with the customer's wallet
+ * balance; any other token is told it is not, so the app signs that customer out.
  */
-function withSignIn(body: JsonValue, headers: Headers): JsonValue {
+function withSignIn(body: JsonValue, headers: Headers, accounts: CustomerAccounts): JsonValue {
   if (!isJsonObject(body) || 'authorization' in body) return body;
-  const token = /^Jwt (\S+)$/.exec(headers.get('Authorization-Jwt') ?? '')?.[1];
-  return token ? { ...body, authorization: true } : body;
+  const token = requestToken(headers);
+  if (token === '') return body;
+  const customer = accounts.customerOfToken(token);
+  if (customer === null) return { ...body, authorization: false };
+  return { ...body, authorization: true, wallet_balance: customer.walletBalance };
 }
 
 function withAvailability(body: JsonValue, storeUnavailable: boolean): JsonValue {

@@ -23,6 +23,8 @@
 //        A field given replaces the same endpoint's or switch's value; null removes a failure,
 //        delay or setting (or empties the list). Answers the new scenario, or 400 {"error": "…"}.
 //   POST /__sim/reset      back to the store as loaded: no scenario, in-memory state cleared.
+//   GET  /__sim/otp?contact=…  the latest one-time code sent to an e-mail address or a full
+//        phone number: {"contact", "request_id", "code"}, or 404 when none was sent.
 
 import { Hono } from 'hono';
 
@@ -35,6 +37,7 @@ export interface ControlActions {
   scenario(): Scenario;
   setScenario(update: unknown): void;
   reset(): void;
+  lastCode(contact: string): { requestId: string; code: string } | null;
 }
 
 export function controlRoutes(actions: ControlActions): Hono {
@@ -58,6 +61,12 @@ export function controlRoutes(actions: ControlActions): Hono {
   routes.post('/reset', (c) => {
     actions.reset();
     return c.json(actions.scenario());
+  });
+  routes.get('/otp', (c) => {
+    const contact = c.req.query('contact') ?? '';
+    const sent = actions.lastCode(contact);
+    if (sent === null) return c.json({ error: `No code was sent to "${contact}"` }, 404);
+    return c.json({ contact, request_id: sent.requestId, code: sent.code });
   });
   routes.all('*', (c) => c.json({ error: `No control route ${c.req.method} ${c.req.path}` }, 404));
   return routes;

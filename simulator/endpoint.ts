@@ -1,6 +1,7 @@
 // What one store endpoint is: a method, a path below /v2/mobileapi/ and a handler. Each
 // endpoint lives in its own module under endpoints/ and is listed in endpoints/index.ts.
 
+import type { CustomerAccounts } from './customer_accounts';
 import type { JsonValue } from './json';
 import type { Scenario } from './scenario';
 import type { StoreData } from './store_data';
@@ -22,6 +23,8 @@ export interface EndpointRequest {
 export interface EndpointContext {
   data: StoreData;
   scenario: Scenario;
+  /** Customer accounts, sessions and one-time codes, in memory. */
+  accounts: CustomerAccounts;
   /** The store's clock: offered days and estimated times start from it. */
   now(): Date;
 }

@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 
 import { API_BASE_PATH, registerApiRoutes } from './api_routes';
 import { CONTROL_BASE_PATH, controlRoutes } from './control_routes';
+import { CustomerAccounts } from './customer_accounts';
 import { endpoints } from './endpoints';
 import { registerPlacesRoutes } from './places_routes';
 import { ScenarioStore, type Scenario, type ScenarioUpdate } from './scenario';
@@ -41,6 +42,8 @@ export interface Simulator {
   setScenario(update: ScenarioUpdate): void;
   /** Restores every scenario switch and all in-memory state. */
   reset(): void;
+  /** The latest one-time code sent to a contact (an e-mail address or a full phone number). */
+  lastCode(contact: string): { requestId: string; code: string } | null;
 }
 
 export interface RunningSimulator {
@@ -58,13 +61,19 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   }
   const data = loadStoreData(options.dataDir);
   const scenario = new ScenarioStore();
+  const now = options.now ?? (() => new Date());
+  const accounts = new CustomerAccounts(data.customers, now);
   const app = new Hono();
   const simulator: Simulator = {
     app,
     data,
     scenario: () => scenario.current(),
     setScenario: (update) => scenario.update(update),
-    reset: () => scenario.reset(),
+    reset: () => {
+      scenario.reset();
+      accounts.reset();
+    },
+    lastCode: (contact) => accounts.lastCode(contact),
   };
 
   registerApiRoutes(app, {
@@ -72,7 +81,8 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     endpoints,
     data,
     scenario,
-    now: options.now ?? (() => new Date()),
+    accounts,
+    now,
   });
   app.route(CONTROL_BASE_PATH.slice(0, -1), controlRoutes(simulator));
   registerPlacesRoutes(app, { placesApiKey: options.placesApiKey ?? '', scenario });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { initialize } from './endpoints/initialize';
 import { ScenarioStore } from './scenario';
+import { CustomerAccounts } from './customer_accounts';
 import { DEMO_DATA_DIR } from './store_data';
 import { apiGet, testSimulator } from './test_helpers';
 
@@ -80,6 +81,7 @@ describe('store data folder', () => {
     const reply = await initialize.handle(request, {
       data: {},
       scenario: new ScenarioStore().current(),
+      accounts: new CustomerAccounts([], () => new Date()),
       now: () => new Date(),
     });
 

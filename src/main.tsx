@@ -74,6 +74,9 @@ const ContactusInternationalPage = lazyScreen(() =>
     (module) => module.ContactusInternationalPage,
   ),
 );
+const OtpPage = lazyScreen(() =>
+  import('./pages/otp/view/otp_page').then((module) => module.OtpPage),
+);
 const CustomSearchDelegate = lazyScreen(() =>
   import('./pages/search/view/custom_search_delegate').then(
     (module) => module.CustomSearchDelegate,
@@ -160,6 +163,7 @@ function ThemedApplication() {
           <Stack.Screen name="CountriesPage" component={CountriesScreen} />
           <Stack.Screen name="ContactusPage" component={ContactusPage} />
           <Stack.Screen name="ContactusInternationalPage" component={ContactusInternationalPage} />
+          <Stack.Screen name="OtpPage" component={OtpPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

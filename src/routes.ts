@@ -1,5 +1,9 @@
+import type { RefObject } from 'react';
+
 import type { BranchObject } from './pages/branches/model/branch_object';
 import type { ProductObject } from './pages/categorize/model/product_object';
+import type { OtpViewState } from './pages/otp/controller/wrong_code_rule';
+import type { OtpViewProps } from './pages/otp/view/otp_view';
 
 /** The product page: the product shown at once while its details load, and the cart line it edits. */
 export interface ProductPageParams {
@@ -52,4 +56,6 @@ export type RootStackParamList = {
   /** How to reach the store: branches and social links, or the international store's contacts. */
   ContactusPage: undefined;
   ContactusInternationalPage: undefined;
+  /** The one-time-code view as a page; `viewRef` is set while it is open. */
+  OtpPage: Omit<OtpViewProps, 'ref'> & { viewRef?: RefObject<OtpViewState | null> };
 };

@@ -2,11 +2,13 @@
 // and list it here.
 
 import type { Endpoint } from '../endpoint';
+import { login, register, retrieve } from './accounts';
 import { branches } from './branches';
 import { cart } from './cart';
 import { coupon } from './coupon';
 import { homeBranches } from './home_branches';
 import { initialize } from './initialize';
+import { sendOrderOtp, sendRegOtp } from './one_time_codes';
 import { product } from './product';
 
 export const endpoints: readonly Endpoint[] = [
@@ -16,4 +18,9 @@ export const endpoints: readonly Endpoint[] = [
   cart,
   coupon,
   product,
+  login,
+  register,
+  retrieve,
+  sendOrderOtp,
+  sendRegOtp,
 ];

@@ -7,6 +7,7 @@ import {
 } from '../custom_widget/app_bar/app_bar_notifiers';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeAppEvents } from '../platform/app_events/fake';
+import { fakeClipboard } from '../platform/clipboard/fake';
 import { closeAllOverlays } from '../custom_widget/overlay/overlay_host';
 import { fakeDevice } from '../platform/device/fake';
 import { fakeFirebase } from '../platform/firebase/fake';
@@ -34,6 +35,7 @@ export async function resetTestState(): Promise<void> {
   fakePush.reset();
   fakeAnalytics.reset();
   fakeAppEvents.reset();
+  fakeClipboard.reset();
   fakeSecureStore.reset();
   fakeFirebase.reset();
   fakeDevice.reset();

@@ -1,6 +1,7 @@
 // Process-wide state shared by every screen. Values live on one object because ES modules
 // cannot reassign another module's variables.
 import type { UserInfoObject } from '../pages/account/login/model/user_info_object';
+import type { NotificationObject } from '../pages/account/notifications/model/notification_object';
 import type { ShoppingObject } from '../pages/cart/model/shopping_object';
 import type { HomeObject } from '../pages/home/model/home_object';
 import type { DeliveryAttribute, PickupAttribute } from '../pages/mode/model/order_attributes';
@@ -36,6 +37,8 @@ export interface AppState {
   /** The device request headers; null until start-up has read them. */
   deviceData: Map<string, string> | null;
   listVerifyUsers: OtpObject[] | null;
+  /** The notification centre's list, which belongs to the signed-in customer; null: not loaded. */
+  listNotification: NotificationObject[] | null;
 }
 
 function initialState(): AppState {
@@ -59,6 +62,7 @@ function initialState(): AppState {
     deviceToken: '',
     deviceData: null,
     listVerifyUsers: null,
+    listNotification: null,
   };
 }
 

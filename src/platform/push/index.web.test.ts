@@ -1,16 +1,10 @@
+import { loadWebStandIn } from '../../test_support/web_stand_in';
 import type { PushMessage, PushStandInHook } from './push';
 
 type StandIn = typeof import('./index.web');
 
-/** The web stand-in as a build with the given test-build flag loads it. */
-function loadStandIn(widgetGallery: boolean): StandIn {
-  let standIn: StandIn | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../../utilities/app_config', () => ({ buildSettings: { widgetGallery } }));
-    standIn = jest.requireActual<StandIn>('./index.web');
-  });
-  return standIn as StandIn;
-}
+const loadStandIn = (widgetGallery: boolean) =>
+  loadWebStandIn(widgetGallery, () => jest.requireActual<StandIn>('./index.web'));
 
 const hookOf = () => (globalThis as { pushStandIn?: PushStandInHook }).pushStandIn;
 

@@ -1,5 +1,5 @@
 import { simulatedStore } from '../../../test_support/simulated_store';
-import { customer } from '../../../test_support/fixtures';
+import { seedCustomers, storeIssuedCustomer } from '../../../test_support/seed_customers';
 import { appState } from '../../../utilities/app_state';
 import { localization } from '../../../utilities/global_translations';
 import { LocalStorageService } from '../../../utilities/local_storage_service';
@@ -70,11 +70,11 @@ test.each([
 });
 
 test('with registration off the stored customer is ignored for this run but kept', async () => {
-  (await LocalStorageService.getInstance()).user = customer('17');
+  (await LocalStorageService.getInstance()).user = await storeIssuedCustomer();
   simulatedStore.setScenario({ settings: { customer_registration: false } });
   await initialize();
   expect(appState.userInfoObject).toBeNull();
-  expect((await LocalStorageService.getInstance()).user?.customerId).toBe('17');
+  expect((await LocalStorageService.getInstance()).user?.customerId).toBe(seedCustomers.reem.id);
 });
 
 test('an existing order mode is left alone', async () => {

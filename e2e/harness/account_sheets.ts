@@ -1,0 +1,82 @@
+// The account sheets as a customer meets them: the account tab's sign-in button, fields found by
+// their hints, and the demo store's seed accounts.
+import type { Locator, Page } from 'playwright-core';
+
+import { homeTab, type RoadTexts, waitForHomeOnCategories } from './order_mode_road';
+import { settledLook, visibleText } from './page_checks';
+
+/** A seed account of simulator/data/customers.json. */
+export const SEED_CUSTOMER = {
+  email: 'reem@demo-store.example',
+  password: 'reem-bakes-2024',
+  name: 'Reem Salem',
+};
+
+export interface AccountTexts {
+  accountTab: string;
+  signIn: string;
+  emailHint: string;
+  passwordHint: string;
+}
+
+export const ENGLISH_ACCOUNT: AccountTexts = {
+  accountTab: 'Account',
+  signIn: 'Sign in',
+  emailHint: 'Your e-mail address',
+  passwordHint: 'Your password',
+};
+
+export const ARABIC_ACCOUNT: AccountTexts = {
+  accountTab: 'الحساب',
+  signIn: 'تسجيل الدخول',
+  emailHint: 'بريدك الإلكتروني',
+  passwordHint: 'كلمة المرور',
+};
+
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+}
+
+export function link(page: Page, name: string): Locator {
+  return page.getByRole('link', { name, exact: true }).filter({ visible: true }).last();
+}
+
+export function field(page: Page, hint: string): Locator {
+  return page.getByPlaceholder(hint, { exact: true }).filter({ visible: true }).last();
+}
+
+/** From the start to the sign-in sheet over the account tab. */
+export async function openSignInSheet(
+  page: Page,
+  baseUrl: string,
+  road: RoadTexts,
+  texts: AccountTexts,
+): Promise<void> {
+  await page.goto(baseUrl);
+  await waitForHomeOnCategories(page, road);
+  await homeTab(page, texts.accountTab).click();
+  await button(page, texts.signIn).click();
+  await field(page, texts.emailHint).waitFor();
+  await settledLook(page);
+}
+
+export async function signIn(
+  page: Page,
+  texts: AccountTexts,
+  email: string,
+  password: string,
+): Promise<void> {
+  await field(page, texts.emailHint).fill(email);
+  await field(page, texts.passwordHint).fill(password);
+  await button(page, texts.signIn).click();
+}
+
+/** The account tab shows the signed-in customer. */
+export async function expectCustomerShown(page: Page, name: string): Promise<void> {
+  await page
+    .getByRole('heading', { name, exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await visibleText(page, 'Sign out').waitFor();
+}
