@@ -1,3 +1,4 @@
+import { fakePush } from '../../../platform/push/fake';
 import { simulatedStore } from '../../../test_support/simulated_store';
 import { customer } from '../../../test_support/fixtures';
 import { appState } from '../../../utilities/app_state';
@@ -70,10 +71,16 @@ test.each([
 });
 
 test('with registration off the stored customer is ignored for this run but kept', async () => {
-  (await LocalStorageService.getInstance()).user = customer('17');
+  const storage = await LocalStorageService.getInstance();
+  storage.isAllowNotification = true;
+  storage.user = customer('17');
+  expect(fakePush.subscribed).toContain('user-17');
   simulatedStore.setScenario({ settings: { customer_registration: false } });
   await initialize();
   expect(appState.userInfoObject).toBeNull();
+  // The guest of this run no longer hears the stored customer's messages.
+  expect(fakePush.subscribed).not.toContain('user-17');
+  expect(fakePush.subscribed).toContain('public_users');
   expect((await LocalStorageService.getInstance()).user?.customerId).toBe('17');
 });
 
