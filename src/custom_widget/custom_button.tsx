@@ -13,6 +13,7 @@ import { useTranslate } from '../utilities/global_translations';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
 import { buttonLook, CustomButtonStyle } from './custom_button_style';
+import { accessibleState } from './accessible_state';
 
 export { CustomButtonStyle } from './custom_button_style';
 
@@ -66,7 +67,7 @@ export function CustomButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(titleKey)}
-      accessibilityState={{ busy: isLoading }}
+      {...accessibleState({ busy: isLoading })}
       onPress={() => {
         if (!isLoading) onPress();
       }}
