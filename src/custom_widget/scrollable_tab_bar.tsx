@@ -48,8 +48,6 @@ export function ScrollableTabBar({ tabs, selectedIndex, onSelect }: Props) {
             key={tab.key}
             accessibilityRole="tab"
             {...accessibleState({ selected })}
-            // The web reads the selection from the ARIA attribute only.
-            aria-selected={selected}
             onPress={() => onSelect(index)}
             onLayout={(event) => {
               tabStarts.current[index] = event.nativeEvent.layout.x;
