@@ -32,7 +32,7 @@ export function PlusIcon({ size, color }: IconProps) {
 
 export function TickIcon({ size, color }: IconProps) {
   return (
-    <View style={[styles.box, { width: size, height: size }]} accessible={false}>
+    <View style={[styles.box, { width: size, height: size }]} accessible={false} testID="tick-icon">
       <View
         style={{
           width: size * 0.7,
