@@ -122,7 +122,11 @@ export async function run({ page, baseUrl, screenshot, simulator }: JourneyConte
 
   await languageButton(page, 'العربية').click();
   await homeTab(page, ARABIC_ROAD.dashboardTab).waitFor();
-  const time = page.getByTestId('order-mode-time').filter({ visible: true }).first();
+  // The Arabic zone text: "45 - 60 دقيقة".
+  const time = page
+    .getByTestId('order-mode-time')
+    .filter({ visible: true, hasText: 'دقيقة' })
+    .first();
   await time.waitFor();
   await expectLeftOf(time, '45', '60');
   await screenshot('summary-arabic');
