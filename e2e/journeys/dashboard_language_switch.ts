@@ -2,7 +2,7 @@
 // at the top of the list, over no product card, without another scroll.
 import type { Locator, Page } from 'playwright-core';
 
-import type { JourneyContext } from '../harness/journey';
+import { PHONE_VIEWPORT, type JourneyContext } from '../harness/journey';
 import {
   ARABIC_ROAD,
   ENGLISH_ROAD,
@@ -40,10 +40,20 @@ async function expectStripInPlace(page: Page, when: string): Promise<void> {
   }
 }
 
+/** The strip shows its selected tab whole. */
+async function expectSelectedTabShown(page: Page, when: string): Promise<void> {
+  const tab = strip(page).locator('[role="tab"][aria-selected="true"]').first();
+  const box = await tab.boundingBox();
+  if (box === null || box.x < -1 || box.x + box.width > PHONE_VIEWPORT.width + 1) {
+    throw new Error(`${when}: the selected tab "${await tab.innerText()}" is out of sight`);
+  }
+}
+
 async function scrollDashboard(page: Page, by: number): Promise<void> {
   const box = await sections(page).boundingBox();
   if (box === null) throw new Error('the dashboard list has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Low in the list, away from the strip, whose own sideways scroll would take the wheel.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8);
   await page.mouse.wheel(0, by);
   await page.waitForTimeout(500);
 }
@@ -65,9 +75,12 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
 
   await scrollDashboard(page, 1400);
   await expectStripInPlace(page, 'scrolled down in Arabic');
+  await expectSelectedTabShown(page, 'scrolled down in Arabic');
+  await screenshot('scrolled-arabic');
   await languageButton(page, 'English').click();
   await homeTab(page, ENGLISH_ROAD.dashboardTab).waitFor();
   await page.waitForTimeout(500);
   await screenshot('scrolled-english');
   await expectStripInPlace(page, 'scrolled down, after switching to English');
+  await expectSelectedTabShown(page, 'scrolled down, after switching to English');
 }
