@@ -1,5 +1,6 @@
 // The branch lists of branches.json (branches, delivery zones, cities), with their offered
-// days starting today. The file is the branches reply: the lists under "data", or at its top.
+// days starting today. The file is the branches reply as the store sends it: the lists under
+// its "data".
 
 import type { EndpointContext } from './endpoint';
 import { isJsonObject, type JsonObject } from './json';
@@ -12,13 +13,19 @@ export interface BranchLists {
   cities: JsonObject[];
 }
 
-/** null when the store has no branches.json object. */
+/** The file's "data": the reply's own fields beside the lists are served as they are. */
+export function branchesData({ data }: Pick<EndpointContext, 'data'>): JsonObject | null {
+  const reply = data.branches;
+  return isJsonObject(reply) && isJsonObject(reply.data) ? reply.data : null;
+}
+
+/** null when the store has no branches.json object with a "data" object. */
 export function branchLists({
   data,
   now,
 }: Pick<EndpointContext, 'data' | 'now'>): BranchLists | null {
-  if (!isJsonObject(data.branches)) return null;
-  const source = isJsonObject(data.branches.data) ? data.branches.data : data.branches;
+  const source = branchesData({ data });
+  if (source === null) return null;
   const [branches, zones] = offeredFromToday(
     [objectList(source.branches), objectList(source.delivery_zones)],
     now(),

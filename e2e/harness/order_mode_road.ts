@@ -211,7 +211,11 @@ export async function expectStripShows(
   } catch {
     throw new Error(`the strip shows no "${texts.changeTime}" time box`);
   }
-  const read = (await time.innerText()).replace(/\s+/g, ' ').trim();
+  // Direction marks are invisible: the customer reads the text without them.
+  const read = (await time.innerText())
+    .replace(/[\u2066-\u2069]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
   if (read !== expected.time.join(' ')) {
     throw new Error(`the time box reads "${read}", expected "${expected.time.join(' ')}"`);
   }

@@ -134,3 +134,27 @@ export async function waitInView(element: Locator, what: string): Promise<void> 
   }
   throw new Error(`${what} does not come into view`);
 }
+
+/** Each button's label lies wholly inside its pill: no line of it spills over the edge. */
+export async function expectLabelsInsideButtons(page: Page, labels: string[]): Promise<void> {
+  for (const label of labels) {
+    const button = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+    const spill = await button.first().evaluate((node) => {
+      const pill = node.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      // No helper function in here: the page runs this code as it stands.
+      return Math.max(
+        0,
+        pill.top - text.top,
+        text.bottom - pill.bottom,
+        pill.left - text.left,
+        text.right - pill.right,
+      );
+    });
+    if (spill > 1) {
+      throw new Error(`the label "${label}" spills ${Math.round(spill)} px out of its button`);
+    }
+  }
+}

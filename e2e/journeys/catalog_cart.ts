@@ -24,7 +24,7 @@ import {
   waitForDeliveryTime,
   waitForHomeOnCategories,
 } from '../harness/order_mode_road';
-import { visibleText } from '../harness/page_checks';
+import { expectLabelsInsideButtons, visibleText } from '../harness/page_checks';
 
 export const name = 'catalog_cart';
 
@@ -76,6 +76,7 @@ export async function run({ page, baseUrl, screenshot, tolerate }: JourneyContex
   await pressAdd(page, ADD);
   await visibleText(page, KEEP_SHOPPING).waitFor();
   await screenshot('continue-shopping');
+  await expectLabelsInsideButtons(page, [KEEP_SHOPPING, 'Review the cart']);
   await page.getByRole('button', { name: KEEP_SHOPPING, exact: true }).click();
   await expectBackOnList(page, SAMBOUSEK);
   await expectCartBadge(page, 1);

@@ -61,10 +61,36 @@ describe('home and branch lists', () => {
     expect(body.availability).toBe(true);
   });
 
+  it('answers the branches request with the three lists under "data", as the store does', async () => {
+    const reply = await apiPost(simulator, 'branches/', [['country_id', '1']]);
+
+    expect(reply.status).toBe(200);
+    const body = await reply.json();
+    expect(Object.keys(body.data).sort()).toEqual(['branches', 'cities', 'delivery_zones']);
+    expect(body.data.branches.map((branch: JsonObject) => branch.branch_id)).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    expect(body.data.delivery_zones.map((zone: JsonObject) => zone.zone_id)).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    expect(body.data.cities).toEqual(demoLists.cities);
+    for (const key of ['branches', 'delivery_zones', 'cities']) expect(body[key]).toBeUndefined();
+  });
+
+  /** The lists of either reply: the home reply has them at its top, the branches reply under "data". */
+  const listsOf = async (endpoint: string, countryId = '1') => {
+    const body = await (await apiPost(simulator, endpoint, [['country_id', countryId]])).json();
+    return endpoint === 'branches/' ? body.data : body;
+  };
+
   it.each(['home_branches/', 'branches/'])(
     '%s moves every offered day by the same days, the first onto today',
     async (endpoint) => {
-      const body = await (await apiPost(simulator, endpoint, [['country_id', '1']])).json();
+      const body = await listsOf(endpoint);
 
       const moved = [...daysOf(body.branches), ...daysOf(body.delivery_zones)];
       const fixed = [...daysOf(demoLists.branches), ...daysOf(demoLists.delivery_zones)];
@@ -96,10 +122,8 @@ describe('home and branch lists', () => {
 
   it('answers the branch lists for any country: the data names none', async () => {
     const forCountry = async (countryId: string) => {
-      const body = await (
-        await apiPost(simulator, 'branches/', [['country_id', countryId]])
-      ).json();
-      return [body.branches, body.delivery_zones, body.cities];
+      const lists = await listsOf('branches/', countryId);
+      return [lists.branches, lists.delivery_zones, lists.cities];
     };
 
     expect(await forCountry('99')).toEqual(await forCountry('1'));

@@ -1,7 +1,9 @@
-// POST branches/: the branch lists (branches, delivery zones, cities) at the top of the reply,
-// where the home reply has them too. branches.json names no country: every country gets them.
+// POST branches/: the branch lists (branches, delivery zones, cities) under the reply's "data"
+// (the home reply has them at its top). branches.json is that reply; it names no country, so
+// every country gets the same lists.
 
-import { branchLists } from '../branch_lists';
+import { branchesData, branchLists } from '../branch_lists';
+import { isJsonObject } from '../json';
 import type { Endpoint } from '../endpoint';
 import { noStoreData } from './no_store_data';
 
@@ -10,7 +12,9 @@ export const branches: Endpoint = {
   path: 'branches/',
   handle(_request, context) {
     const lists = branchLists(context);
-    if (lists === null) return noStoreData('branches.json');
-    return { body: { ...lists } };
+    if (lists === null || !isJsonObject(context.data.branches)) {
+      return noStoreData('branches.json');
+    }
+    return { body: { ...context.data.branches, data: { ...branchesData(context), ...lists } } };
   },
 };

@@ -539,12 +539,15 @@ describe('cart', () => {
     });
     afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-    it('reads branch lists at the top of branches.json, and refuses a zone whose branch does not deliver', async () => {
+    it('reads the branch lists under the "data" of branches.json, and refuses a zone whose branch does not deliver', async () => {
       const demo = JSON.parse(readFileSync(path.join(DEMO_DATA_DIR, 'branches.json'), 'utf8')).data;
       const branches = demo.branches.map((branch: JsonObject) =>
         branch.branch_id === '1' ? { ...branch, order_delivery: false } : branch,
       );
-      writeFileSync(path.join(dir, 'branches.json'), JSON.stringify({ ...demo, branches }));
+      writeFileSync(
+        path.join(dir, 'branches.json'),
+        JSON.stringify({ data: { ...demo, branches } }),
+      );
       const own = testSimulator({ dataDir: dir, now: () => NOW });
 
       const reply = await apiPost(own, 'cart/', [...delivery('11'), ...cake]);

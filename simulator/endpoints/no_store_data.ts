@@ -4,6 +4,6 @@ import type { EndpointReply } from '../endpoint';
 export function noStoreData(file: string): EndpointReply {
   return {
     status: 500,
-    body: { error: `The simulated store has no ${file} (or it is not a JSON object).` },
+    body: { error: `The simulated store has no ${file} (or it is not of the reply's shape).` },
   };
 }

@@ -13,6 +13,7 @@ import { useTranslate } from '../utilities/global_translations';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
 import { buttonLook, CustomButtonStyle } from './custom_button_style';
+import { accessibleState } from './accessible_state';
 
 export { CustomButtonStyle } from './custom_button_style';
 
@@ -28,6 +29,11 @@ interface Props {
   isActive?: boolean;
   /** A bundled image shown before the label, tinted like the content ("images/pin_map.png"). */
   iconAsset?: string;
+  /**
+   * The label stays on one line: on phones its text shrinks to fit, and the button is as wide
+   * as that line needs, so a row of such buttons can stack them when they do not fit side by side.
+   */
+  oneLine?: boolean;
 }
 
 /** The full-width pill button of forms and actions. */
@@ -39,12 +45,20 @@ export function CustomButton({
   isLoading = false,
   isActive = true,
   iconAsset,
+  oneLine = false,
 }: Props) {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
   const look = buttonLook(style, isActive, colorScheme);
   const icon = iconAsset ? appImage(iconAsset) : undefined;
-  const label = <AppText style={[look.label, styles.label]}>{t(titleKey)}</AppText>;
+  const label = (
+    <AppText
+      style={[look.label, styles.label]}
+      {...(oneLine ? { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.7 } : {})}
+    >
+      {t(titleKey)}
+    </AppText>
+  );
 
   let content = label;
   if (isLoading) {
@@ -66,7 +80,7 @@ export function CustomButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(titleKey)}
-      accessibilityState={{ busy: isLoading }}
+      {...accessibleState({ busy: isLoading })}
       onPress={() => {
         if (!isLoading) onPress();
       }}

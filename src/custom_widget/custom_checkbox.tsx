@@ -5,6 +5,7 @@ import { CustomTextStyle } from '../utilities/custom_text_style';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
 import { TickIcon } from './drawn_icons';
+import { accessibleState } from './accessible_state';
 
 interface Props {
   /** The label, already translated. */
@@ -37,7 +38,7 @@ export function CustomCheckbox({ text, value, onChanged }: Props) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ checked }}
+        {...accessibleState({ checked })}
         onPress={toggle}
         hitSlop={8}
         style={[styles.box, { borderColor: checked ? colorScheme.primary : colorScheme.secondary }]}

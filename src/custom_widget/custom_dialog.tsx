@@ -130,6 +130,7 @@ export function CustomDialog({
             height={DIALOG_BUTTON_HEIGHT}
             titleKey={positiveText}
             onPress={() => onChoice('positive')}
+            oneLine
           />
         </View>
         {showsNegativeButton({ negativeText, onNegative }) ? (
@@ -138,6 +139,7 @@ export function CustomDialog({
               height={DIALOG_BUTTON_HEIGHT}
               titleKey={negativeText ?? ''}
               onPress={() => onChoice('negative')}
+              oneLine
             />
           </View>
         ) : null}
@@ -152,6 +154,7 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'center', gap: 14 },
   centred: { textAlign: 'center' },
   icon: { width: 50, height: 50, alignSelf: 'center' },
-  buttonRow: { flexDirection: 'row', gap: 10 },
-  buttonCell: { flex: 1 },
+  // Side by side while both labels fit on one line each; otherwise they stack, each full width.
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  buttonCell: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', maxWidth: '100%' },
 });

@@ -28,6 +28,7 @@ import { ItemObject } from './model/item_object';
 import { showOverlay } from './overlay/overlay_host';
 import { showCustomDialogAlert } from './show_custom_dialog';
 import { withAlpha } from './widget_colors';
+import { accessibleState } from './accessible_state';
 
 /** From this many items on the drop-down opens the list sheet instead of its menu. */
 export const DROP_DOWN_LIST_SHEET_FROM = 11;
@@ -158,7 +159,7 @@ export function CustomDropDown<D>({
         ref={anchor}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !field.enabled }}
+        {...accessibleState({ disabled: !field.enabled })}
         disabled={!field.enabled}
         onPress={onPress}
         style={[styles.box, { backgroundColor: fill, borderColor: colorScheme.secondary }]}

@@ -10,6 +10,7 @@ import { AppText } from './app_text';
 import { CloseSheet, showCustomSheet } from './custom_sheet';
 import { CustomTextFieldSearch } from './custom_text_field_search';
 import { ItemObject } from './model/item_object';
+import { accessibleState } from './accessible_state';
 
 /** The list shows its search box from this many items on. */
 export const LIST_SHEET_SEARCH_FROM = 11;
@@ -125,7 +126,7 @@ function ListRow<D>({
     <Pressable
       testID={`list-row-${item.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...accessibleState({ checked: selected })}
       onPress={onPress}
       style={styles.row}
     >

@@ -1,5 +1,6 @@
 // Small glyphs drawn with views, so they take any theme colour and stay sharp at any size.
-// Glyphs keep their shape in both languages, so each one lays itself out left to right.
+// Glyphs keep their shape in both languages, so each one lays itself out left to right, with
+// left and right (not start and end, which the web resolves from the page's direction).
 import { StyleSheet, View } from 'react-native';
 
 interface IconProps {
@@ -31,14 +32,15 @@ export function PlusIcon({ size, color }: IconProps) {
 
 export function TickIcon({ size, color }: IconProps) {
   return (
-    <View style={[styles.box, { width: size, height: size }]} accessible={false}>
+    <View style={[styles.box, { width: size, height: size }]} accessible={false} testID="tick-icon">
       <View
         style={{
           width: size * 0.7,
           height: size * 0.35,
           marginTop: -size * 0.15,
           borderColor: color,
-          borderStartWidth: stroke(size),
+          // Left, not start: the tick keeps its shape in Arabic too.
+          borderLeftWidth: stroke(size),
           borderBottomWidth: stroke(size),
           transform: [{ rotate: '-45deg' }],
         }}
@@ -55,7 +57,7 @@ export function SearchIcon({ size, color }: IconProps) {
         style={{
           position: 'absolute',
           top: size * 0.08,
-          start: size * 0.08,
+          left: size * 0.08,
           width: ring,
           height: ring,
           borderRadius: ring / 2,
@@ -67,7 +69,7 @@ export function SearchIcon({ size, color }: IconProps) {
         style={{
           position: 'absolute',
           top: size * 0.72,
-          start: size * 0.56,
+          left: size * 0.56,
           width: size * 0.4,
           height: stroke(size),
           backgroundColor: color,

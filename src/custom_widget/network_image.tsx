@@ -16,6 +16,8 @@ interface NetworkImageProps {
   contentFit?: ImageContentFit;
   /** Names the picture for screen readers. */
   label?: string;
+  /** A layer of text lies over the picture: a failed load then shows no icon through it. */
+  covered?: boolean;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function NetworkImage({
   style,
   contentFit = 'contain',
   label,
+  covered = false,
   testID = 'network-image',
 }: NetworkImageProps) {
   const source = imageSource(address);
@@ -42,9 +45,11 @@ export function NetworkImage({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {failed ? (
-        <View style={styles.centre} testID={`${testID}-error`}>
-          <MaterialIcons name="error-outline" size={ERROR_ICON_SIZE} color={ERROR_ICON_COLOR} />
-        </View>
+        covered ? null : (
+          <View style={styles.centre} testID={`${testID}-error`}>
+            <MaterialIcons name="error-outline" size={ERROR_ICON_SIZE} color={ERROR_ICON_COLOR} />
+          </View>
+        )
       ) : (
         <>
           <Image

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomTextStyle } from '../utilities/custom_text_style';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
+import { accessibleState } from './accessible_state';
 
 export interface TabLabel {
   key: string;
@@ -46,9 +47,7 @@ export function ScrollableTabBar({ tabs, selectedIndex, onSelect }: Props) {
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            // The web reads the selection from the ARIA attribute only.
-            aria-selected={selected}
+            {...accessibleState({ selected })}
             onPress={() => onSelect(index)}
             onLayout={(event) => {
               tabStarts.current[index] = event.nativeEvent.layout.x;

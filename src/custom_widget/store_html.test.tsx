@@ -87,3 +87,53 @@ test.each([
   await tapLink('https://demo-store.example/cake-care');
   await waitFor(() => expect(replies.toasted()).toEqual([CANNOT_OPEN]));
 });
+
+describe('styles and classes of the store', () => {
+  /** The flattened styles of the text's node and every node above it. */
+  function stylesAround(text: string) {
+    const styles = [];
+    for (let node = screen.getByText(text); node; node = node.parent!) {
+      if (typeof node.type === 'string') styles.push(StyleSheet.flatten(node.props.style) ?? {});
+      if (!node.parent) break;
+    }
+    return styles;
+  }
+
+  test('only weight, slant and alignment of an inline style are kept', async () => {
+    await renderWithTheme(
+      <StoreHtml
+        html={
+          '<div style="position: absolute; top: -300px; margin-top: -80px; width: 900px">' +
+          '<p style="font-weight: bold; font-style: italic; text-decoration: underline; ' +
+          'text-align: center; color: #fff; font-size: 60px; background-color: red">Styled</p>' +
+          '</div>'
+        }
+      />,
+    );
+    const styles = stylesAround('Styled');
+    const merged = Object.assign({}, ...styles.reverse());
+    expect(merged).toMatchObject({
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      textAlign: 'center',
+    });
+    for (const key of ['position', 'top', 'width', 'backgroundColor', 'textDecorationLine'])
+      expect(merged).not.toHaveProperty(key);
+    expect(merged.marginTop ?? 0).toBeGreaterThanOrEqual(0);
+    expect(merged.fontSize).toBe(16);
+    expect(merged.color).not.toBe('#fff');
+  });
+
+  test("the store's classes are dropped; its rules still draw as thin lines", async () => {
+    await renderWithTheme(
+      <StoreHtml html={'<p class="class_hr">Not a rule</p><hr><p class="banner">Plain</p>'} />,
+    );
+    for (const text of ['Not a rule', 'Plain'])
+      expect(stylesAround(text).map((style) => style.height)).not.toContain(0.5);
+    const rules = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 0.5,
+    );
+    expect(rules).toHaveLength(1);
+  });
+});

@@ -1,8 +1,12 @@
 // A text the store writes in HTML (a product description, the about page, the terms), drawn with
 // the app's fonts. Only plain text markup is drawn: any other element (images, frames, scripts,
-// tables) is left out with its content. A tapped link opens outside the app.
+// tables) is left out with its content, and so are the store's classes and every inline style but
+// a few that stay inside the text (weight, slant, alignment), so that nothing the
+// store writes draws outside the block. A tapped link opens outside the app.
 import RenderHTML, {
+  CSSPropertyNameList,
   defaultSystemFonts,
+  DomVisitorCallbacks,
   isDomElement,
   MixedStyleDeclaration,
   MixedStyleRecord,
@@ -51,6 +55,19 @@ export const RULE_CLASS = 'class_hr';
 export function withRuleDivs(html: string): string {
   return html.replace(/<hr\s*\/?>/gi, `<div class="${RULE_CLASS}"></div>`);
 }
+
+const ALLOWED_STYLES: CSSPropertyNameList = ['fontWeight', 'fontStyle', 'textAlign'];
+
+/** Keeps no class of the store's; only the empty divs that stand for its rules keep theirs. */
+const domVisitors: DomVisitorCallbacks = {
+  onElement(element) {
+    const isRule =
+      element.name === 'div' &&
+      element.attribs.class === RULE_CLASS &&
+      element.children.length === 0;
+    if (!isRule) delete element.attribs.class;
+  },
+};
 
 function ignoresNode(node: Node): boolean {
   return isDomElement(node) && !ALLOWED_TAGS.has(node.name.toLowerCase());
@@ -122,6 +139,8 @@ export function StoreHtml({ html, horizontalInset = 0 }: Props) {
       classesStyles={classesStyles}
       systemFonts={systemFonts}
       ignoreDomNode={ignoresNode}
+      allowedStyles={ALLOWED_STYLES}
+      domVisitors={domVisitors}
       renderersProps={renderersProps}
     />
   );

@@ -1,6 +1,7 @@
 // The simulated store answers the app's requests in-process: the app's real API client sends
 // them, `fetch` hands them to the store's request handler, no socket is opened.
-import { createSimulator, Simulator } from '../../simulator/server';
+import { createSimulator, type FailureRule, Simulator } from '../../simulator/server';
+import type { JsonObject } from '../../simulator/json';
 
 export const simulatedStore: Simulator = createSimulator({
   apiKey: process.env.EXPO_PUBLIC_API_KEY ?? '',
@@ -17,4 +18,9 @@ export function installSimulatedStoreFetch(): void {
     connection.sent.push(request.clone());
     return simulatedStore.app.request(request);
   };
+}
+
+/** A branches reply of the store carrying these lists (they sit under its "data"). */
+export function branchesReply(lists: JsonObject, times?: number): FailureRule {
+  return { status: 200, body: { data: lists }, ...(times === undefined ? {} : { times }) };
 }

@@ -77,12 +77,21 @@ export function customerTopic(user: UserInfoObject): string {
   return `user-${user.customerId}`;
 }
 
-/** Signs the customer out: everything after this call already sees a guest. */
-export async function doLogout(): Promise<void> {
+/**
+ * The app runs as a guest for this run (the store takes no registered customers): the stored
+ * customer stays on the device for a later run, but its push topic is left now.
+ */
+export function forgetCustomerForThisRun(): void {
   const user = appState.userInfoObject;
   if (!user) return;
   pushTopics.unsubscribeFromTopic(customerTopic(user)).catch(() => {});
   appState.userInfoObject = null;
+}
+
+/** Signs the customer out: everything after this call already sees a guest. */
+export async function doLogout(): Promise<void> {
+  if (!appState.userInfoObject) return;
+  forgetCustomerForThisRun();
   const storage = await LocalStorageService.getInstance();
   storage.user = null;
 }

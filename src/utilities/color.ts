@@ -5,3 +5,11 @@ export function colorFromArgb(argb: number): string {
   const byte = (value: number) => value.toString(16).padStart(2, '0');
   return `#${byte(hex(16))}${byte(hex(8))}${byte(hex(0))}${byte(hex(24))}`;
 }
+
+/**
+ * A store colour is used only when it is a whole opaque colour (six hex digits after "0xff"). An
+ * empty or short "primary_color" reads as a transparent number, which would hide every button.
+ */
+export function isWholeStoreColor(argb: number): boolean {
+  return Number.isInteger(argb) && argb >= 0xff000000 && argb <= 0xffffffff;
+}

@@ -18,3 +18,20 @@ export function useDirectionAttribute(): { dir?: 'rtl' | 'ltr' } {
   const { direction } = useDirectionStyle();
   return Platform.OS === 'web' ? { dir: direction } : {};
 }
+
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/**
+ * Each line of `text` laid out left to right inside any paragraph: a browser takes a text's
+ * direction from its first strong letter and ignores `writingDirection`, so an Arabic time
+ * ("30 - 45 دقيقة") would otherwise read with its numbers swapped.
+ */
+export function leftToRightIsolated(text: string): string {
+  return text
+    .split('\n')
+    .map((line) =>
+      line === '' ? line : `${LEFT_TO_RIGHT_ISOLATE}${line}${POP_DIRECTIONAL_ISOLATE}`,
+    )
+    .join('\n');
+}

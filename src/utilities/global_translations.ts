@@ -89,6 +89,31 @@ export class GlobalTranslations {
 /** The app's one translations instance. */
 export const localization = new GlobalTranslations();
 
+/**
+ * A text a record keeps from a reply: either the store's own words, or one of the app's texts
+ * by its key, looked up each time it is read, so a record read before a language switch shows
+ * the new language after it without being read again.
+ */
+export class RecordText {
+  private constructor(
+    private readonly key: string | null,
+    private readonly words: string,
+  ) {}
+
+  /** The app's text of `key` in the language of the moment it is read. */
+  static translated(key: string): RecordText {
+    return new RecordText(key, '');
+  }
+
+  static plain(words: string): RecordText {
+    return new RecordText(null, words);
+  }
+
+  get text(): string {
+    return this.key === null ? this.words : localization.text(this.key);
+  }
+}
+
 /** The current language; the calling component redraws when it changes. */
 export function useLanguage(): string {
   return useSyncExternalStore(

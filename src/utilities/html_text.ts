@@ -10,7 +10,10 @@ export function plainTextOfHtml(html: string): string {
   return textOf(textOf(html));
 }
 
-/** A store text counts as empty when its plain text is. */
+/**
+ * A store text counts as empty when its plain text is; line breaks and blanks alone (an editor's
+ * "<p><br></p>") are no text.
+ */
 export function isHtmlTextEmpty(html: string): boolean {
-  return plainTextOfHtml(html) === '';
+  return plainTextOfHtml(html).trim() === '';
 }

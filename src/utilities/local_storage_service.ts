@@ -6,7 +6,7 @@ import { OrderLocallyObject } from '../pages/orders/model/order_locally_object';
 import { OtpObject } from '../pages/otp/model/otp_object';
 import { secureStore } from '../platform/secure_store';
 import { appState, customerTopic } from './app_state';
-import { debugLog } from './debug_log';
+import { debugLog, keepOutOfDebugOutput } from './debug_log';
 import { parseJson, stringifyJson } from './json';
 import { isJsonObject, jsonObjectValue } from './object_extension';
 import { pushTopics } from '../platform/push';
@@ -178,10 +178,13 @@ export class LocalStorageService {
   }
 
   get deviceToken(): string {
-    return this.preferences.getString(StorageKeys.deviceToken) ?? '';
+    const token = this.preferences.getString(StorageKeys.deviceToken) ?? '';
+    keepOutOfDebugOutput(token);
+    return token;
   }
 
   set deviceToken(value: string) {
+    keepOutOfDebugOutput(value);
     void this.preferences.setString(StorageKeys.deviceToken, value);
   }
 

@@ -10,7 +10,7 @@ import { pushMessaging } from '../platform/push';
 import type { PushMessage, PushMessaging } from '../platform/push/push';
 import { buildSettings } from './app_config';
 import { appState } from './app_state';
-import { debugLog } from './debug_log';
+import { debugLog, keepOutOfDebugOutput } from './debug_log';
 import { LocalStorageService } from './local_storage_service';
 import { NotificationRedirectObject, RedirectType } from './notification_redirect_object';
 import { stringValue } from './object_extension';
@@ -57,6 +57,7 @@ export class PushNotificationsManager {
       this.messaging.onNotificationOpenedApp((message) => this.onOpened(message));
     }
     const token = await this.messaging.getToken();
+    keepOutOfDebugOutput(token);
     appState.deviceToken = token;
     (await LocalStorageService.getInstance()).deviceToken = token;
     this.initialised = true;

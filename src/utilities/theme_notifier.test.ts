@@ -6,6 +6,7 @@ import { fontFamilyFor, CustomTextStyle } from './custom_text_style';
 import { localization } from './global_translations';
 import { Preferences } from './preferences';
 import { ThemeNotifier } from './theme_notifier';
+import { parseStoreColor } from '../pages/splash/model/settings_object';
 
 async function settled() {
   await new Promise((resolve) => setImmediate(resolve));
@@ -43,11 +44,30 @@ test('the store colour is the light primary colour, and only appears once light 
   const notifier = await newNotifier();
   const heard = jest.fn();
   notifier.addListener(heard);
-  notifier.updateStoreColor(0x000000ff);
+  notifier.updateStoreColor(0xffc62828);
   expect(heard).toHaveBeenCalledTimes(1);
   expect(notifier.theme.colorScheme.primary).toBe('#ffffffff');
   notifier.toggleChangeTheme();
-  expect(notifier.theme.colorScheme.primary).toBe('#0000ff00');
+  expect(notifier.theme.colorScheme.primary).toBe('#c62828ff');
+});
+
+test.each([
+  ['empty', ''],
+  ['of three digits', '#c62'],
+  ['not hexadecimal', 'red'],
+  ['of eight digits', '#00c62828'],
+])('a store colour %s falls back to the light primary black', async (_case, text) => {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+  const notifier = await newNotifier();
+  notifier.updateStoreColor(parseStoreColor(text));
+  expect(notifier.theme.colorScheme.primary).toBe('#000000ff');
+});
+
+test('a whole store colour of six digits is used as it is', async () => {
+  jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+  const notifier = await newNotifier();
+  notifier.updateStoreColor(parseStoreColor('#1E88E5'));
+  expect(notifier.theme.colorScheme.primary).toBe('#1e88e5ff');
 });
 
 test('without a store colour the light primary is black', async () => {

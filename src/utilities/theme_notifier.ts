@@ -1,7 +1,7 @@
 // The light or dark theme, remembered on the device, and the store's colour.
 import { Appearance } from 'react-native';
 
-import { colorFromArgb } from './color';
+import { colorFromArgb, isWholeStoreColor } from './color';
 import { debugLog } from './debug_log';
 import { FontFamily, fontFamilyFor } from './custom_text_style';
 import { localization } from './global_translations';
@@ -83,7 +83,7 @@ export class ThemeNotifier {
       scaffoldBackgroundColor: WHITE,
       appBarBackgroundColor: WHITE,
       colorScheme: {
-        primary: this.storeColor === null ? BLACK : colorFromArgb(this.storeColor),
+        primary: this.lightPrimary(),
         primaryVariant: BLACK,
         secondary: colorFromArgb(0xff93a6b1),
         secondaryVariant: colorFromArgb(0xff62747e),
@@ -98,6 +98,12 @@ export class ThemeNotifier {
         brightness: 'light',
       },
     };
+  }
+
+  /** The store's colour; the app's own black while there is none or it is malformed. */
+  private lightPrimary(): string {
+    const color = this.storeColor;
+    return color !== null && isWholeStoreColor(color) ? colorFromArgb(color) : BLACK;
   }
 
   getDarkTheme(): ThemeData {

@@ -4,6 +4,7 @@ import { useTranslate } from '../../utilities/global_translations';
 import { blendColor } from './color_blend';
 import type { DotShape, DotSize, DotsDecorator } from './dots_decorator';
 import { ShapePainter } from './shape_painter';
+import { accessibleState } from '../accessible_state';
 
 interface Props {
   dotsCount: number;
@@ -56,7 +57,7 @@ export function DotsIndicator({
         testID={`dot-${index}`}
         accessibilityRole="button"
         accessibilityLabel={`${t('dots_page')} ${index + 1}`}
-        accessibilityState={{ selected: Math.round(position) === index }}
+        {...accessibleState({ selected: Math.round(position) === index })}
         hitSlop={isVideo ? reach : undefined}
         android_ripple={{ borderless: true, radius: Math.max(width, height) }}
         onPress={() => onTap(index)}

@@ -35,9 +35,18 @@ test.each<[string, JsonObject, string]>([
   ['an empty opening', { open_at: '', close_at: '22:00' }, ' - 22:00'],
 ])('%s', (_case, json, text) => {
   const expected = text === ALL_DAY ? localization.text('open_24_h') : text;
-  expect(WorkingDaysObject.fromJson({ day: 'monday', ...json })).toEqual(
-    new WorkingDaysObject('monday', expected),
-  );
+  const read = WorkingDaysObject.fromJson({ day: 'monday', ...json });
+  expect([read.day, read.text]).toEqual(['monday', expected]);
+});
+
+test('"open 24 hours" read before a language switch reads in the new language after it', async () => {
+  const allDay = WorkingDaysObject.fromJson({ open_at: '00:00', close_at: '00:00' });
+  const hours = WorkingDaysObject.fromJson({ open_at: '08:00', close_at: '22:00' });
+  const english = allDay.text;
+  await localization.setNewLanguage('ar');
+  expect(allDay.text).toBe(localization.text('open_24_h'));
+  expect(allDay.text).not.toBe(english);
+  expect(hours.text).toBe('08:00 - 22:00');
 });
 
 test('"open 24 hours" is a translated text in both languages', async () => {

@@ -75,6 +75,14 @@ test('in Arabic names and days are Arabic and the hours still read left to right
   expect(StyleSheet.flatten(hours.props.style).writingDirection).toBe('ltr');
 });
 
+test('branches read in English show "open 24 hours" in Arabic after a live switch', async () => {
+  await showDetails(demoBranch('Sharq Tower Café'));
+  expect(screen.getByLabelText('Monday, Open 24 hours')).toBeTruthy();
+  await act(() => localization.setNewLanguage('ar'));
+  expect(screen.getByLabelText('الاثنين, مفتوح 24 ساعة')).toBeTruthy();
+  expect(screen.queryByText('Open 24 hours')).toBeNull();
+});
+
 describe('the call button', () => {
   const branchWithPhone = (phone: string) =>
     BranchObject.fromJson({ branch_id: '9', name: 'Kiosk', phone_no: phone });

@@ -3,7 +3,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import type { JsonObject } from '../../../../simulator/json';
 import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { branchesReply, connection, simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { appState } from '../../../utilities/app_state';
 import { localization } from '../../../utilities/global_translations';
@@ -20,7 +20,7 @@ const rowNames = () =>
 function serveBranches(branches: JsonObject[], times?: number) {
   simulatedStore.setScenario({
     failures: {
-      'branches/': { status: 200, body: { branches, delivery_zones: [], cities: [] }, times },
+      'branches/': branchesReply({ branches, delivery_zones: [], cities: [] }, times),
     },
   });
 }

@@ -23,7 +23,7 @@ import {
 } from '../../../test_support/ordering_fixtures';
 import { optionGroup, optionValue, product } from '../../../test_support/product_fixtures';
 import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { branchesReply, connection, simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { analyticsManager } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
@@ -866,30 +866,27 @@ describe('the continue-shopping question', () => {
 describe('the schedule re-check of a product that takes time to prepare', () => {
   /** The branches reply: branch "1" alone, as soon as possible or not, with slots on day 1. */
   function branchOneOffers(asap: boolean, slots: string[]): FailureRule {
-    return {
-      status: 200,
-      body: {
-        branches: [
-          {
-            branch_id: '1',
-            name: 'Branch 1',
-            pickup_available: true,
-            pickup_as_soon_as: asap,
-            schedule_order: true,
-            // Day 1 of the order-mode fixtures, as the store sends it.
-            schedule_days: [
-              {
-                date: '2026-12-21',
-                date_text: { en: 'Day 1', ar: 'اليوم 1' },
-                times: slots.map((time) => ({ time, time_text: `at ${time}`, available: true })),
-              },
-            ],
-          },
-        ],
-        delivery_zones: [],
-        cities: [],
-      },
-    };
+    return branchesReply({
+      branches: [
+        {
+          branch_id: '1',
+          name: 'Branch 1',
+          pickup_available: true,
+          pickup_as_soon_as: asap,
+          schedule_order: true,
+          // Day 1 of the order-mode fixtures, as the store sends it.
+          schedule_days: [
+            {
+              date: '2026-12-21',
+              date_text: { en: 'Day 1', ar: 'اليوم 1' },
+              times: slots.map((time) => ({ time, time_text: `at ${time}`, available: true })),
+            },
+          ],
+        },
+      ],
+      delivery_zones: [],
+      cities: [],
+    });
   }
 
   const cake = () => product({ product_id: 'cake', preparation_time: 24 });

@@ -14,6 +14,7 @@ import { connection, simulatedStore } from '../../../test_support/simulated_stor
 import { startedStore } from '../../../test_support/started_store';
 import { analyticsManager } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
+import { localization } from '../../../utilities/global_translations';
 import { LocalStorageService } from '../../../utilities/local_storage_service';
 import { OrderProductObject } from '../../orders/model/order_product_object';
 import { OptionsValueObject } from '../model/options_value_object';
@@ -356,6 +357,29 @@ describe('name, price and description', () => {
     const given = Object.assign(listed('301'), { desc: '<p>&nbsp;</p><hr>' });
     await openProduct({ productId: '301', product: given }, { details: false });
     expect(screen.queryByText(/Three layers/)).toBeNull();
+    await release();
+  });
+
+  test.each([
+    ['en', '<p><br></p>'],
+    ['ar', '<p><br></p>'],
+    ['en', '<div>\n  <p> </p>\n</div>'],
+    ['ar', '&lt;p&gt;&lt;br /&gt;&lt;/p&gt;'],
+  ])('in "%s", a description of only empty markup %j draws no block', async (language, html) => {
+    await localization.setNewLanguage(language);
+    const release = holdProductReplies();
+    const given = Object.assign(listed('301'), { desc: html, descAr: html });
+    await openProduct({ productId: '301', product: given }, { details: false });
+    expect(screen.getByTestId('product-price')).toBeTruthy();
+    expect(screen.queryByTestId('product-description')).toBeNull();
+    await release();
+  });
+
+  test('a description with text draws its block', async () => {
+    const release = holdProductReplies();
+    const given = Object.assign(listed('301'), { desc: '<p><br></p><p>Soft crumb.</p>' });
+    await openProduct({ productId: '301', product: given }, { details: false });
+    expect(screen.getByTestId('product-description')).toHaveTextContent('Soft crumb.');
     await release();
   });
 });

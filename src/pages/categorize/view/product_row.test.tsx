@@ -74,6 +74,18 @@ describe('why a product cannot be added, over its image', () => {
     else expect(within(screen.getByTestId('product-row-reason')).getByText(reason)).toBeTruthy();
   });
 
+  test('a picture that cannot be loaded shows no error icon through the reason', async () => {
+    const soldOut = Object.assign(listedProduct('214'), { thumb: '' });
+    await showCard(soldOut);
+    expect(screen.getByText('Out of stock')).toBeTruthy();
+    expect(screen.queryByTestId('network-image-error')).toBeNull();
+  });
+
+  test('without a reason, a picture that cannot be loaded shows its error icon', async () => {
+    await showCard(Object.assign(listedProduct('211'), { thumb: '' }));
+    expect(screen.getByTestId('network-image-error')).toBeTruthy();
+  });
+
   test('is told again when the cart changes under the card', async () => {
     await showCard(listedProduct('123'));
     expect(screen.queryByTestId('product-row-reason')).toBeNull();

@@ -71,7 +71,7 @@ export const ProductRow = memo(function ProductRow({ product }: { product: Produ
         style={styles.details}
       >
         <View style={styles.image}>
-          <NetworkImage address={current.thumb} style={StyleSheet.absoluteFill} />
+          <NetworkImage address={current.thumb} style={StyleSheet.absoluteFill} covered={!valid} />
           {valid ? null : (
             <View
               testID="product-row-reason"

@@ -7,6 +7,7 @@ import { CustomTextStyle } from '../../../utilities/custom_text_style';
 import { useTranslate } from '../../../utilities/global_translations';
 import { useAppTheme } from '../../../utilities/theme_context';
 import type { ContinentObject } from '../../splash/model/continent_object';
+import { accessibleState } from '../../../custom_widget/accessible_state';
 
 interface Props {
   continent: ContinentObject;
@@ -24,7 +25,7 @@ export function ContinentHeader({ continent, open, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ expanded: open }}
+      {...accessibleState({ expanded: open })}
       onPress={onPress}
       style={{ backgroundColor: colorScheme.surface }}
     >

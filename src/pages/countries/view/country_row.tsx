@@ -9,6 +9,7 @@ import { CustomTextStyle } from '../../../utilities/custom_text_style';
 import { useLanguage } from '../../../utilities/global_translations';
 import { useAppTheme } from '../../../utilities/theme_context';
 import type { CountryObject } from '../../splash/model/country_object';
+import { accessibleState } from '../../../custom_widget/accessible_state';
 
 interface Props {
   country: CountryObject;
@@ -25,7 +26,7 @@ export function CountryRow({ country, current, onPress }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: current }}
+      {...accessibleState({ checked: current })}
       onPress={onPress}
     >
       <View style={styles.row}>

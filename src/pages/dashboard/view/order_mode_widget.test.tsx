@@ -93,6 +93,16 @@ test('a scheduled pickup shows its day and slot, and the time box opens the deli
   expect(await screen.findByText('delivery time screen')).toBeTruthy();
 });
 
+test.each([
+  ['en', 'Day 1\nat 10:00'],
+  ['ar', '\u2066اليوم 1\u2069\n\u2066at 10:00\u2069'],
+])('in %s each line of the time is laid out left to right', async (language, shown) => {
+  await act(() => localization.setNewLanguage(language));
+  orderMode().setPickUp(branch('b1', { schedule: true, days: [day(1, [['10:00', true]])] }));
+  await showWidget();
+  expect(screen.getByTestId('order-mode-time').props.children).toBe(shown);
+});
+
 test('with a digital product in the cart the mode box only explains', async () => {
   orderMode().setDelivery(area(zone('z1', { asap: true })));
   appState.shoppingObject!.products.push(line('card', 1, true));

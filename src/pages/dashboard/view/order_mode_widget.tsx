@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../../routes';
 import { appState } from '../../../utilities/app_state';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
 import { localization, useLanguage, useTranslate } from '../../../utilities/global_translations';
+import { leftToRightIsolated } from '../../../utilities/direction';
 import { isInternationalStore } from '../../../utilities/store_rules';
 import { useAppTheme } from '../../../utilities/theme_context';
 import { OrderModeType } from '../../mode/model/order_mode_type';
@@ -68,14 +69,20 @@ export function OrderModeWidget() {
           accessibilityRole="button"
           accessibilityLabel={t('order_time_change')}
           onPress={() => navigation.push('DeliveryTimePage', { isUpdate: false })}
-          style={[styles.box, styles.inner, { backgroundColor: colorScheme.onSurface }]}
+          style={[
+            styles.box,
+            styles.timeBox,
+            styles.inner,
+            { backgroundColor: colorScheme.onSurface },
+          ]}
         >
-          {/* Times always read left to right. */}
+          {/* Times always read left to right, also where the web picks the direction itself. */}
           <AppText
+            testID="order-mode-time"
             numberOfLines={2}
             style={[CustomTextStyle.small(colorScheme.primaryVariant), endAligned, styles.ltr]}
           >
-            {estimatedTime}
+            {language === 'ar' ? leftToRightIsolated(estimatedTime) : estimatedTime}
           </AppText>
         </Pressable>
       ) : null}
@@ -105,6 +112,7 @@ export function OrderModeWidget() {
               </AppText>
             ) : null}
             <AppText
+              testID="order-mode-value"
               numberOfLines={mode.titleKey === '' ? 2 : 1}
               style={[CustomTextStyle.normal(colorScheme.primaryVariant), endAligned]}
             >
@@ -121,6 +129,8 @@ export function OrderModeWidget() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingTop: 8, paddingHorizontal: 8 },
   box: { flex: 1, marginHorizontal: 5, borderRadius: 10, overflow: 'hidden' },
+  // The time box takes the room its text needs, at most half; the area's name gets the rest.
+  timeBox: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', maxWidth: '50%' },
   modeFrame: {
     borderWidth: 0.5,
     shadowOpacity: 0.15,

@@ -10,6 +10,7 @@ import { useTranslate } from '../../../utilities/global_translations';
 import { useAppTheme } from '../../../utilities/theme_context';
 import { useValueNotifier } from '../../../utilities/value_notifier';
 import { HomeTabObject, HomeTabType } from '../model/home_tab_object';
+import { accessibleState } from '../../../custom_widget/accessible_state';
 
 const BAR_HEIGHT = 65;
 /** Keeps the buttons clear of the home indicator on devices that report a bottom inset. */
@@ -70,7 +71,7 @@ function HomeTabButton({ tab, selected, onPress, badge }: ButtonProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...accessibleState({ selected })}
       accessibilityValue={isCart ? { text: badge } : undefined}
       onPress={onPress}
       style={styles.tab}

@@ -1,13 +1,13 @@
 import type { FailureRule } from '../../../../simulator/server';
 import { line } from '../../../test_support/ordering_fixtures';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { branchesReply, connection, simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { appState } from '../../../utilities/app_state';
 import { localization } from '../../../utilities/global_translations';
 import { Status } from '../../../utilities/networking/response';
 import { BranchDataCore, BranchesResponse } from './branch_data_core';
 
-function branchesReply(rule: FailureRule) {
+function failWith(rule: FailureRule) {
   simulatedStore.setScenario({ failures: { 'branches/': rule } });
 }
 
@@ -100,7 +100,7 @@ test.each([
   ['a reply that is no JSON object', { status: 200, text: '[]' }, 'The reply is not a JSON object'],
 ])('%s, and the holders stay as they were', async (_case, rule, message) => {
   const held = appState.pickupAttribute;
-  branchesReply(rule);
+  failWith(rule);
   const core = new BranchDataCore();
   const seen = watch(core);
   const result = await core.fetchData();
@@ -115,18 +115,38 @@ test('a lost connection says so', async () => {
   expect(result.message).toBe(localization.text('no_internet_connection'));
 });
 
-test('a reply without lists empties both holders', async () => {
-  branchesReply({ status: 200, body: {} });
+test('a "data" without lists empties both holders', async () => {
+  failWith(branchesReply({}));
   const result = await new BranchDataCore().fetchData();
   expect(result.data).toEqual([]);
   expect(appState.deliveryAttribute?.listCity).toEqual([]);
   expect(appState.pickupAttribute?.listBranches).toEqual([]);
 });
 
+test('the lists are read under the reply\'s "data"', async () => {
+  failWith(branchesReply(oneBranch));
+  const result = await new BranchDataCore().fetchData();
+  expect(result.data?.map((branch) => branch.name)).toEqual(['Old branch']);
+  expect(appState.pickupAttribute?.listBranches).toBe(result.data);
+});
+
+test.each([
+  ['the lists at the top of the reply', { status: 200, body: oneBranch }],
+  ['no "data" object', { status: 200, body: { data: [oneBranch] } }],
+  ['a list of another type', branchesReply({ ...oneBranch, cities: { city: 1 } })],
+])('a reply with %s is a failure; the holders stay', async (_case, rule) => {
+  const held = [appState.deliveryAttribute, appState.pickupAttribute];
+  failWith(rule);
+  const result = await new BranchDataCore().fetchData();
+  expect(result.status).toBe(Status.ERROR);
+  expect([appState.deliveryAttribute, appState.pickupAttribute]).toEqual(held);
+  expect(appState.pickupAttribute).toBe(held[1]);
+});
+
 test('a reply superseded by a newer request is dropped; both callers get the newer result', async () => {
   simulatedStore.setScenario({
     delays: { 'branches/': 30 },
-    failures: { 'branches/': { status: 200, body: oneBranch, times: 1 } },
+    failures: { 'branches/': branchesReply(oneBranch, 1) },
   });
   const core = new BranchDataCore();
   const seen = watch(core);
@@ -142,14 +162,19 @@ test('a reply superseded by a newer request is dropped; both callers get the new
   ]);
 });
 
-test('after dispose a late reply publishes nothing and leaves the holders alone', async () => {
-  const held = appState.pickupAttribute;
-  simulatedStore.setScenario({ delays: { 'branches/': 20 } });
+test('after dispose a late reply publishes nothing but still replaces the holders', async () => {
+  simulatedStore.setScenario({
+    delays: { 'branches/': 20 },
+    failures: { 'branches/': branchesReply(oneBranch, 1) },
+  });
   const core = new BranchDataCore();
   const seen = watch(core);
   const pending = core.fetchData();
   core.dispose();
-  await pending;
+  const result = await pending;
   expect(statuses(seen)).toEqual([Status.LOADING]);
-  expect(appState.pickupAttribute).toBe(held);
+  expect(result.status).toBe(Status.COMPLETED);
+  expect(appState.pickupAttribute?.listBranches.map((branch) => branch.name)).toEqual([
+    'Old branch',
+  ]);
 });

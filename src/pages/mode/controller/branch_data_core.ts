@@ -1,5 +1,7 @@
 // The branches request: the branches, delivery zones and cities of the order mode's country,
-// judged against the current order context and cart.
+// judged against the current order context and cart. The lists sit under the reply's "data"
+// (the home reply has them at its top). A request still under way when its screen is left
+// still updates the app-wide holders: only publishing stops.
 import { appState } from '../../../utilities/app_state';
 import { debugLog } from '../../../utilities/debug_log';
 import { API } from '../../../utilities/networking/api';
@@ -9,10 +11,24 @@ import {
   FormFields,
 } from '../../../utilities/networking/api_provider';
 import { Response } from '../../../utilities/networking/response';
+import { isJsonObject } from '../../../utilities/object_extension';
 import { ResultStream } from '../../../utilities/result_stream';
 import type { BranchObject } from '../../branches/model/branch_object';
 import { ShoppingDataCore } from '../../cart/controller/shopping_data_core';
 import { applyBranchData } from '../../home/controller/home_data_core';
+import type { JsonObject } from '../../../utilities/json';
+
+const LIST_KEYS = [API.branches, API.deliveryZones, API.cities];
+
+/** The reply's "data" when it holds the branch lists; a list may be missing, never mistyped. */
+function branchListsOf(reply: JsonObject): JsonObject {
+  const data = reply[API.data];
+  const lists = isJsonObject(data) ? data : null;
+  if (!lists || LIST_KEYS.some((key) => lists[key] != null && !Array.isArray(lists[key]))) {
+    throw new TypeError('The branches reply has no branch lists under "data"');
+  }
+  return lists;
+}
 
 export type BranchesResponse = Response<BranchObject[]>;
 
@@ -49,27 +65,27 @@ export class BranchDataCore {
     try {
       const reply = await this.apiProvider.post(API.urlBranches, this.params());
       if (request !== this.requestNumber) return this.superseded();
-      applyBranchData(reply);
+      applyBranchData(branchListsOf(reply));
       result = Response.completed(appState.pickupAttribute?.listBranches ?? []);
     } catch (error) {
       debugLog('Branches failed', error);
       if (request !== this.requestNumber) return this.superseded();
       result = Response.error(failureMessage(this.apiProvider, error));
     }
-    this.dataCoreStream.add(result);
+    if (!this.disposed) this.dataCoreStream.add(result);
     return result;
   }
 
   private superseded(): Promise<BranchesResponse> {
-    // After `dispose` nobody listens; the caller that still waits gets an empty error.
-    if (this.disposed || !this.latest) return Promise.resolve(Response.error(''));
-    return this.latest;
+    return this.latest ?? Promise.resolve(Response.error(''));
   }
 
-  /** Nothing is published or applied after this, also for a request still under way. */
+  /**
+   * Nothing is published after this. A request under way still replaces the holders, so a
+   * refresh the customer walked away from is not lost.
+   */
   dispose(): void {
     this.disposed = true;
-    this.requestNumber += 1;
     this.dataCoreStream.close();
   }
 }

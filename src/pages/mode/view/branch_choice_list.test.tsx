@@ -7,7 +7,7 @@ import {
   openScreen,
 } from '../../../test_support/order_mode_stack';
 import { stackRoutes } from '../../../test_support/render_in_stack';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { branchesReply, connection, simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { appState } from '../../../utilities/app_state';
 import type { JsonObject } from '../../../../simulator/json';
@@ -53,7 +53,7 @@ const branchList: JsonObject[] = [
 const branchStore: JsonObject = { branches: branchList, delivery_zones: [], cities: [] };
 
 function serve(store: JsonObject = branchStore) {
-  simulatedStore.setScenario({ failures: { 'branches/': { status: 200, body: store } } });
+  simulatedStore.setScenario({ failures: { 'branches/': branchesReply(store) } });
 }
 
 /** The branch data held before a screen opens, as a finished request leaves it. */

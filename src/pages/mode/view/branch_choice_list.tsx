@@ -34,6 +34,7 @@ import type { OrderModeObject } from '../model/order_mode_object';
 import type { OrderModeType } from '../model/order_mode_type';
 import { leaveStandalone, ModeNavigation } from './mode_navigation';
 import { useBranchDataCore, useBranchesResponse } from './use_branch_data_core';
+import { accessibleState } from '../../../custom_widget/accessible_state';
 
 const PADDING = 20;
 
@@ -220,7 +221,7 @@ function BranchCard({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: highlighted }}
+      {...accessibleState({ checked: highlighted })}
       accessibilityLabel={branch.getName()}
       onPress={onPress}
       style={[styles.card, size, { backgroundColor: colorScheme.surface }, frame]}

@@ -316,6 +316,25 @@ describe('leaving', () => {
     await waitFor(() => expect(onFinished).toHaveBeenCalledTimes(1));
     expect(chosenTime()).toEqual([DeliveryTimeType.schedule, dayAfterToday(2), '12:00']);
   });
+
+  test('a refresh still under way when the screen is left still updates the held branches', async () => {
+    pickupAt('1')();
+    const held = [appState.deliveryAttribute, appState.pickupAttribute];
+    simulatedStore.setScenario({ delays: { 'branches/': 30 } });
+    const rendered = await renderInStack(
+      { '/Opener': () => <Text>Opener</Text>, DeliveryTimePage: DeliveryTimeScreen },
+      { history: ['/Opener'] },
+    );
+    await act(async () => {
+      rendered.navigation.dispatch(StackActions.push('DeliveryTimePage', { isUpdate: false }));
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(await screen.findByText('Opener')).toBeTruthy();
+    await waitFor(() => expect(appState.pickupAttribute).not.toBe(held[1]));
+    expect(appState.deliveryAttribute).not.toBe(held[0]);
+    expect(orderMode().branch).toBe(storeBranch('1'));
+  });
 });
 
 test('a failed refresh shows the error; retry loads the offer', async () => {

@@ -8,7 +8,7 @@ import {
   openScreen,
 } from '../../../test_support/order_mode_stack';
 import { stackRoutes } from '../../../test_support/render_in_stack';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { branchesReply, connection, simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { appState } from '../../../utilities/app_state';
 import { localization } from '../../../utilities/global_translations';
@@ -65,7 +65,7 @@ const search = (text: string) => fireEvent.changeText(screen.getByTestId('area-s
 
 /** The store's areas as the delivery tab's own request loads them. */
 function serveAreaStore() {
-  simulatedStore.setScenario({ failures: { 'branches/': { status: 200, body: areaStore } } });
+  simulatedStore.setScenario({ failures: { 'branches/': branchesReply(areaStore) } });
   appState.deliveryAttribute = null;
   appState.pickupAttribute = null;
 }
@@ -149,7 +149,7 @@ describe('folding cities', () => {
   test('a single shown city is unfolded without a tap', async () => {
     simulatedStore.setScenario({
       failures: {
-        'branches/': { status: 200, body: { ...areaStore, cities: [areaStore.cities[1]] } },
+        'branches/': branchesReply({ ...areaStore, cities: [areaStore.cities[1]] }),
       },
     });
     appState.deliveryAttribute = null;

@@ -22,6 +22,7 @@ import type { AreaObject } from '../model/area_object';
 import type { CityObject } from '../model/city_object';
 import { goHome, ModeNavigation, replaceWithDeliveryTime } from './mode_navigation';
 import { useBranchDataCore, useBranchesResponse } from './use_branch_data_core';
+import { accessibleState } from '../../../custom_widget/accessible_state';
 
 interface Props {
   /** The first step after a country change: a choice leads to the home screen. */
@@ -155,7 +156,7 @@ function CityBlock({ city, unfolded, chosen, onToggle, onChoose }: CityProps) {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: unfolded }}
+        {...accessibleState({ expanded: unfolded })}
         onPress={onToggle}
         style={styles.cityRow}
       >
@@ -195,7 +196,7 @@ function AreaRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...accessibleState({ checked: chosen })}
       onPress={onPress}
       style={styles.areaRow}
     >

@@ -6,6 +6,7 @@ import { CustomTextStyle } from '../../../utilities/custom_text_style';
 import { useAppTheme } from '../../../utilities/theme_context';
 import type { TimesObject } from '../model/times_object';
 import { isChosenSlot, isSlotTappable, slotColumns, slotLabel } from './time_slot_rules';
+import { accessibleState } from '../../../custom_widget/accessible_state';
 
 interface Props {
   slots: readonly TimesObject[];
@@ -59,7 +60,7 @@ function SlotTile({ label, selected, tappable, onPress }: TileProps) {
       testID="time-slot"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: !tappable }}
+      {...accessibleState({ selected, disabled: !tappable })}
       disabled={!tappable}
       onPress={onPress}
       style={[

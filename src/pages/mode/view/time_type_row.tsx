@@ -4,6 +4,7 @@ import { AppText } from '../../../custom_widget/app_text';
 import { appImage } from '../../../utilities/app_images';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
 import { useAppTheme } from '../../../utilities/theme_context';
+import { accessibleState } from '../../../custom_widget/accessible_state';
 
 interface Props {
   /** Already translated. */
@@ -21,7 +22,7 @@ export function TimeTypeRow({ label, ticked, allowed, onPress }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked, disabled: !allowed }}
+      {...accessibleState({ checked: ticked, disabled: !allowed })}
       disabled={!allowed}
       onPress={onPress}
       style={styles.row}

@@ -88,6 +88,22 @@ describe('the search page', () => {
     expect(connection.sent).toEqual([]);
   });
 
+  test.each(['en', 'ar'])(
+    'in "%s", a query without a match says so, typed or submitted',
+    async (language) => {
+      await localization.setNewLanguage(language);
+      await showSearch();
+      fireEvent.changeText(query(), 'zzz');
+      const noMatch = localization.text('not_found_data_error');
+      expect(screen.getByText(noMatch)).toBeTruthy();
+      fireEvent(query(), 'submitEditing');
+      expect(screen.getByText(noMatch)).toBeTruthy();
+      expect(cardNames()).toEqual([]);
+      fireEvent.changeText(query(), 'Roll');
+      expect(screen.queryByText(noMatch)).toBeNull();
+    },
+  );
+
   test('every submit reports the search; the empty query reports nothing and shows the hint', async () => {
     await showSearch();
     fireEvent.changeText(query(), 'Roll');

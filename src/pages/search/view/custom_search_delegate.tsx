@@ -1,10 +1,12 @@
 // The product search (route "SearchPage"): the query in the top bar, the matching products of
 // the home data held below it. Nothing is requested. Typing shows the matches as suggestions;
-// submitting shows them as results, and only results are reported.
+// submitting shows them as results, and only results are reported. A query without a match says
+// so instead of leaving the page blank.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
+import { EmptyPage } from '../../../custom_widget/empty_page';
 import { analyticsManager } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
@@ -51,14 +53,17 @@ export function CustomSearchDelegate() {
           </AppText>
         </View>
       ) : (
-        // The home data may have been reloaded since the last keystroke: matched afresh.
-        <ProductGrid
-          products={searchProducts(appState.homeObject, query)}
-          columns={SEARCH_COLUMNS}
-        />
+        <SearchMatches query={query} />
       )}
     </View>
   );
+}
+
+function SearchMatches({ query }: { query: string }) {
+  // The home data may have been reloaded since the last keystroke: matched afresh.
+  const matches = searchProducts(appState.homeObject, query);
+  if (matches.length === 0) return <EmptyPage titleKey="not_found_data_error" />;
+  return <ProductGrid products={matches} columns={SEARCH_COLUMNS} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { fakePush } from '../../../platform/push/fake';
 import { simulatedStore } from '../../../test_support/simulated_store';
 import { seedCustomers, storeIssuedCustomer } from '../../../test_support/seed_customers';
 import { appState } from '../../../utilities/app_state';
@@ -70,10 +71,17 @@ test.each([
 });
 
 test('with registration off the stored customer is ignored for this run but kept', async () => {
-  (await LocalStorageService.getInstance()).user = await storeIssuedCustomer();
+  const storage = await LocalStorageService.getInstance();
+  storage.isAllowNotification = true;
+  storage.user = await storeIssuedCustomer();
+  const topic = `user-${seedCustomers.reem.id}`;
+  expect(fakePush.subscribed).toContain(topic);
   simulatedStore.setScenario({ settings: { customer_registration: false } });
   await initialize();
   expect(appState.userInfoObject).toBeNull();
+  // The guest of this run no longer hears the stored customer's messages.
+  expect(fakePush.subscribed).not.toContain(topic);
+  expect(fakePush.subscribed).toContain('public_users');
   expect((await LocalStorageService.getInstance()).user?.customerId).toBe(seedCustomers.reem.id);
 });
 

@@ -1,4 +1,4 @@
-import { appState } from '../../../utilities/app_state';
+import { appState, forgetCustomerForThisRun } from '../../../utilities/app_state';
 import { debugLog } from '../../../utilities/debug_log';
 import { localization } from '../../../utilities/global_translations';
 import { LocalStorageService } from '../../../utilities/local_storage_service';
@@ -33,7 +33,7 @@ export class InitDataCore {
         appState.allowDefaultLangAPI = false;
       }
       // Without registration the stored customer is ignored for this run (but kept stored).
-      if (!initAppObject.settings.customerRegistration) appState.userInfoObject = null;
+      if (!initAppObject.settings.customerRegistration) forgetCustomerForThisRun();
       this.preparingCurrentCountry();
       this.dataCoreStream.add(Response.completed(initAppObject));
     } catch (error) {

@@ -97,7 +97,12 @@ export function SplashScreen() {
     : '#000000';
   return (
     <View style={styles.page}>
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        source={background}
+        style={styles.background}
+        resizeMode="cover"
+        testID="splash-background"
+      />
       <View style={styles.center}>
         <Image source={logo} style={styles.logo} />
       </View>
@@ -114,6 +119,9 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  // The whole screen, whatever the picture's own size (the web would otherwise draw it at that
+  // size from the corner).
+  background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200 },
   // The spinner's centre sits 125 below the screen's centre, just under the logo.

@@ -40,6 +40,14 @@ beforeEach(() => {
   });
 });
 
+test('the address follows a language switch made while the page is open', async () => {
+  await openPage();
+  expect(screen.getByText('Block 4, Harbour Road 12, Salmiya')).toBeTruthy();
+  await act(() => localization.setNewLanguage('ar'));
+  expect(screen.getByText('قطعة 4، شارع الميناء 12، السالمية')).toBeTruthy();
+  expect(screen.queryByText('Block 4, Harbour Road 12, Salmiya')).toBeNull();
+});
+
 test('the phone calls and the e-mail writes to the store; the address does nothing', async () => {
   await openPage();
   expect(screen.getByText('+96522001234')).toBeTruthy();

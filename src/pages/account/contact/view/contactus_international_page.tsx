@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
 import { appState } from '../../../../utilities/app_state';
+import { useLanguage } from '../../../../utilities/global_translations';
 import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
 import { telAddress } from '../../../branches/view/branch_phone';
 import { emailLink, openLink } from '../controller/contact_links';
@@ -20,6 +21,8 @@ export function ContactusInternationalPage() {
   const [links] = useState(() => appState.initAppObject?.settings.listSocialMedia ?? []);
   // Nothing of the reply is shown here; it fills the branch data for ordering.
   useContactBranchCore();
+  // The address is the store's own text in each language: it follows a switch at once.
+  useLanguage();
   const settings = appState.initAppObject?.settings;
   const phone = settings?.customerServicePhone ?? '';
   const email = settings?.email ?? '';

@@ -10,6 +10,7 @@ import type { OptionObject } from '../../model/option_object';
 import type { ProductObject } from '../../model/product_object';
 import { optionHintText, showsOptionError, toggleOptionGroup } from './option_group_rules';
 import { OptionValueView } from './option_value_view';
+import { accessibleState } from '../../../../custom_widget/accessible_state';
 
 interface Props {
   group: OptionObject;
@@ -29,7 +30,7 @@ export function OptionGroupView({ group, product, onChanged }: Props) {
     <View testID={`option-group-${group.title}`} style={styles.group}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: group.isExpanded }}
+        {...accessibleState({ expanded: group.isExpanded })}
         onPress={toggle}
         style={styles.header}
       >

@@ -20,6 +20,7 @@ import type { OptionObject } from '../../model/option_object';
 import { OptionType } from '../../model/option_type';
 import type { ProductObject } from '../../model/product_object';
 import { NATIVE_DRIVER } from '../../../../utilities/native_driver';
+import { accessibleState } from '../../../../custom_widget/accessible_state';
 
 const UNAVAILABLE_OPACITY = 0.4;
 const INDICATOR_SIZE = 22;
@@ -57,7 +58,7 @@ export function OptionValueView({ group, index, product, onChanged }: Props) {
   const choice = {
     accessibilityRole: single ? ('radio' as const) : ('checkbox' as const),
     accessibilityLabel: value.getName(),
-    accessibilityState: { checked: chosen, disabled: !value.isAvailable },
+    ...accessibleState({ checked: chosen, disabled: !value.isAvailable }),
     onPress: tap,
   };
   const fade = { opacity: value.isAvailable ? 1 : UNAVAILABLE_OPACITY };

@@ -1,4 +1,6 @@
 // The product's description in the current language, when it holds any text.
+import { View } from 'react-native';
+
 import { StoreHtml } from '../../../../custom_widget/store_html';
 import { isHtmlTextEmpty } from '../../../../utilities/html_text';
 import { useLanguage } from '../../../../utilities/global_translations';
@@ -13,5 +15,9 @@ export function ProductDescription({ product, horizontalInset }: Props) {
   useLanguage();
   const html = product.getDesc();
   if (isHtmlTextEmpty(html)) return null;
-  return <StoreHtml html={html} horizontalInset={horizontalInset} />;
+  return (
+    <View testID="product-description">
+      <StoreHtml html={html} horizontalInset={horizontalInset} />
+    </View>
+  );
 }
