@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { branch, country, line, useStore } from '../../../test_support/ordering_fixtures';
 import { connection, simulatedStore } from '../../../test_support/simulated_store';
 import { appState } from '../../../utilities/app_state';
+import type { JsonObject } from '../../../utilities/json';
 import { localization } from '../../../utilities/global_translations';
 import { Response, Status } from '../../../utilities/networking/response';
 import { CouponObject } from '../../coupon/model/coupon_object';
@@ -103,11 +104,13 @@ test.each([
     () => cartReplies({ status: 200, body: { message: 'ok' } }),
     () => localization.text('cart_not_checked'),
   ],
-  ...[{}, { products: null }, { products: 'none' }, { products: { p1: 1 } }].map((lines) => [
-    `a cart with ${JSON.stringify(lines)} for lines`,
-    () => cartReplies({ status: 200, body: { data: { ...lines, total: 4 } } }),
-    () => localization.text('cart_not_checked'),
-  ]),
+  ...([{}, { products: null }, { products: 'none' }, { products: { p1: 1 } }] as JsonObject[]).map(
+    (lines) => [
+      `a cart with ${JSON.stringify(lines)} for lines`,
+      () => cartReplies({ status: 200, body: { data: { ...lines, total: 4 } } }),
+      () => localization.text('cart_not_checked'),
+    ],
+  ),
   [
     'an error body without lines',
     () =>
