@@ -313,3 +313,15 @@ test('a line added while the cart was on its way is never dropped by the reply',
   const lastBody = new URLSearchParams(await carts[carts.length - 1].text());
   expect(lastBody.get('items[2][productId]')).toBe('411');
 });
+
+test('a line the store dropped does not shift the quantities kept for the others', async () => {
+  appState.shoppingObject!.setProducts([line('p1', 2), line('p2', 4)]);
+  cartReplies({ status: 200, body: { data: { products: [pricedLine('p2', 0)] } } });
+  const core = new ShoppingDataCore();
+  const published = results(core, 2);
+  await core.fetchData(null);
+  await published;
+  expect(appState.shoppingObject!.products.map((item) => [item.productId, item.quantity])).toEqual([
+    ['p2', 4],
+  ]);
+});

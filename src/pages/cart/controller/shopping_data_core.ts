@@ -53,8 +53,8 @@ function cartOf(data: JsonValue | undefined, isValid: boolean): CartObject | nul
 
 /**
  * The reply's lines with sane quantities: a line whose quantity reads as 0 (or absurdly large)
- * keeps the quantity of the line it answers, the one sent at its place for the same product;
- * without such a line it is left out.
+ * keeps the quantity of the line it answers, the one sent at its place for the same product, else
+ * the first one sent for it; a line that answers none is left out.
  */
 function withSentQuantities(
   lines: readonly OrderProductObject[],
@@ -62,8 +62,10 @@ function withSentQuantities(
 ): OrderProductObject[] {
   return lines.flatMap((line, index) => {
     if (isLineQuantity(line.quantity)) return [line];
-    const answered = sent[index];
-    if (answered?.productId !== line.productId) return [];
+    const sameProduct = (entry: OrderProductObject | undefined) =>
+      entry?.productId === line.productId;
+    const answered = sameProduct(sent[index]) ? sent[index] : sent.find(sameProduct);
+    if (!answered) return [];
     line.quantity = answered.quantity;
     return [line];
   });
