@@ -40,7 +40,7 @@ interface FetchOptions {
 }
 
 /** A line quantity a reply may set: anything else keeps the quantity the customer chose. */
-export const MAX_LINE_QUANTITY = 9999;
+const MAX_LINE_QUANTITY = 9999;
 
 const isLineQuantity = (quantity: number) =>
   Number.isInteger(quantity) && quantity >= 1 && quantity <= MAX_LINE_QUANTITY;
