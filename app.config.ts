@@ -23,9 +23,18 @@ export interface BuildSettings {
   makerWebsite: string;
   /** Registers the widget gallery page (development and browser-test builds). */
   widgetGallery: boolean;
+  /** How long a request may take before it fails like a lost connection. */
+  requestTimeoutSeconds: number;
 }
 
 type Env = Record<string, string | undefined>;
+
+const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
+
+/** A whole number of seconds above 0; anything else gives the default. */
+function seconds(text: string): number {
+  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : DEFAULT_REQUEST_TIMEOUT_SECONDS;
+}
 
 export function readBuildSettings(env: Env): BuildSettings {
   const read = (name: string, fallback = ''): string => env[`EXPO_PUBLIC_${name}`] ?? fallback;
@@ -44,6 +53,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     iosAppStoreId: read('IOS_APP_STORE_ID'),
     makerWebsite: read('MAKER_WEBSITE'),
     widgetGallery: read('WIDGET_GALLERY') === '1',
+    requestTimeoutSeconds: seconds(read('REQUEST_TIMEOUT_SECONDS')),
   };
 }
 

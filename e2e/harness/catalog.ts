@@ -2,12 +2,56 @@
 // product page's options and button, the cart badge and the cart page.
 import type { Locator, Page } from 'playwright-core';
 
+import type { JourneyContext } from './journey';
+import {
+  ENGLISH_ROAD,
+  enterOrderModeFromHome,
+  homeTab,
+  openDeliveryTab,
+  searchArea,
+  submitAsSoonAsPossible,
+  waitForDeliveryTime,
+  waitForHomeOnCategories,
+} from './order_mode_road';
 import { expectGone } from './page_checks';
 
 const NEXT_SCREEN_TIMEOUT_MS = 30_000;
 
 export function visibleButton(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+}
+
+/** What the product page and the cart say in English. */
+export const CATALOG_TEXTS = {
+  add: 'Add to cart',
+  keepShopping: 'Keep shopping',
+  cart: { cart: 'Cart', deleteLine: 'Delete', back: 'Back' },
+};
+
+/** Salmiya's delivery zone delivers as soon as possible in this time. */
+const SALMIYA_ASAP_TEXT = '30 - 45 minutes';
+
+/**
+ * Products are added once the customer has chosen how to order: from the home page, delivery to
+ * Salmiya as soon as possible, then back on the categories tab.
+ */
+export async function deliverToSalmiyaFromHome(
+  page: Page,
+  screenshot: JourneyContext['screenshot'],
+): Promise<void> {
+  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+  await enterOrderModeFromHome(page, ENGLISH_ROAD, screenshot);
+  const search = await openDeliveryTab(page, ENGLISH_ROAD);
+  const salmiya = await searchArea(page, search, 'salm', {
+    area: 'Salmiya',
+    city: 'Hawalli',
+    otherCity: 'Capital',
+  });
+  await salmiya.click();
+  await waitForDeliveryTime(page, ENGLISH_ROAD);
+  await submitAsSoonAsPossible(page, ENGLISH_ROAD, SALMIYA_ASAP_TEXT);
+  await homeTab(page, ENGLISH_ROAD.menuTab).click();
+  await waitForHomeOnCategories(page, ENGLISH_ROAD);
 }
 
 /** Taps a category card of the categories tab; its product list opens with its tabs. */

@@ -3,7 +3,9 @@
 // line, another one makes a new line, a box of pastries must hold at least two, and the cart is
 // still there after the page is reloaded.
 import {
+  CATALOG_TEXTS,
   closeAlert,
+  deliverToSalmiyaFromHome,
   expectBackOnList,
   expectCartBadge,
   expectCartLines,
@@ -14,50 +16,23 @@ import {
   pressAdd,
 } from '../harness/catalog';
 import type { JourneyContext } from '../harness/journey';
-import {
-  ENGLISH_ROAD,
-  enterOrderModeFromHome,
-  homeTab,
-  openDeliveryTab,
-  searchArea,
-  submitAsSoonAsPossible,
-  waitForDeliveryTime,
-  waitForHomeOnCategories,
-} from '../harness/order_mode_road';
+import { ENGLISH_ROAD, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { expectLabelsInsideButtons, visibleText } from '../harness/page_checks';
 
 export const name = 'catalog_cart';
 
-const ADD = 'Add to cart';
+const { add: ADD, keepShopping: KEEP_SHOPPING, cart: CART_TEXTS } = CATALOG_TEXTS;
 const MISSING_CHOICE = 'Please choose from the required options';
 const OK = 'OK';
-const KEEP_SHOPPING = 'Keep shopping';
 const SAMBOUSEK = 'Cheese sambousek';
 const PASTRY_BOX = 'Morning pastry box';
-const CART_TEXTS = { cart: 'Cart', deleteLine: 'Delete', back: 'Back' };
-
-/** Salmiya's delivery zone delivers as soon as possible in this time. */
-const ASAP_TEXT = '30 - 45 minutes';
 
 export async function run({ page, baseUrl, screenshot, tolerate }: JourneyContext): Promise<void> {
   // The store answers a cart it has complaints about with 400 and the priced cart; the browser
   // logs that reply.
   tolerate(/status of 400 \(Bad Request\) \(http:\/\/[^)]*\/v2\/mobileapi\/cart\/\)/);
   await page.goto(baseUrl);
-  await waitForHomeOnCategories(page, ENGLISH_ROAD);
-  // Products are added once the customer has chosen how to order.
-  await enterOrderModeFromHome(page, ENGLISH_ROAD, screenshot);
-  const search = await openDeliveryTab(page, ENGLISH_ROAD);
-  const salmiya = await searchArea(page, search, 'salm', {
-    area: 'Salmiya',
-    city: 'Hawalli',
-    otherCity: 'Capital',
-  });
-  await salmiya.click();
-  await waitForDeliveryTime(page, ENGLISH_ROAD);
-  await submitAsSoonAsPossible(page, ENGLISH_ROAD, ASAP_TEXT);
-  await homeTab(page, ENGLISH_ROAD.menuTab).click();
-  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+  await deliverToSalmiyaFromHome(page, screenshot);
   await screenshot('categories');
 
   await openCategory(page, 'Pastries');

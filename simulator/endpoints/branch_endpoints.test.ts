@@ -134,10 +134,11 @@ describe('home and branch lists', () => {
     ((body.categories as JsonObject[])[0].sub_category as JsonObject[])[0].products as JsonObject[];
 
   it.each([
-    ['an unknown country', '99', { '1': 1.75, '2': 21.5, '3': 21.0, '99': 1.75 }],
-    ['a country of its own prices', '2', { '1': 1.75, '2': 21.5, '3': 21.0 }],
-    ['no country', '', { '1': 1.75, '2': 21.5, '3': 21.0 }],
-  ])('prices the home catalog for %s', async (_case, countryId, prices) => {
+    ['an unknown country', '99'],
+    ['a country of its own prices', '2'],
+    ['no country', ''],
+  ])('serves the home catalog as the data has it for %s', async (_case, countryId) => {
+    const prices = { '1': 1.75, '2': 21.5, '3': 21.0 };
     const body = await (
       await apiPost(simulator, 'home_branches/', [['country_id', countryId]])
     ).json();

@@ -1,11 +1,10 @@
-// POST home_branches/ (multipart): the home catalog (home.json) and the branch lists, for the
-// posted "country_id". The order context the app sends along changes nothing here.
+// POST home_branches/ (multipart): the home catalog (home.json) as it is and the branch lists.
+// A country without prices of its own gets none filled in. The country and order context the
+// app sends along change nothing here.
 
 import { branchLists } from '../branch_lists';
-import { withCountryPrices } from '../country_prices';
 import type { Endpoint } from '../endpoint';
 import { isJsonObject } from '../json';
-import { defaultCountry } from '../store_countries';
 import { noStoreData } from './no_store_data';
 
 export const homeBranches: Endpoint = {
@@ -16,8 +15,6 @@ export const homeBranches: Endpoint = {
     if (!isJsonObject(home)) return noStoreData('home.json');
     const lists = branchLists(context);
     if (lists === null) return noStoreData('branches.json');
-    const countryId = request.form.get('country_id') ?? '';
-    const catalog = withCountryPrices(home, countryId, defaultCountry(context.data).id);
-    return { body: { ...catalog, ...lists } };
+    return { body: { ...home, ...lists } };
   },
 };

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../json';
 import { apiPost, controlPost, testSimulator } from '../test_helpers';
 
 describe('product details', () => {
@@ -26,12 +27,14 @@ describe('product details', () => {
     expect(body.data.thumb_image).toMatch(/^http:\/\/localhost\/sim-assets\//);
   });
 
-  it('fills a country without prices of its own with the default country prices', async () => {
+  it('fills in no price for a country the data has none for', async () => {
     const { body } = await productReply([
       ['country_id', '99'],
       ['product_id', '101'],
     ]);
-    expect(body.data.special_price['99']).toBe(body.data.special_price['1']);
+    const listed = simulator.data.home as JsonObject;
+    expect(body.data.special_price).not.toHaveProperty('99');
+    expect(JSON.stringify(listed)).toContain(JSON.stringify(body.data.special_price));
   });
 
   it('answers a product listed as out of stock with no stock left', async () => {

@@ -1,11 +1,9 @@
-// POST product/: one product of the home catalog with all its details, for the posted
-// "product_id" and "country_id". A product the scenario lists as out of stock has no stock left.
+// POST product/: one product of the home catalog with all its details, as the data has it, for
+// the posted "product_id". A product the scenario lists as out of stock has no stock left.
 
 import { catalogProducts } from '../catalog_products';
-import { withCountryPrices } from '../country_prices';
 import type { Endpoint, EndpointReply } from '../endpoint';
 import { isJsonObject } from '../json';
-import { defaultCountry } from '../store_countries';
 import { noStoreData } from './no_store_data';
 
 export const product: Endpoint = {
@@ -20,9 +18,7 @@ export const product: Endpoint = {
       const message = 'This product is no longer available.';
       return { status: 400, body: { message, errors: { product_id: message } } };
     }
-    const countryId = request.form.get('country_id') ?? '';
-    const priced = withCountryPrices(found, countryId, defaultCountry(context.data).id);
     const soldOut = context.scenario.outOfStockProducts.includes(productId);
-    return { body: { data: soldOut ? { ...priced, current_stock: 0 } : priced } };
+    return { body: { data: soldOut ? { ...found, current_stock: 0 } : found } };
   },
 };

@@ -3,6 +3,7 @@ import { JsonObject, parseJson } from '../../utilities/json';
 import { isJsonObject, jsonObjectValue, stringValue } from '../../utilities/object_extension';
 import { appIdentityHeaders } from './app_identity_headers';
 import { placesBase } from './places_address';
+import { timedFetch } from '../../utilities/networking/timed_fetch';
 
 /** A place-search request that failed; its message never holds the key. */
 export class PlacesError extends Error {}
@@ -47,12 +48,11 @@ export async function getPlacesReply(request: PlacesRequest): Promise<JsonObject
 
   let text = '';
   try {
-    const reply = await fetch(url, {
+    ({ text } = await timedFetch(url, {
       method: 'GET',
       headers: appIdentityHeaders(),
       cache: 'no-store',
-    });
-    text = await reply.text();
+    }));
   } catch (error) {
     fail(error instanceof Error ? error.message : String(error));
   }

@@ -133,6 +133,40 @@ describe('statuses', () => {
     expect((failure as Error).message).toBe(message);
   });
 
+  describe('a request that gets no reply in time', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['GET', () => new ApiProvider().get(API.urlInit), 'initialize/'],
+      ['POST', () => new ApiProvider().post(API.urlCart, []), 'cart/'],
+      [
+        'cached POST',
+        () => new ApiProvider().postCache(API.urlHomeBranches, false, []),
+        'home_branches/',
+      ],
+    ])('%s fails like a lost connection after the time-out', async (_case, send, endpoint) => {
+      simulatedStore.setScenario({ delays: { [endpoint]: 600_000 } });
+      const outcome = send().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(29_000);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1_000);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(FetchDataException);
+      expect((error as Error).message).toBe(localization.text('no_internet_connection'));
+    });
+
+    test('a reply within the time-out is read as usual', async () => {
+      simulatedStore.setScenario({ delays: { 'initialize/': 100 } });
+      const outcome = new ApiProvider(200).get(API.urlInit);
+      await jest.advanceTimersByTimeAsync(150);
+      expect(await outcome).toHaveProperty('settings');
+    });
+  });
+
   test('a lost connection is the translated no-connection failure', async () => {
     connection.offline = true;
     const failure = await api.post(API.urlInit, []).catch((error: unknown) => error);
@@ -340,6 +374,37 @@ describe('postCache', () => {
     expect(appState.userInfoObject).not.toBeNull();
     expect(counterBalance.value).toBe(0);
     expect(appState.initAppObject.settings.customerWallet).toBe(true);
+  });
+
+  test('a stored reply that stands in never changes the store availability', async () => {
+    await storeReply({ data: {}, availability: false });
+    appState.isStoreAvailable = true;
+    connection.offline = true;
+    expect(await api.postCache(url, false, [])).toMatchObject({ availability: false });
+    expect(appState.isStoreAvailable).toBe(true);
+  });
+
+  describe('with a reader', () => {
+    const read = (reply: object) => {
+      if (!Array.isArray((reply as { list?: unknown }).list)) throw new TypeError('No list');
+      return (reply as { list: unknown[] }).list;
+    };
+
+    test('a reply the reader refuses fails and is not stored', async () => {
+      replyOnce('home_branches/', 200, { list: null });
+      await expect(api.postCache(url, false, [], { read })).rejects.toThrow('No list');
+      connection.offline = true;
+      await expect(api.postCache(url, true, [], { read })).rejects.toBeInstanceOf(
+        FetchDataException,
+      );
+    });
+
+    test('a refused reply lets the last good one stand in', async () => {
+      replyOnce('home_branches/', 200, { list: [1] });
+      expect(await api.postCache(url, false, [], { read })).toEqual([1]);
+      replyOnce('home_branches/', 200, { list: 'broken' });
+      expect(await api.postCache(url, false, [], { read })).toEqual([1]);
+    });
   });
 
   test('a reply fetched for the device cache never signs out', async () => {

@@ -19,6 +19,7 @@ import {
   UnauthorisedException,
 } from './custom_exception';
 import { cacheKey, responseCache } from './response_cache';
+import { isConnectionFailure, requestTimeoutMs, timedFetch } from './timed_fetch';
 
 export type QueryFields = readonly (readonly [string, string | number | boolean])[];
 export type FormFields = readonly (readonly [string, string])[];
@@ -29,12 +30,25 @@ const SECRET_HEADERS: ReadonlySet<string> = new Set([
   API.headerUserAuthorization,
 ]);
 
-/** A fetch that rejects with a TypeError means the connection is gone. */
-function isConnectionFailure(error: unknown): boolean {
-  return error instanceof TypeError;
+interface CacheOptions<T> {
+  /** Tells entries of one address apart (the home data keeps one per country). */
+  cacheScope?: string;
+  /**
+   * Reads the decoded reply; a reply it throws on is a failure like a bad status: it is never
+   * stored, and a stored reply may stand in for it.
+   */
+  read?: (reply: JsonObject) => T;
+}
+
+interface ReplyRules {
+  /** The store's availability; a stored reply standing in for a failed request has no say. */
+  checkAvailability?: boolean;
 }
 
 export class ApiProvider {
+  /** `timeoutMs`: how long a request may take (default: the build setting). */
+  constructor(private readonly timeoutMs: number = requestTimeoutMs()) {}
+
   /** The address with its query string; keys and values are percent-encoded. */
   getFinalUrl(url: string, param?: QueryFields | null): string {
     if (!param || param.length === 0) return url;
@@ -62,43 +76,59 @@ export class ApiProvider {
    * A multipart POST through the on-device response cache. With `fromLocally` a stored reply not
    * older than seven days answers without asking the server; a failed request falls back to the
    * stored reply. A reply that may come from the cache never signs anyone out and never changes
-   * the wallet.
+   * the wallet; one that stands in for a failed request never changes the store's availability.
+   * Only a reply that `read` accepts is stored.
    */
-  async postCache(
+  async postCache<T = JsonObject>(
     url: string,
     fromLocally: boolean,
     body: FormFields,
-    { cacheScope = '' }: { cacheScope?: string } = {},
-  ): Promise<JsonObject> {
+    { cacheScope = '', read = (reply) => reply as T }: CacheOptions<T> = {},
+  ): Promise<T> {
     debugLog(`\n\n POST URL >>> ${url}\n\n`);
     const headers = this.headers();
     const key = cacheKey('POST', url, cacheScope);
-    if (fromLocally) {
+    // A stored reply never signs anyone out and never touches the wallet.
+    const fromStore = async (checkAvailability: boolean): Promise<T | null> => {
       const stored = await responseCache.readFresh(key);
-      if (stored !== null) return this._response(200, stored, false);
+      if (stored === null) return null;
+      try {
+        return read(this._response(200, stored, false, { checkAvailability }));
+      } catch (error) {
+        debugLog('Stored reply unreadable', error);
+        return null;
+      }
+    };
+    const standIn = () => fromStore(false);
+    if (fromLocally) {
+      const stored = await fromStore(true);
+      if (stored !== null) return stored;
     }
     const form = new FormData();
     for (const [name, value] of body) form.append(name, value);
-    let status: number;
-    let text: string;
+    let reply: { status: number; text: string };
     try {
-      const reply = await fetch(url, { method: 'POST', headers, body: form, cache: 'no-store' });
-      status = reply.status;
-      text = await reply.text();
+      reply = await timedFetch(
+        url,
+        { method: 'POST', headers, body: form, cache: 'no-store' },
+        this.timeoutMs,
+      );
     } catch (error) {
-      const stored = await responseCache.readFresh(key);
-      if (stored !== null) return this._response(200, stored, false);
+      const stored = await standIn();
+      if (stored !== null) return stored;
       if (isConnectionFailure(error))
         throw new FetchDataException(localization.text('no_internet_connection'));
       throw error;
     }
-    if (status >= 200 && status <= 299) {
-      await responseCache.store(key, text);
-      return this._response(status, text, !fromLocally);
+    try {
+      const value = read(this._response(reply.status, reply.text, !fromLocally));
+      await responseCache.store(key, reply.text);
+      return value;
+    } catch (error) {
+      const stored = await standIn();
+      if (stored !== null) return stored;
+      throw error;
     }
-    const stored = await responseCache.readFresh(key);
-    if (stored !== null) return this._response(200, stored, false);
-    return this._response(status, text, !fromLocally);
   }
 
   /** The common headers, built anew for every request from app-wide state. */
@@ -119,26 +149,29 @@ export class ApiProvider {
   }
 
   private async send(url: string, init: RequestInit): Promise<JsonObject> {
-    let reply: globalThis.Response;
-    let body: string;
+    let reply: { status: number; text: string };
     try {
-      reply = await fetch(url, { ...init, cache: 'no-store' });
-      body = await reply.text();
+      reply = await timedFetch(url, { ...init, cache: 'no-store' }, this.timeoutMs);
     } catch (error) {
       if (isConnectionFailure(error))
         throw new FetchDataException(localization.text('no_internet_connection'));
       throw error;
     }
-    return this._response(reply.status, body);
+    return this._response(reply.status, reply.text);
   }
 
   /** Judges one reply: the decoded object, or a thrown failure. */
-  _response(statusCode: number, body: string, checkAuthorization = true): JsonObject {
+  _response(
+    statusCode: number,
+    body: string,
+    checkAuthorization = true,
+    { checkAvailability = true }: ReplyRules = {},
+  ): JsonObject {
     switch (statusCode) {
       case 200: {
         const decoded: JsonValue = parseJson(body);
         if (!isJsonObject(decoded)) throw new TypeError('The reply is not a JSON object');
-        this.applyReplyRules(decoded, checkAuthorization);
+        this.applyReplyRules(decoded, checkAuthorization, checkAvailability);
         return decoded;
       }
       case 400:
@@ -153,7 +186,11 @@ export class ApiProvider {
     }
   }
 
-  private applyReplyRules(reply: JsonObject, checkAuthorization: boolean): void {
+  private applyReplyRules(
+    reply: JsonObject,
+    checkAuthorization: boolean,
+    checkAvailability: boolean,
+  ): void {
     const user = appState.userInfoObject;
     if (user && checkAuthorization) {
       const settings = appState.initAppObject?.settings;
@@ -169,7 +206,7 @@ export class ApiProvider {
       }
     }
     const availability = reply[API.availability];
-    if (availability !== undefined && availability !== null) {
+    if (checkAvailability && availability !== undefined && availability !== null) {
       appState.isStoreAvailable = boolValue(availability);
     }
     debugLog(stringifyJson(withoutSecrets(reply)));

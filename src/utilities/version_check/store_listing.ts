@@ -5,6 +5,7 @@ import { parse } from 'node-html-parser';
 
 import { debugLog } from '../debug_log';
 import { parseJson } from '../json';
+import { timedFetch } from '../networking/timed_fetch';
 import { jsonArrayValue, jsonObjectValue, stringValue } from '../object_extension';
 import { androidDetailsAddress, iosLookupAddress } from './store_address';
 import { Version } from './version';
@@ -16,7 +17,7 @@ export interface StoreListing {
   appStoreLink: string;
 }
 
-const get = (address: string) => fetch(address, { method: 'GET', cache: 'no-store' });
+const get = (address: string) => timedFetch(address, { method: 'GET', cache: 'no-store' });
 
 export async function getAndroidStoreVersion(packageName: string): Promise<StoreListing | null> {
   const address = androidDetailsAddress(packageName);
@@ -25,7 +26,7 @@ export async function getAndroidStoreVersion(packageName: string): Promise<Store
     debugLog(`Can't find an app in the Play Store with the id: ${packageName}`);
     return null;
   }
-  const details = parse(await reply.text())
+  const details = parse(reply.text)
     .querySelectorAll('.hAyfc')
     .find((element) => element.querySelector('.BgcNfc')?.text === 'Current Version')
     ?.querySelector('.htlgb');
@@ -41,7 +42,7 @@ export async function getiOSStoreVersion(bundleId: string): Promise<StoreListing
     debugLog(`Can't find an app in the App Store with the id: ${bundleId}`);
     return null;
   }
-  const [app] = jsonArrayValue(jsonObjectValue(parseJson(await reply.text())).results);
+  const [app] = jsonArrayValue(jsonObjectValue(parseJson(reply.text)).results);
   if (app === undefined) throw new Error('The look-up found no app');
   const found = jsonObjectValue(app);
   return {

@@ -1,7 +1,10 @@
 import type { FailureRule } from '../../../../simulator/server';
+import { waitFor } from '@testing-library/react-native';
+
 import { branch, country, line, useStore } from '../../../test_support/ordering_fixtures';
 import { connection, simulatedStore } from '../../../test_support/simulated_store';
 import { appState } from '../../../utilities/app_state';
+import type { JsonObject } from '../../../utilities/json';
 import { localization } from '../../../utilities/global_translations';
 import { Response, Status } from '../../../utilities/networking/response';
 import { CouponObject } from '../../coupon/model/coupon_object';
@@ -101,19 +104,35 @@ test.each([
     () => cartReplies({ status: 200, body: { message: 'ok' } }),
     () => localization.text('cart_not_checked'),
   ],
-])('%s leaves the lines as they were', async (_case, arrange, message) => {
-  arrange();
-  const core = new ShoppingDataCore();
-  const published = results(core, 2);
-  await core.fetchData(null, { fetchProductsFromLocallySave: true });
-  const [, failed] = await published;
-  expect(failed).toMatchObject({ status: Status.ERROR, message: message() });
-  expect(productIds()).toEqual(['p1', 'p2']);
-  expect(appState.proprietiesAppObject?.listSharedCart?.map((saved) => saved.productId)).toEqual([
-    'p1',
-    'p2',
-  ]);
-});
+  ...([{}, { products: null }, { products: 'none' }, { products: { p1: 1 } }] as JsonObject[]).map(
+    (lines) => [
+      `a cart with ${JSON.stringify(lines)} for lines`,
+      () => cartReplies({ status: 200, body: { data: { ...lines, total: 4 } } }),
+      () => localization.text('cart_not_checked'),
+    ],
+  ),
+  [
+    'an error body without lines',
+    () =>
+      cartReplies({ status: 400, body: { errors: { items: 'Try later' }, data: { total: 0 } } }),
+    () => 'Try later',
+  ],
+] as [string, () => void, () => string][])(
+  '%s leaves the lines as they were',
+  async (_case, arrange, message) => {
+    arrange();
+    const core = new ShoppingDataCore();
+    const published = results(core, 2);
+    await core.fetchData(null, { fetchProductsFromLocallySave: true });
+    const [, failed] = await published;
+    expect(failed).toMatchObject({ status: Status.ERROR, message: message() });
+    expect(productIds()).toEqual(['p1', 'p2']);
+    expect(appState.proprietiesAppObject?.listSharedCart?.map((saved) => saved.productId)).toEqual([
+      'p1',
+      'p2',
+    ]);
+  },
+);
 
 test('a refused cart without loading puts the errors on the lines and completes as invalid', async () => {
   cartReplies({
@@ -248,4 +267,61 @@ test('an international delivery shows the estimated time of the last reply', asy
   await core.fetchData(null);
   await published;
   expect(appState.orderModeObject!.getEstimateTime()).toBe('2026-12-21 06:45 PM');
+});
+
+test.each([
+  ['0', 0],
+  ['absurdly large', 10 ** 9],
+  ['negative', -2],
+])('a reply quantity that reads as %s keeps the quantity sent', async (_case, quantity) => {
+  appState.shoppingObject!.setProducts([line('p1', 2), line('p2', 1)]);
+  cartReplies({
+    status: 200,
+    body: { data: { products: [pricedLine('p1', quantity), pricedLine('p2', 3)], total: 9 } },
+  });
+  const core = new ShoppingDataCore();
+  const published = results(core, 2);
+  await core.fetchData(null);
+  await published;
+  expect(appState.shoppingObject!.products.map((item) => item.quantity)).toEqual([2, 3]);
+  expect(appState.proprietiesAppObject?.listSharedCart?.map((saved) => saved.quantity)).toEqual([
+    2, 3,
+  ]);
+});
+
+test('a line added while the cart was on its way is never dropped by the reply', async () => {
+  appState.shoppingObject!.setProducts([line('101', 1), line('212', 1)]);
+  const priced = (...ids: string[]) => ({
+    status: 200,
+    body: { data: { products: ids.map((id) => pricedLine(id, 1)) } },
+  });
+  simulatedStore.setScenario({
+    delays: { 'cart/': 50 },
+    failures: {
+      'POST cart/': { ...priced('101', '212'), times: 1 },
+      'cart/': priced('101', '212', '411'),
+    },
+  });
+  const core = new ShoppingDataCore();
+  const seen: Response<CartObject>[] = [];
+  core.dataCoreStream.listen((result) => seen.push(result));
+  await core.fetchData(null, { fetchProductsFromLocallySave: true });
+  appState.shoppingObject!.adding(line('411', 1));
+  await waitFor(() => expect(seen.map((result) => result.status)).toContain(Status.COMPLETED));
+  expect(productIds()).toEqual(['101', '212', '411']);
+  const carts = connection.sent.filter((request) => request.url.endsWith('/cart/'));
+  const lastBody = new URLSearchParams(await carts[carts.length - 1].text());
+  expect(lastBody.get('items[2][productId]')).toBe('411');
+});
+
+test('a line the store dropped does not shift the quantities kept for the others', async () => {
+  appState.shoppingObject!.setProducts([line('p1', 2), line('p2', 4)]);
+  cartReplies({ status: 200, body: { data: { products: [pricedLine('p2', 0)] } } });
+  const core = new ShoppingDataCore();
+  const published = results(core, 2);
+  await core.fetchData(null);
+  await published;
+  expect(appState.shoppingObject!.products.map((item) => [item.productId, item.quantity])).toEqual([
+    ['p2', 4],
+  ]);
 });

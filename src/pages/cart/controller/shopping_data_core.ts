@@ -19,6 +19,7 @@ import {
 } from '../../../utilities/object_extension';
 import { ResultStream } from '../../../utilities/result_stream';
 import { ScheduleDaysObject } from '../../mode/model/schedule_days_object';
+import type { OrderProductObject } from '../../orders/model/order_product_object';
 import { CartObject } from '../model/cart_object';
 import { showCartAlert } from './cart_alerts';
 import { bookingParams, cartParams, orderContextParams, savedLineParams } from './cart_params';
@@ -36,6 +37,38 @@ interface FetchOptions {
   isLoading?: boolean;
   /** Handed to the screen an alert opens; it runs once the customer has fixed the problem. */
   onUpdateListener?: () => void;
+}
+
+/** A line quantity a reply may set: anything else keeps the quantity the customer chose. */
+const MAX_LINE_QUANTITY = 9999;
+
+const isLineQuantity = (quantity: number) =>
+  Number.isInteger(quantity) && quantity >= 1 && quantity <= MAX_LINE_QUANTITY;
+
+/** The cart of a reply's "data": only one that carries a list of lines is a cart. */
+function cartOf(data: JsonValue | undefined, isValid: boolean): CartObject | null {
+  if (!isJsonObject(data) || !Array.isArray(data[API.cartPriceProducts])) return null;
+  return CartObject.fromJson(data, { isValid });
+}
+
+/**
+ * The reply's lines with sane quantities: a line whose quantity reads as 0 (or absurdly large)
+ * keeps the quantity of the line it answers, the one sent at its place for the same product, else
+ * the first one sent for it; a line that answers none is left out.
+ */
+function withSentQuantities(
+  lines: readonly OrderProductObject[],
+  sent: readonly OrderProductObject[],
+): OrderProductObject[] {
+  return lines.flatMap((line, index) => {
+    if (isLineQuantity(line.quantity)) return [line];
+    const sameProduct = (entry: OrderProductObject | undefined) =>
+      entry?.productId === line.productId;
+    const answered = sameProduct(sent[index]) ? sent[index] : sent.find(sameProduct);
+    if (!answered) return [];
+    line.quantity = answered.quantity;
+    return [line];
+  });
 }
 
 /** "2024-05-01 15:30:00" as "2024-05-01 03:30 PM"; anything else as it came. */
@@ -70,19 +103,26 @@ export class ShoppingDataCore {
   }
 
   /** Sends the cart; returns once the request is under way. Results come on the stream. */
-  async fetchData(
-    context: AlertContext | null,
-    { fetchProductsFromLocallySave = false, isLoading = true, onUpdateListener }: FetchOptions = {},
-  ): Promise<void> {
+  async fetchData(context: AlertContext | null, options: FetchOptions = {}): Promise<void> {
+    const { fetchProductsFromLocallySave = false, isLoading = true, onUpdateListener } = options;
     if (isLoading) this.dataCoreStream.add(Response.loading());
     const request = ++this.requestNumber;
     const current = () => request === this.requestNumber;
+    const revision = appState.shoppingObject?.revision;
+    // The customer changed the lines while the store priced the old ones: the reply would drop
+    // the change, so the current lines are sent instead.
+    const outdated = () => {
+      if (appState.shoppingObject?.revision === revision) return false;
+      void this.fetchData(context, { ...options, fetchProductsFromLocallySave: false });
+      return true;
+    };
     this.apiProvider.post(API.urlCart, this.getParams({ fetchProductsFromLocallySave })).then(
       (reply) => {
-        if (current()) this.applyReply(reply);
+        if (current() && !outdated()) this.applyReply(reply);
       },
       (error: unknown) => {
-        if (current()) this.applyFailure(error, context, isLoading, onUpdateListener);
+        if (current() && !outdated())
+          this.applyFailure(error, context, isLoading, onUpdateListener);
       },
     );
   }
@@ -101,16 +141,15 @@ export class ShoppingDataCore {
   }
 
   private applyReply(reply: JsonObject): void {
-    const data = reply[API.data];
+    const cart = cartOf(reply[API.data], true);
     // A reply without a cart must not empty the cart on the device.
-    if (!isJsonObject(data)) {
+    if (!cart) {
       this.dataCoreStream.add(Response.error(localization.text('cart_not_checked')));
       return;
     }
-    const cart = CartObject.fromJson(data);
     const orderMode = appState.orderModeObject;
     if (orderMode?.isDeliveryInternationally) {
-      const time = formatEstimatedTime(stringValue(data[API.cartEstimatedTime]));
+      const time = formatEstimatedTime(cart.estimateTime);
       orderMode.scheduleDate = new ScheduleDaysObject('', time, time, []);
     }
     this.applyCart(cart);
@@ -137,8 +176,7 @@ export class ShoppingDataCore {
     }
     const availability = body[API.availability];
     if (availability !== undefined && availability !== null) this.apiProvider.getError(text);
-    const data = body[API.data];
-    const cart = isJsonObject(data) ? CartObject.fromJson(data, { isValid: false }) : null;
+    const cart = cartOf(body[API.data], false);
     if (cart) this.applyCart(cart);
     if (isLoading) {
       const message = this.handlerError(context, text, { onUpdateListener });
@@ -167,6 +205,8 @@ export class ShoppingDataCore {
   private applyCart(cart: CartObject): void {
     const shopping = appState.shoppingObject;
     if (shopping) {
+      const lines = withSentQuantities(cart.products, shopping.products);
+      cart.products.splice(0, cart.products.length, ...lines);
       shopping.setProducts(cart.products);
       shopping.shoppingPrice = cart.shoppingPrice;
     }

@@ -10,7 +10,12 @@ import {
 import { appState } from '../../../utilities/app_state';
 import { LocalStorageService } from '../../../utilities/local_storage_service';
 import { Preferences } from '../../../utilities/preferences';
-import { ProprietiesAppObject } from '../../../utilities/proprieties_app_object';
+import {
+  ProprietiesAppObject,
+  ProprietiesOptionsCartObject,
+  ProprietiesProductCartObject,
+} from '../../../utilities/proprieties_app_object';
+import { memoryLineParams, savedLineParams } from '../controller/cart_params';
 import { OrderModeObject } from '../../mode/model/order_mode_object';
 import { DeliveryTimeType, OrderModeType } from '../../mode/model/order_mode_type';
 import { ShoppingObject } from './shopping_object';
@@ -119,4 +124,40 @@ test('a cart filled from an order edits its own copies of the lines', () => {
   cart.products[0].instructions = 'Extra hot';
   expect(orderLines[0]).toMatchObject({ quantity: 2, instructions: '' });
   expect(counterCart.value).toBe(2);
+});
+
+describe('the saved lines at start-up', () => {
+  const saved = [
+    new ProprietiesProductCartObject('101', 'Warm', 2, [new ProprietiesOptionsCartObject('7', 3)]),
+    new ProprietiesProductCartObject('212', '', 1, [new ProprietiesOptionsCartObject('8', 1)]),
+  ];
+
+  test('become the lines of an empty cart, unpriced, and count at once', () => {
+    const cart = new ShoppingObject();
+    appState.shoppingObject = cart;
+    cart.restoreSavedLines(saved);
+    expect(
+      cart.products.map((entry) => [
+        entry.productId,
+        entry.instructions,
+        entry.quantity,
+        entry.price,
+        entry.listOption.map((value) => [value.id, value.quantity, value.moreExtras]),
+      ]),
+    ).toEqual([
+      ['101', 'Warm', 2, 0, [['7', 3, true]]],
+      ['212', '', 1, 0, [['8', 1, false]]],
+    ]);
+    expect(counterCart.value).toBe(3);
+    // Sent as they were saved.
+    expect(memoryLineParams()).toEqual(savedLineParams(saved));
+  });
+
+  test('leave a cart that already holds lines as it is', () => {
+    const cart = new ShoppingObject();
+    cart.setProducts([line('p9', 4)]);
+    cart.restoreSavedLines(saved);
+    expect(cart.products.map((entry) => entry.productId)).toEqual(['p9']);
+    expect(counterCart.value).toBe(4);
+  });
 });

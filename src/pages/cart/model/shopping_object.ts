@@ -6,13 +6,44 @@ import { LocalStorageService } from '../../../utilities/local_storage_service';
 import { ProprietiesProductCartObject } from '../../../utilities/proprieties_app_object';
 import { isInternationalStore } from '../../../utilities/store_rules';
 import type { AddressObject } from '../../account/address/model/address_object';
-import type { OrderProductObject } from '../../orders/model/order_product_object';
+import { OptionsValueObject } from '../../categorize/model/options_value_object';
+import { OrderProductObject } from '../../orders/model/order_product_object';
 import type { BuyerContactInfoObject } from './buyer_contact_info_object';
 import type { PaymentMethodObject } from './payment_method_object';
 import type { ShoppingPrice } from './shopping_price';
 
+/**
+ * A saved line as a cart line: what the customer chose, without names and prices, which the next
+ * cart reply brings.
+ */
+function unpricedLine(saved: ProprietiesProductCartObject): OrderProductObject {
+  return new OrderProductObject({
+    productId: saved.productId,
+    title: '',
+    titleAr: '',
+    instructions: saved.instructions,
+    thumb: '',
+    price: 0,
+    currentStock: 0,
+    purchaseLimit: 0,
+    quantity: saved.quantity,
+    listOption: saved.listOption.map((option) => {
+      const value = new OptionsValueObject();
+      value.id = option.id;
+      value.quantity = option.quantity;
+      // Only a value whose own quantity counts is saved with more than one.
+      value.moreExtras = option.quantity > 1;
+      return value;
+    }),
+    listCardNumbers: [],
+    isDigital: false,
+  });
+}
+
 export class ShoppingObject {
   products: OrderProductObject[] = [];
+  /** Counts the changes of the lines: a cart reply to older lines must not replace newer ones. */
+  revision = 0;
   shoppingPrice: ShoppingPrice | null = null;
   buyer: BuyerContactInfoObject | null = null;
   deliveryAddress: AddressObject | null = null;
@@ -24,6 +55,7 @@ export class ShoppingObject {
   }
 
   adding(line: OrderProductObject): void {
+    this.revision += 1;
     this.products.push(line);
     counterCart.value = this.updateCartCount();
     if (line.isDigital) this.resetMode();
@@ -31,6 +63,7 @@ export class ShoppingObject {
   }
 
   updateProduct(index: number, line: OrderProductObject): void {
+    this.revision += 1;
     if (index >= 0 && index < this.products.length) this.products[index] = line;
     counterCart.value = this.updateCartCount();
     if (line.isDigital) this.resetMode();
@@ -38,16 +71,29 @@ export class ShoppingObject {
   }
 
   removeProduct(index: number): void {
+    this.revision += 1;
     if (index >= 0 && index < this.products.length) this.products.splice(index, 1);
     counterCart.value = this.updateCartCount();
     void this.saveProductsCart();
   }
 
   setProducts(lines: OrderProductObject[]): void {
+    this.revision += 1;
     this.products = lines;
     counterCart.value = this.updateCartCount();
     for (const line of lines) if (line.isDigital) this.resetMode();
     void this.saveProductsCart();
+  }
+
+  /**
+   * Start-up: the lines saved on the device become the cart's, unpriced until the store answers.
+   * A cart that already holds lines keeps them. Nothing is saved: nothing changed.
+   */
+  restoreSavedLines(saved: readonly ProprietiesProductCartObject[]): void {
+    if (this.products.length > 0 || saved.length === 0) return;
+    this.revision += 1;
+    this.products = saved.map(unpricedLine);
+    counterCart.value = this.updateCartCount();
   }
 
   /** Fills the cart from an order's lines; the cart gets its own copies, the order stays as it was. */

@@ -616,6 +616,23 @@ describe('adding to the cart', () => {
     );
   });
 
+  test('joining leaves plain values at one: two adds cost what one add of both does', async () => {
+    const item = withGroups(optionGroup([optionValue('s', { price: 0.5 })]));
+    const helper = helperFor(item);
+    await helper.doAdd(1, choose(item, ['s']));
+    await helper.doAdd(1, choose(item, ['s']));
+    const [joined] = cart().products;
+    expect(summary(joined)).toEqual({
+      productId: 'p1',
+      quantity: 2,
+      instructions: '',
+      values: [['s', 1]],
+    });
+    cartHolds();
+    await helper.doAdd(2, choose(item, ['s']));
+    expect(calculateSubTotalPrice(joined)).toBe(calculateSubTotalPrice(cart().products[0]));
+  });
+
   test('a new line keeps copies of the chosen values: later taps leave it alone', async () => {
     const item = withGroups(toppings({ more_extras: true }));
     const [extras] = item.listOption;

@@ -195,7 +195,9 @@ export class ProductHelper {
     if (index >= 0) {
       const line = cart.products[index];
       line.quantity += quantity;
+      // A plain value follows the line's quantity; only a value whose own quantity counts grows.
       for (const value of line.listOption) {
+        if (!value.moreExtras) continue;
         for (const added of values) if (added.id === value.id) value.quantity += added.quantity;
       }
       cart.updateProduct(index, line);

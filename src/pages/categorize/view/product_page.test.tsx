@@ -596,6 +596,21 @@ describe('the button', () => {
     expect(stackRoutes(navigation)).toEqual(['/Previous']);
   });
 
+  test('quick taps while the keep-shopping question comes up add the product once', async () => {
+    pickupAtFirstBranch();
+    await openProduct({ productId: '301' });
+    await press(choice('8 inch, serves 10'));
+    const add = button('Add to cart');
+    await press(add);
+    // Taps that land before the question covers the button, and the one that dismisses it.
+    await press(add);
+    await press(screen.getByTestId('custom-dialog-barrier'));
+    await press(add);
+    expect(appState.shoppingObject!.products.map((entry) => entry.quantity)).toEqual([1]);
+    expect(screen.queryByTestId('custom-dialog')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Chocolate fudge cake' })).toBeTruthy();
+  });
+
   test('dismissing the keep-shopping question after a schedule check leaves no spinner', async () => {
     pickupAtFirstBranch();
     await openProduct({ productId: '303' });

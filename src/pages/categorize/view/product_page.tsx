@@ -2,7 +2,7 @@
 // (or updates the cart line it edits, or first asks how to order).
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { ErrorPage } from '../../../custom_widget/error_page';
 import { LoadingPage } from '../../../custom_widget/loading_page';
@@ -54,6 +54,7 @@ export function ProductPage({
   const quantity = useQuantity(editedLine?.quantity ?? 1);
   const instructions = useInstructionsField(editedLine?.instructions ?? '');
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const adding = useRef(false);
 
   useAnalyticsScreen(AnalyticsScreen.productDetails);
   // Names and prices follow the language.
@@ -85,6 +86,7 @@ export function ProductPage({
         quantity: quantity.quantity,
         instructions: instructions.textValue,
         indexUpdate: editIndex,
+        adding,
         setBusy: details.setBusy,
         rebuild,
         close: () => {

@@ -50,7 +50,10 @@ export async function quickAdd(
   setBusy(product, false);
   const loaded = result.data;
   if (result.status !== Status.COMPLETED || !loaded) {
-    void showCustomDialogAlert('alert', result.message ?? '');
+    // The message is the store's own text, except for a closed store: then it is a key.
+    const message = result.message ?? '';
+    const shown = message === 'store_not_available' ? localization.text(message) : message;
+    void showCustomDialogAlert('alert', shown);
     return;
   }
   listener.onLoaded(loaded);

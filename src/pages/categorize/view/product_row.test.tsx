@@ -157,19 +157,23 @@ describe('quick add', () => {
     expect(appState.shoppingObject!.products).toEqual([]);
   });
 
-  test('a failed fetch shows the alert with its message, and the card is itself again', async () => {
-    simulatedStore.setScenario({
-      failures: { 'product/': { status: 400, body: { message: 'Product withdrawn' } } },
-    });
-    await showCard(listedProduct('211'));
-    await act(async () => fireEvent.press(addBar()));
-    const alert = within(await screen.findByTestId('custom-dialog'));
-    expect(alert.getByText('Alert')).toBeTruthy();
-    expect(alert.getByText('Product withdrawn')).toBeTruthy();
-    expect(addBar().props.accessibilityState).toEqual({ busy: false });
-    expect(within(addBar()).getByText(ADD)).toBeTruthy();
-    expect(appState.shoppingObject!.products).toEqual([]);
-  });
+  test.each([
+    ['its message', { message: 'Product withdrawn' }, 'Product withdrawn'],
+    ['a closed store', { availability: false }, 'The store is not available at the moment.'],
+  ])(
+    'a failed fetch shows the alert with %s, and the card is itself again',
+    async (_case, body, shown) => {
+      simulatedStore.setScenario({ failures: { 'product/': { status: 400, body } } });
+      await showCard(listedProduct('211'));
+      await act(async () => fireEvent.press(addBar()));
+      const alert = within(await screen.findByTestId('custom-dialog'));
+      expect(alert.getByText('Alert')).toBeTruthy();
+      expect(alert.getByText(shown)).toBeTruthy();
+      expect(addBar().props.accessibilityState).toEqual({ busy: false });
+      expect(within(addBar()).getByText(ADD)).toBeTruthy();
+      expect(appState.shoppingObject!.products).toEqual([]);
+    },
+  );
 
   test('a second tap while the product loads starts nothing', async () => {
     appState.allowAskContinueShopping = false;

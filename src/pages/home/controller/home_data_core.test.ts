@@ -2,6 +2,7 @@ import type { FailureRule } from '../../../../simulator/server';
 import { country, useStore, zone } from '../../../test_support/ordering_fixtures';
 import { connection, simulatedStore } from '../../../test_support/simulated_store';
 import { appState } from '../../../utilities/app_state';
+import { localization } from '../../../utilities/global_translations';
 import { Response, Status } from '../../../utilities/networking/response';
 import { OrderModeObject } from '../../mode/model/order_mode_object';
 import { HomeObject } from '../model/home_object';
@@ -138,4 +139,47 @@ test("a failed request in one country never shows another country's stored catal
   appState.orderModeObject = new OrderModeObject(country('1'));
   const back = await published((core) => core.fetchData());
   expect(back[1].status).toBe(Status.COMPLETED);
+});
+
+describe('a reply of the wrong shape', () => {
+  test.each([
+    ['categories', null],
+    ['categories', { 1: 'Coffee' }],
+    ['payment_methods', 'cash'],
+    ['vouchers', null],
+    ['unit_types', 7],
+    ['branches', null],
+    ['delivery_zones', {}],
+    ['cities', 'all'],
+  ])('with %s as %j fails and sets nothing', async (key, value) => {
+    homeReplies({ status: 200, body: { ...branchReply, [key]: value } });
+    const results = await published((core) => core.fetchData());
+    expect(results[1]).toMatchObject({
+      status: Status.ERROR,
+      message: localization.text('home_not_loaded'),
+    });
+    expect(appState.homeObject).toBeNull();
+    expect(appState.pickupAttribute).toBeNull();
+  });
+
+  test('is never stored: the device has nothing to start from', async () => {
+    homeReplies({ status: 200, body: { ...branchReply, categories: null }, times: 1 });
+    await published((core) => core.fetchData());
+    connection.offline = true;
+    const results = await published((core) => core.fetchData({ fromLocally: true }));
+    expect(results[results.length - 1]).toMatchObject({
+      status: Status.ERROR,
+      message: localization.text('no_internet_connection'),
+    });
+  });
+
+  test('a stored reply that stands in for it never closes the store', async () => {
+    homeReplies({ status: 200, body: { ...branchReply, availability: false }, times: 1 });
+    await published((core) => core.fetchData());
+    appState.isStoreAvailable = true;
+    homeReplies({ status: 200, body: { ...branchReply, categories: null } });
+    const results = await published((core) => core.fetchData());
+    expect(results[1].status).toBe(Status.COMPLETED);
+    expect(appState.isStoreAvailable).toBe(true);
+  });
 });

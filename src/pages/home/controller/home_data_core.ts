@@ -2,10 +2,14 @@
 // through the seven-day device cache.
 import { appState } from '../../../utilities/app_state';
 import { debugLog } from '../../../utilities/debug_log';
+import { localization } from '../../../utilities/global_translations';
 import { JsonObject } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import { ApiProvider, FormFields } from '../../../utilities/networking/api_provider';
-import { CustomException } from '../../../utilities/networking/custom_exception';
+import {
+  CustomException,
+  FetchDataException,
+} from '../../../utilities/networking/custom_exception';
 import { Response } from '../../../utilities/networking/response';
 import { jsonArrayValue, jsonObjectValue } from '../../../utilities/object_extension';
 import { ResultStream } from '../../../utilities/result_stream';
@@ -31,6 +35,36 @@ function readBranchData(reply: JsonObject): BranchData {
   );
   const cities = objects(API.cities).map((json) => CityObject.fromJson(json, zones));
   return { branches, cities };
+}
+
+/** The lists of a home reply: each may be missing, but one that is there must be a list. */
+const HOME_LISTS = [
+  API.homeCategories,
+  API.homePaymentMethods,
+  API.homeVouchers,
+  API.homeUnitTypes,
+  API.branches,
+  API.deliveryZones,
+  API.cities,
+];
+
+interface HomeReply {
+  homeObject: HomeObject;
+  branchData: BranchData;
+}
+
+/**
+ * Reads everything before anything is set, so that the home and branch data of one reply are
+ * applied together or not at all. A list that is null or of another type means the reply is not
+ * a home reply: it fails rather than show an empty catalog.
+ */
+function readHomeReply(reply: JsonObject): HomeReply {
+  const wrong = HOME_LISTS.filter((key) => key in reply && !Array.isArray(reply[key]));
+  if (wrong.length > 0) {
+    debugLog(`Home reply without lists: ${wrong.join(', ')}`);
+    throw new FetchDataException(localization.text('home_not_loaded'));
+  }
+  return { homeObject: HomeObject.fromJson(reply), branchData: readBranchData(reply) };
 }
 
 /** The new holders re-bind the chosen area or branch to the fresh records. */
@@ -62,20 +96,14 @@ export class HomeDataCore {
     if (showLoading) this.dataCoreStream.add(Response.loading());
     try {
       const countryId = appState.orderModeObject?.country.countryId ?? '';
-      const reply = await this.apiProvider.postCache(
+      const { homeObject, branchData } = await this.apiProvider.postCache(
         API.urlHomeBranches,
         fromLocally,
         this.params(),
-        {
-          cacheScope: `country ${countryId}`,
-        },
+        { cacheScope: `country ${countryId}`, read: readHomeReply },
       );
       // A reply that a newer request (a refresh, another country) has superseded is dropped.
       if (request !== this.requestNumber) return;
-      // Everything is read before anything is set: the home and branch data of one reply are
-      // applied together or not at all.
-      const homeObject = HomeObject.fromJson(reply);
-      const branchData = readBranchData(reply);
       appState.homeObject = homeObject;
       setBranchData(branchData);
       this.dataCoreStream.add(Response.completed(homeObject));

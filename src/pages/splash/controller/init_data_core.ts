@@ -61,7 +61,10 @@ export class InitDataCore {
         .pop();
       if (saved) country = saved;
     }
-    appState.orderModeObject ??= new OrderModeObject(country);
+    if (appState.orderModeObject) return;
+    appState.orderModeObject = new OrderModeObject(country);
+    // The saved lines are the cart from now on, whatever becomes of their check by the store.
+    appState.shoppingObject?.restoreSavedLines(appState.proprietiesAppObject?.listSharedCart ?? []);
   }
 
   dispose(): void {

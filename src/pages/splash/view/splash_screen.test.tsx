@@ -1,16 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StartupGate } from '../../../main';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { connection, simulatedStore } from '../../../test_support/simulated_store';
 import { appState } from '../../../utilities/app_state';
+import { buildSettings } from '../../../utilities/app_config';
 import { localization } from '../../../utilities/global_translations';
 import { LocalStorageService } from '../../../utilities/local_storage_service';
 import { Preferences } from '../../../utilities/preferences';
 import {
   ProprietiesAppObject,
+  ProprietiesOptionsCartObject,
   ProprietiesProductCartObject,
 } from '../../../utilities/proprieties_app_object';
+import { counterCart } from '../../../custom_widget/app_bar/app_bar_notifiers';
 import { OrderModeType } from '../../mode/model/order_mode_type';
 
 /** Saves properties as an earlier run of the app would have left them. */
@@ -61,22 +64,66 @@ test('a saved pickup at an offered branch comes back', async () => {
   expect(appState.orderModeObject?.branch?.id).toBe('2');
 });
 
-test('saved cart lines: the splash leaves while the check runs, and a failed check keeps them', async () => {
-  await savedFromEarlierRun({
-    countryId: '1',
-    listSharedCart: [new ProprietiesProductCartObject('101', '', 2, [])],
+describe('saved cart lines', () => {
+  const savedLines = () =>
+    savedFromEarlierRun({
+      countryId: '1',
+      listSharedCart: [
+        new ProprietiesProductCartObject('101', 'No sugar', 2, [
+          new ProprietiesOptionsCartObject('10111', 1),
+        ]),
+        new ProprietiesProductCartObject('212', '', 1, []),
+      ],
+    });
+  const cartLines = () =>
+    appState.shoppingObject?.products.map((line) => [
+      line.productId,
+      line.quantity,
+      line.instructions,
+      line.listOption.map((value) => value.id),
+    ]);
+  const savedIds = () =>
+    appState.proprietiesAppObject?.listSharedCart?.map((line) => line.productId);
+
+  test('are in the cart from the start, and the splash leaves while the check runs', async () => {
+    await savedLines();
+    simulatedStore.setScenario({ delays: { 'cart/': 600_000 } });
+    await reachHome();
+    expect(cartLines()).toEqual([
+      ['101', 2, 'No sugar', ['10111']],
+      ['212', 1, '', []],
+    ]);
+    expect(counterCart.value).toBe(3);
   });
-  simulatedStore.setScenario({
-    delays: { 'cart/': 200 },
-    failures: { 'cart/': { status: 500, body: {} } },
+
+  /** Answers the cart check with `answer`; resolves once the app has had the answer. */
+  function answerCartCheck(answer: () => Promise<globalThis.Response>): Promise<void> {
+    const send = globalThis.fetch;
+    return new Promise((resolve) => {
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        if (!String(input).endsWith('/cart/')) return send(input, init);
+        setTimeout(resolve, 0);
+        return answer();
+      });
+    });
+  }
+
+  test.each([
+    ['a lost connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a server failure', async () => new Response('{}', { status: 500 })],
+    ['a reply of another shape', async () => new Response('{"data": []}', { status: 200 })],
+    ['a reply without lines', async () => new Response('{"data": {"total": 3}}', { status: 200 })],
+  ])('stay after %s of the check', async (_case, answer) => {
+    await savedLines();
+    const answered = answerCartCheck(answer);
+    await reachHome();
+    await answered;
+    expect(cartLines()).toEqual([
+      ['101', 2, 'No sugar', ['10111']],
+      ['212', 1, '', []],
+    ]);
+    expect(savedIds()).toEqual(['101', '212']);
   });
-  await reachHome();
-  expect(appState.shoppingObject?.products).toEqual([]);
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  expect(appState.proprietiesAppObject?.listSharedCart?.map((line) => line.productId)).toEqual([
-    '101',
-  ]);
-  expect(screen.getAllByText('Demo Store').length).toBeGreaterThan(0);
 });
 
 test('an initialize call without a connection shows the error; retry starts again', async () => {
@@ -103,4 +150,34 @@ test('a closed store says so', async () => {
   });
   render(<StartupGate />);
   expect(await screen.findByText(localization.text('store_not_available'))).toBeTruthy();
+});
+
+test('a home reply of the wrong shape shows the error page; retry loads the catalog', async () => {
+  simulatedStore.setScenario({
+    // Once from the device's copy first, then from the store.
+    failures: { 'home_branches/': { status: 200, body: { categories: null }, times: 2 } },
+  });
+  render(<StartupGate />);
+  expect(await screen.findByText(localization.text('home_not_loaded'))).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  expect((await screen.findAllByText('Demo Store')).length).toBeGreaterThan(0);
+  expect(appState.homeObject?.listCategorize.length).toBeGreaterThan(0);
+});
+
+describe('a store that never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('the initialize call fails after the time-out like a lost connection; retry works', async () => {
+    simulatedStore.setScenario({ delays: { 'initialize/': 600_000 } });
+    render(<StartupGate />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(buildSettings.requestTimeoutSeconds * 1000));
+    expect(screen.getByText(localization.text('no_internet_connection'))).toBeTruthy();
+    simulatedStore.setScenario({ delays: { 'initialize/': null } });
+    fireEvent.press(screen.getByText('Retry'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getAllByText('Demo Store').length).toBeGreaterThan(0);
+  });
 });

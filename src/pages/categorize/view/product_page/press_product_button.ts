@@ -13,6 +13,11 @@ export interface ProductButtonPress {
   instructions: string;
   /** The edited cart line; null outside edit mode. */
   indexUpdate: number | null;
+  /**
+   * Set from a press that adds until that addition is handled and a frame has passed: quicker
+   * taps, and the tap that dismisses the continue-shopping question, add nothing more.
+   */
+  adding: { current: boolean };
   setBusy: (busy: boolean) => void;
   /** Redraws the page (refused option groups show their errors). */
   rebuild: () => void;
@@ -34,12 +39,16 @@ export function pressProductButton(press: ProductButtonPress): void {
     press.rebuild();
   };
   if (indexUpdate === null) {
-    void helper.doAdd(quantity, values, {
-      instructions,
-      onError,
-      onDone: press.close,
-      onLoading: press.setBusy,
-    });
+    if (press.adding.current) return;
+    press.adding.current = true;
+    void helper
+      .doAdd(quantity, values, {
+        instructions,
+        onError,
+        onDone: press.close,
+        onLoading: press.setBusy,
+      })
+      .finally(() => requestAnimationFrame(() => (press.adding.current = false)));
     return;
   }
   helper.doUpdate(indexUpdate, quantity, instructions, values, {
