@@ -15,6 +15,7 @@ import {
   ProprietiesOptionsCartObject,
   ProprietiesProductCartObject,
 } from '../../../utilities/proprieties_app_object';
+import { optionGroup, optionValue, product } from '../../../test_support/product_fixtures';
 import { memoryLineParams, savedLineParams } from '../controller/cart_params';
 import { OrderModeObject } from '../../mode/model/order_mode_object';
 import { DeliveryTimeType, OrderModeType } from '../../mode/model/order_mode_type';
@@ -150,6 +151,33 @@ describe('the saved lines at start-up', () => {
     ]);
     expect(counterCart.value).toBe(3);
     // Sent as they were saved.
+    expect(memoryLineParams()).toEqual(savedLineParams(saved));
+  });
+
+  test('take names, pictures and prices from the catalog, and are sent as saved', () => {
+    const cart = new ShoppingObject();
+    appState.shoppingObject = cart;
+    cart.restoreSavedLines(saved);
+    const catalog = [
+      product({
+        product_id: '101',
+        thumb_image: 'bread.png',
+        options: [optionGroup([optionValue('7', { price: 0.5 }), optionValue('9')])],
+      }),
+    ];
+    cart.describeRestoredLines(catalog);
+    expect(
+      cart.products.map((entry) => [
+        entry.title,
+        entry.thumb,
+        entry.price,
+        entry.listOption.map((value) => [value.name, value.price, value.quantity]),
+      ]),
+    ).toEqual([
+      // The catalog lacks 212: it waits for the store's reply.
+      ['Mint tea', 'bread.png', 2, [['Value 7', 0.5, 3]]],
+      ['', '', 0, [['', 0, 1]]],
+    ]);
     expect(memoryLineParams()).toEqual(savedLineParams(saved));
   });
 

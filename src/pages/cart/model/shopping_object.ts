@@ -7,6 +7,7 @@ import { ProprietiesProductCartObject } from '../../../utilities/proprieties_app
 import { isInternationalStore } from '../../../utilities/store_rules';
 import type { AddressObject } from '../../account/address/model/address_object';
 import { OptionsValueObject } from '../../categorize/model/options_value_object';
+import type { ProductObject } from '../../categorize/model/product_object';
 import { OrderProductObject } from '../../orders/model/order_product_object';
 import type { BuyerContactInfoObject } from './buyer_contact_info_object';
 import type { PaymentMethodObject } from './payment_method_object';
@@ -94,6 +95,35 @@ export class ShoppingObject {
     this.revision += 1;
     this.products = saved.map(unpricedLine);
     counterCart.value = this.updateCartCount();
+  }
+
+  /**
+   * Restored lines carry only what the customer chose until the store prices them: meanwhile the
+   * catalog gives them their names, pictures and prices. What is sent stays as it was saved, and
+   * a line whose product the catalog lacks stays unnamed.
+   */
+  describeRestoredLines(catalog: readonly ProductObject[]): void {
+    const products = new Map(catalog.map((product) => [product.id, product]));
+    this.products = this.products.map((line) => {
+      const product = products.get(line.productId);
+      if (product === undefined || line.title !== '' || line.titleAr !== '') return line;
+      const values = new Map(
+        product.listOption.flatMap((group) => group.values).map((value) => [value.id, value]),
+      );
+      const listOption = line.listOption.map((chosen) => {
+        const value = values.get(chosen.id);
+        if (value === undefined) return chosen;
+        return Object.assign(new OptionsValueObject(), value, {
+          quantity: chosen.quantity,
+          moreExtras: chosen.moreExtras,
+        });
+      });
+      return OrderProductObject.fromProduct(product, {
+        instructions: line.instructions,
+        quantity: line.quantity,
+        listOption,
+      });
+    });
   }
 
   /** Fills the cart from an order's lines; the cart gets its own copies, the order stays as it was. */

@@ -12,6 +12,7 @@ import { PaymentMethodObject } from '../../cart/model/payment_method_object';
 import { appCatalogContext } from '../../categorize/model/app_catalog_context';
 import { CatalogContext } from '../../categorize/model/catalog_context';
 import { CategorizeObject } from '../../categorize/model/categorize_object';
+import type { ProductObject } from '../../categorize/model/product_object';
 import { CouponObject } from '../../coupon/model/coupon_object';
 
 /** The home reply: the catalog, the ways to pay, the vouchers and the store's mode switches. */
@@ -44,4 +45,9 @@ export class HomeObject {
       doubleValue(json[API.initSettingsDineinBookingAmount]),
     );
   }
+}
+
+/** Every listing of the catalog, in catalog order; a product listed twice comes twice. */
+export function catalogProducts(home: HomeObject | null): ProductObject[] {
+  return (home?.listCategorize ?? []).flatMap((category) => category.listProducts);
 }

@@ -14,7 +14,7 @@ import { useTranslate } from '../../../utilities/global_translations';
 import { useAppTheme } from '../../../utilities/theme_context';
 import type { ProductObject } from '../../categorize/model/product_object';
 import { ProductGrid } from '../../categorize/view/product_grid';
-import type { HomeObject } from '../../home/model/home_object';
+import { catalogProducts, type HomeObject } from '../../home/model/home_object';
 import { SearchTopBar } from './search_top_bar';
 
 const SEARCH_COLUMNS = 2;
@@ -25,11 +25,9 @@ const SEARCH_COLUMNS = 2;
  */
 export function searchProducts(home: HomeObject | null, query: string): ProductObject[] {
   const lowerQuery = query.toLowerCase();
-  return (home?.listCategorize ?? []).flatMap((category) =>
-    category.listProducts.filter(
-      (product) =>
-        product.title.toLowerCase().includes(lowerQuery) || product.titleAr.includes(query),
-    ),
+  return catalogProducts(home).filter(
+    (product) =>
+      product.title.toLowerCase().includes(lowerQuery) || product.titleAr.includes(query),
   );
 }
 

@@ -94,6 +94,17 @@ describe('saved cart lines', () => {
       ['212', 1, '', []],
     ]);
     expect(counterCart.value).toBe(3);
+    // Until the store prices them, the catalog names them.
+    expect(
+      appState.shoppingObject?.products.map((line) => [
+        line.getTitle(),
+        line.price,
+        line.listOption.map((value) => value.getName()),
+      ]),
+    ).toEqual([
+      ['Country sourdough', 1.75, ['Whole loaf']],
+      ['Almond croissant', 0.75, []],
+    ]);
   });
 
   /** Answers the cart check with `answer`; resolves once the app has had the answer. */

@@ -12,6 +12,7 @@ import { Status } from '../../../utilities/networking/response';
 import { useThemeNotifier } from '../../../utilities/theme_context';
 import { ShoppingDataCore } from '../../cart/controller/shopping_data_core';
 import { HomeDataCore } from '../../home/controller/home_data_core';
+import { catalogProducts } from '../../home/model/home_object';
 import { InitDataCore } from '../controller/init_data_core';
 import { restoreSavedOrder } from '../controller/restore_saved_order';
 
@@ -47,6 +48,7 @@ export function SplashScreen() {
       restoreSavedOrder();
       const savedLines = appState.proprietiesAppObject?.listSharedCart ?? [];
       if (savedLines.length > 0) {
+        appState.shoppingObject?.describeRestoredLines(catalogProducts(appState.homeObject));
         void controllers.shopping.fetchData(null, { fetchProductsFromLocallySave: true });
       } else {
         goNextPage();
