@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithTheme } from '../test_support/render_app';
-import { StoreHtml } from './store_html';
+import { StoreHtml } from './store_html_renderer';
 
 const CANNOT_OPEN = 'This link cannot be opened';
 
