@@ -21,7 +21,7 @@ async function lookUp(page: Page, code: string): Promise<void> {
 export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
   const code = await placePickupOrder(baseUrl, [
     ['302', 2],
-    ['201', 1],
+    ['304', 1],
   ]);
 
   await page.goto(baseUrl);
@@ -45,10 +45,10 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await page.getByRole('progressbar', { name: 'Order progress' }).waitFor();
   await visibleText(page, 'Salmiya Bakery').waitFor();
   await visibleText(page, '2X Carrot cake slice').waitFor();
-  await visibleText(page, '1X Morning pastry box').waitFor();
+  await visibleText(page, '1X Baked cheesecake slice').waitFor();
   await visibleText(page, 'Cash').waitFor();
   await screenshot('order-details');
   await page.getByTestId('price-total').scrollIntoViewIfNeeded();
-  await visibleText(page, '4.000 KWD').waitFor();
+  await visibleText(page, '3.85 KWD').waitFor();
   await screenshot('receipt-total');
 }
