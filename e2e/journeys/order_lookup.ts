@@ -18,7 +18,9 @@ async function lookUp(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: 'Check order', exact: true }).click();
 }
 
-export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
+export async function run({ page, baseUrl, screenshot, tolerate }: JourneyContext): Promise<void> {
+  // The store answers an unknown code with 400 and its message; the browser logs that reply.
+  tolerate(/status of 400 .*\/v2\/mobileapi\/order\/\)/);
   const code = await placePickupOrder(baseUrl, [
     ['302', 2],
     ['304', 1],

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
@@ -44,7 +45,7 @@ export function EstimatedTimeWidget({ estimatedTime, deliveryStatus, statusLabel
         {STEPS.map((n) => {
           const active = step >= n;
           return (
-            <View key={n} style={[styles.stepWithBar, n === STEPS.length && styles.last]}>
+            <Fragment key={n}>
               <View
                 testID={`progress-step-${n}${active ? '-active' : ''}`}
                 style={[
@@ -65,7 +66,7 @@ export function EstimatedTimeWidget({ estimatedTime, deliveryStatus, statusLabel
                   style={[styles.bar, { backgroundColor: active ? colorScheme.primary : inactive }]}
                 />
               ) : null}
-            </View>
+            </Fragment>
           );
         })}
       </View>
@@ -79,8 +80,6 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   ltr: { writingDirection: 'ltr' },
   progress: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
-  stepWithBar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  last: { flex: 0 },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
@@ -88,5 +87,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: { flex: 1, height: 5 },
+  bar: { flex: 1, height: 5, minWidth: 8 },
 });
