@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { FailureRule } from '../../../../simulator/server';
 import { counterBalance } from '../../../custom_widget/app_bar/app_bar_notifiers';
 import { ItemObject } from '../../../custom_widget/model/item_object';
+import { fakeSecureStore } from '../../../platform/secure_store/fake';
 import {
   area,
   branch,
@@ -262,6 +265,11 @@ describe('against the store', () => {
       otpRequestId: sent.requestId,
     });
     expect((await done)[1].status).toBe(Status.COMPLETED);
+    // The code is a secret: the secure store has it, the plain device store never.
+    await new Promise((resolve) => setImmediate(resolve));
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toContain(sent.code);
+    expect([...fakeSecureStore.items.values()].join()).toContain(sent.code);
     expect(appState.listVerifyUsers).toEqual([
       expect.objectContaining({
         type: OtpType.email,
