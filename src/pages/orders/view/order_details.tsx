@@ -31,21 +31,22 @@ export function OrderDetails({ orderCode, order }: OrderDetailsProps) {
   useAnalyticsScreen(AnalyticsScreen.orderDetails);
   useEffect(() => clearRedirectOf(RedirectType.order), []);
   const [dataCore] = useState(() => new CheckOrderDataCore());
-  const [initial] = useState<Response<OrderObject> | null>(() =>
-    order ? Response.completed(order) : null,
+  // The fetch starts at once: without an order the page is loading from the first frame.
+  const [initial] = useState(() =>
+    order ? Response.completed(order) : Response.loading<OrderObject>(),
   );
   const fetch = useCallback(() => void dataCore.fetchData(orderCode), [dataCore, orderCode]);
   useEffect(() => {
     fetch();
     return () => dataCore.close();
   }, [dataCore, fetch]);
-  const result = useResponse(dataCore.dataCoreStream, initial as Response<OrderObject>);
+  const result = useResponse(dataCore.dataCoreStream, initial);
 
   let body = null;
-  if (result?.status === Status.LOADING) body = <LoadingPage />;
-  if (result?.status === Status.ERROR)
+  if (result.status === Status.LOADING) body = <LoadingPage />;
+  if (result.status === Status.ERROR)
     body = <ErrorPage message={result.message ?? ''} onRetry={fetch} />;
-  if (result?.status === Status.COMPLETED && result.data)
+  if (result.status === Status.COMPLETED && result.data)
     body = <OrderContent order={result.data} onRefresh={fetch} />;
 
   return (
