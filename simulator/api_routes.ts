@@ -15,6 +15,7 @@ import { matchPath, type Endpoint, type EndpointMethod, type EndpointRequest } f
 import { isJsonObject, type JsonValue } from './json';
 import { withAbsoluteAddresses } from './reply_addresses';
 import { FormBodyError, readForm } from './request_form';
+import type { PlacedOrders } from './placed_orders';
 import type { FailureRule, ScenarioStore } from './scenario';
 import type { StoreData } from './store_data';
 
@@ -29,6 +30,7 @@ export interface ApiDependencies {
   data: StoreData;
   scenario: ScenarioStore;
   accounts: CustomerAccounts;
+  orders: PlacedOrders;
   now(): Date;
 }
 
@@ -86,6 +88,7 @@ async function answer(c: Context, deps: ApiDependencies): Promise<Response> {
     data: deps.data,
     scenario,
     accounts: deps.accounts,
+    orders: deps.orders,
     now: deps.now,
   });
   const body = withSignIn(

@@ -81,6 +81,10 @@ function channelOf(value: JsonValue | undefined): Channel {
   return word === 'email' || word === 'phone' ? word : '';
 }
 
+function freshCopies(accounts: readonly Account[]): Account[] {
+  return accounts.map((account) => ({ ...account, record: { ...account.record } }));
+}
+
 function seedAccounts(seeds: JsonValue | undefined): Account[] {
   return objectList(seeds).map((seed) =>
     newAccount(
@@ -112,12 +116,13 @@ export class CustomerAccounts {
     private readonly now: () => Date,
   ) {
     this.seeds = seedAccounts(seeds);
-    this.accounts = [...this.seeds];
+    this.accounts = freshCopies(this.seeds);
   }
 
   /** Back to the seed accounts: registrations, sessions and codes are gone. */
   reset(): void {
-    this.accounts = [...this.seeds];
+    // Copies: a wallet spent in one test is whole again in the next.
+    this.accounts = freshCopies(this.seeds);
     this.sessions.clear();
     this.codes.clear();
   }
@@ -186,6 +191,11 @@ export class CustomerAccounts {
     if (given.length === expected.length && timingSafeEqual(given, expected)) return 'accepted';
     sent.wrongTries += 1;
     return 'wrong';
+  }
+
+  /** The contact a code request was sent to, or null for a request this store never made. */
+  contactOfRequest(requestId: string): string | null {
+    return this.codes.get(requestId)?.contact ?? null;
   }
 
   /** The latest code sent to a contact (the control route tells tests). */

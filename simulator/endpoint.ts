@@ -3,6 +3,7 @@
 
 import type { CustomerAccounts } from './customer_accounts';
 import type { JsonValue } from './json';
+import type { PlacedOrders } from './placed_orders';
 import type { Scenario } from './scenario';
 import type { StoreData } from './store_data';
 
@@ -25,6 +26,8 @@ export interface EndpointContext {
   scenario: Scenario;
   /** Customer accounts, sessions and one-time codes, in memory. */
   accounts: CustomerAccounts;
+  /** Orders and table bookings placed, in memory. */
+  orders: PlacedOrders;
   /** The store's clock: offered days and estimated times start from it. */
   now(): Date;
 }

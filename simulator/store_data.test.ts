@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { initialize } from './endpoints/initialize';
 import { ScenarioStore } from './scenario';
+import { PlacedOrders } from './placed_orders';
 import { CustomerAccounts } from './customer_accounts';
 import { DEMO_DATA_DIR } from './store_data';
 import { apiGet, testSimulator } from './test_helpers';
@@ -82,6 +83,7 @@ describe('store data folder', () => {
       data: {},
       scenario: new ScenarioStore().current(),
       accounts: new CustomerAccounts([], () => new Date()),
+      orders: new PlacedOrders(() => new Date()),
       now: () => new Date(),
     });
 

@@ -21,7 +21,6 @@ import {
   OrderModePickupScreen,
   OrderModeScreen,
 } from './pages/mode/view/mode_route_screens';
-import { OrderDetailsRoute } from './pages/orders/view/order_details_route';
 import { SplashScreen } from './pages/splash/view/splash_screen';
 import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
@@ -73,6 +72,9 @@ const ContactusInternationalPage = lazyScreen(() =>
   import('./pages/account/contact/view/contactus_international_page').then(
     (module) => module.ContactusInternationalPage,
   ),
+);
+const OrderDetailsRoute = lazyScreen(() =>
+  import('./pages/orders/view/order_details_route').then((module) => module.OrderDetailsRoute),
 );
 const OtpPage = lazyScreen(() =>
   import('./pages/otp/view/otp_page').then((module) => module.OtpPage),

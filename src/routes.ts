@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import type { BranchObject } from './pages/branches/model/branch_object';
 import type { ProductObject } from './pages/categorize/model/product_object';
+import type { OrderObject } from './pages/orders/model/order_object';
 import type { OtpViewState } from './pages/otp/controller/wrong_code_rule';
 import type { OtpViewProps } from './pages/otp/view/otp_view';
 
@@ -29,7 +30,7 @@ export type RootStackParamList = {
   Splash: undefined;
   '/HomeScreen': undefined;
   /** Without parameters the order code is that of the pending push redirect. */
-  '/orderDetails': { orderCode: string } | undefined;
+  '/orderDetails': { orderCode: string; order?: OrderObject } | undefined;
   /** Without parameters the product id is that of the pending push redirect. */
   '/productDetails': ProductPageParams | undefined;
   /** The products of one top-level category, by sub-category. */
@@ -40,6 +41,10 @@ export type RootStackParamList = {
   ShoppingCart: ShoppingCartParams | undefined;
   /** The contact step of checkout. */
   ContactInfoPage: { goToPayment: boolean; editMode: boolean; onUpdateListener?: () => void };
+  /** A guest's delivery address form; in `editMode` it closes after saving and runs `onUpdated`. */
+  DeliveryAddressPage: { editMode: boolean; onUpdated?: () => void };
+  /** A signed-in customer's address list to deliver to; `editMode` as the address form's. */
+  DeliveryListAddressPage: { editMode: boolean; onUpdated?: () => void };
   FullImagePage: { imageUrl: string; heroTag: string };
   /** `isUpdate`: changes the time of a cart, checkout or order in progress. */
   DeliveryTimePage: { isUpdate: boolean; onFinished?: () => void };

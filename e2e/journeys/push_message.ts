@@ -1,16 +1,16 @@
 // Push messages while the app runs: one arrives in the foreground and its dialog opens the
-// product it names; a tapped notification for an order opens that order's page at once. The
-// browser build's push stand-in delivers the messages as the phone library would.
+// product it names; a tapped notification for an order opens that order's page at once, with
+// the order the store holds. The browser build's push stand-in delivers the messages as the
+// phone library would.
 import type { Page } from 'playwright-core';
 
 import type { PushArrival, PushMessage, PushStandInHook } from '../../src/platform/push/push';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';
+import { placePickupOrder } from '../harness/placed_order';
 
 export const name = 'push_message';
-
-const ORDER_CODE = 'A-2041';
 
 async function deliver(page: Page, arrival: PushArrival, message: PushMessage): Promise<void> {
   await page.evaluate(
@@ -28,6 +28,7 @@ async function back(page: Page): Promise<void> {
 }
 
 export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
+  const orderCode = await placePickupOrder(baseUrl, [['302', 1]]);
   await page.goto(baseUrl);
   await waitForHomeOnCategories(page, ENGLISH_ROAD);
   await screenshot('home');
@@ -51,12 +52,14 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await waitForHomeOnCategories(page, ENGLISH_ROAD);
 
   // A payload whose "msg" is not an object is ignored: no dialog, no page.
-  await deliver(page, 'foreground', { data: { msg: 'not json', order_code: ORDER_CODE } });
+  await deliver(page, 'foreground', { data: { msg: 'not json', order_code: orderCode } });
   await page.waitForTimeout(500);
   if (await page.getByRole('button', { name: 'Details', exact: true }).isVisible()) {
     throw new Error('a malformed message opened a dialog');
   }
-  await deliver(page, 'opened', { data: { order_code: ORDER_CODE } });
-  await visibleText(page, `Order no. ${ORDER_CODE}`).waitFor();
+  await deliver(page, 'opened', { data: { order_code: orderCode } });
+  await page.getByRole('heading', { name: 'Order code', exact: true }).waitFor();
+  await visibleText(page, orderCode).waitFor();
+  await visibleText(page, '1X Carrot cake slice').waitFor();
   await screenshot('order-opened');
 }

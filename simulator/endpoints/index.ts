@@ -5,10 +5,12 @@ import type { Endpoint } from '../endpoint';
 import { login, register, retrieve } from './accounts';
 import { branches } from './branches';
 import { cart } from './cart';
+import { bookingCheckout, checkout } from './checkout';
 import { coupon } from './coupon';
 import { homeBranches } from './home_branches';
 import { initialize } from './initialize';
 import { sendOrderOtp, sendRegOtp } from './one_time_codes';
+import { bookingStatus, orderByCode, paymentMethodList } from './orders';
 import { product } from './product';
 
 export const endpoints: readonly Endpoint[] = [
@@ -23,4 +25,9 @@ export const endpoints: readonly Endpoint[] = [
   retrieve,
   sendOrderOtp,
   sendRegOtp,
+  paymentMethodList,
+  checkout,
+  bookingCheckout,
+  orderByCode,
+  bookingStatus,
 ];

@@ -1,20 +1,41 @@
-// Where a valid cart goes on to: the contact step of checkout.
+// The checkout steps other screens and alerts lead to: the contact step and the delivery address
+// pages. An app without the step's page says so rather than doing nothing.
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 
 import { navigatorWithRoute } from '../../../custom_widget/country_sheet';
 import { showCustomDialogAlert } from '../../../custom_widget/show_custom_dialog';
+import { navigatorKey } from '../../../navigator_key';
 import type { RootStackParamList } from '../../../routes';
 import { localization } from '../../../utilities/global_translations';
 
 export const CONTACT_STEP_ROUTE = 'ContactInfoPage';
 
-/** Opens the contact step; an app without it says so rather than doing nothing. */
-export function openContactStep(navigation: NavigationProp<ParamListBase>): void {
-  const navigator = navigatorWithRoute(navigation, CONTACT_STEP_ROUTE);
+export type CheckoutStepRoute =
+  'ContactInfoPage' | 'DeliveryAddressPage' | 'DeliveryListAddressPage';
+
+/**
+ * Pushes a checkout step from `navigation`, or from the root navigator for code outside a
+ * screen (alerts). Returns whether the step was opened.
+ */
+export function openCheckoutStep<R extends CheckoutStepRoute>(
+  route: R,
+  params: RootStackParamList[R],
+  navigation?: NavigationProp<ParamListBase>,
+): boolean {
+  const navigator = navigation
+    ? navigatorWithRoute(navigation, route)
+    : navigatorKey.isReady() && navigatorKey.getRootState()?.routeNames.includes(route)
+      ? navigatorKey
+      : undefined;
   if (!navigator) {
     void showCustomDialogAlert('alert', localization.text('checkout_not_ready'));
-    return;
+    return false;
   }
-  const params: RootStackParamList['ContactInfoPage'] = { goToPayment: false, editMode: false };
-  navigator.dispatch(StackActions.push(CONTACT_STEP_ROUTE, params));
+  navigator.dispatch(StackActions.push(route, params));
+  return true;
+}
+
+/** Opens the contact step to go on with checkout. */
+export function openContactStep(navigation: NavigationProp<ParamListBase>): void {
+  openCheckoutStep(CONTACT_STEP_ROUTE, { goToPayment: false, editMode: false }, navigation);
 }

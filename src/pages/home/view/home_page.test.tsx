@@ -85,7 +85,7 @@ describe('tabs', () => {
 
   test.each([
     ['Home', DASHBOARD, 'Dashboard', false],
-    ['Track order', ['Check your order status'], 'Order Lookup', true],
+    ['Track order', ['Order status'], 'Order Lookup', true],
     ['Cart', ['Your cart', 'Your cart is empty'], 'Cart', true],
     ['Account', ['My account'], 'My Account', true],
   ])('the %s tab shows its page alone', async (name, headings, reported, divider) => {
@@ -208,7 +208,13 @@ describe('pending redirect', () => {
       'Country sourdough',
       { productId: '101' },
     ],
-    ['an order', RedirectType.order, '/orderDetails', 'Order details', { orderCode: '101' }],
+    [
+      'an order',
+      RedirectType.order,
+      '/orderDetails',
+      'No order has this code.',
+      { orderCode: '101' },
+    ],
   ])('%s opens its page over the home screen, and no update is offered', async (...row) => {
     const [, type, route, shown, params] = row;
     simulatedStore.setScenario({ storeVersions: { ios: '99.0.0' } });

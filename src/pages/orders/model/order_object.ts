@@ -20,8 +20,8 @@ const emptyItem = () => new ItemObject('', '', '');
 
 /** A placed order as the order endpoints return it; the checkout also builds one by hand. */
 export class OrderObject {
-  /** `id` is the payment type. */
-  paymentInfo = emptyItem();
+  /** `id` is the payment type; none on the checkout preview, which is not paid yet. */
+  paymentInfo: ItemObject | null = null;
   /** The branch's names, and its phone as `desc`; it has no id. */
   branch = emptyItem();
   /** Null for a table booking and anything else that is neither pickup nor delivery. */

@@ -5,10 +5,10 @@ import type { RootStackParamList } from '../../../routes';
 import { pendingRedirectId } from '../../../utilities/pending_redirect';
 import { OrderDetails } from './order_details';
 
-/** "/orderDetails": the order of the given code, or else of the pending redirect. */
+/** "/orderDetails": the order of the given code (and the order the caller holds), or else of the pending redirect. */
 export function OrderDetailsRoute() {
   const params = useRoute<RouteProp<RootStackParamList, '/orderDetails'>>().params;
   // Read when the page is built: the page clears the redirect as it starts.
   const [orderCode] = useState(() => params?.orderCode ?? pendingRedirectId());
-  return <OrderDetails orderCode={orderCode} />;
+  return <OrderDetails orderCode={orderCode} order={params?.order} />;
 }

@@ -1,0 +1,159 @@
+// POST checkout/ and bookingCheckout/: the cart is priced again (every complaint of "cart/" comes
+// back the same way), then the buyer's contact, the delivery address, the payment and a cash
+// order's one-time code are checked; an accepted order is kept with a new "sale_code" and
+// answered with its payment address ("" when nothing is left to pay online).
+
+import { branchLists, findBranch, type BranchLists } from '../branch_lists';
+import { requestLanguage, type Language } from '../cart_messages';
+import { orderPlace } from '../cart_order_place';
+import { priceCart } from '../cart_pricing';
+import { readCartRequest } from '../cart_request';
+import { readShippingAddress } from '../checkout_address';
+import { checkoutMessage } from '../checkout_messages';
+import { cashOtpRefusal } from '../checkout_otp';
+import {
+  CASH_METHOD_ID,
+  checkPayment,
+  contactErrors,
+  orderRecord,
+  paymentAddress,
+  readContact,
+  spendWallet,
+  type Contact,
+  type Payment,
+} from '../checkout_parts';
+import type { Endpoint, EndpointContext, EndpointReply, EndpointRequest } from '../endpoint';
+import type { JsonObject } from '../json';
+import { flagField, numberField, objectField, objectList } from '../json_fields';
+import { storeSettings } from '../store_settings';
+
+const NO_BRANCHES: BranchLists = { branches: [], delivery_zones: [], cities: [] };
+
+const refused = (body: JsonObject): EndpointReply => ({ status: 400, body });
+
+/** Keeps the order and answers it, with the wallet's new balance when the wallet paid. */
+function accepted(order: JsonObject, payment: Payment, context: EndpointContext, booking: boolean) {
+  context.orders.place(order, { booking });
+  const total = numberField(order.grand_total);
+  const data: JsonObject = {
+    ...order,
+    delivery_status: 'pending',
+    payment_url: paymentAddress(String(order.sale_code), payment),
+  };
+  if (payment.walletOwner !== null) data.new_balance = spendWallet(payment.walletOwner, total);
+  return { body: { data } };
+}
+
+function checkedContact(
+  form: URLSearchParams,
+  language: Language,
+  { booking }: { booking: boolean },
+): { contact: Contact } | { refusal: EndpointReply } {
+  const contact = readContact(form);
+  const errors = contactErrors(contact, language);
+  if (booking && !/^[1-9]\d*$/.test(contact.people)) {
+    errors.people = checkoutMessage(language, 'peopleRequired');
+  }
+  return Object.keys(errors).length > 0
+    ? { refusal: refused({ errors: { contact_info: errors } }) }
+    : { contact };
+}
+
+function placeOrder(request: EndpointRequest, context: EndpointContext): EndpointReply {
+  const language = requestLanguage(request.headers);
+  const cartRequest = readCartRequest(request.form);
+  const priced = priceCart(cartRequest, context, language);
+  if ((priced.status ?? 200) !== 200) return priced;
+  const cart = objectField(objectField(priced.body).data);
+  const lines = objectList(cart.products);
+  if (lines.length === 0) {
+    return refused({ errors: { items: checkoutMessage(language, 'emptyCart') } });
+  }
+  const checked = checkedContact(request.form, language, { booking: false });
+  if ('refusal' in checked) return checked.refusal;
+  const lists = branchLists(context) ?? NO_BRANCHES;
+  const international = flagField(storeSettings(context).international_store);
+  const place = orderPlace(cartRequest, lists, international, language);
+  let shippingAddress: JsonObject = {};
+  if (cartRequest.orderMode === 'delivery') {
+    const address = readShippingAddress(
+      request.form,
+      { areaId: cartRequest.areaId, international },
+      lists,
+      language,
+    );
+    if ('errors' in address) return refused({ errors: { delivery_address: address.errors } });
+    shippingAddress = address.address;
+  }
+  const total = numberField(cart.total);
+  const paying = checkPayment(request, context, total, language);
+  if ('errors' in paying) return refused({ errors: paying.errors });
+  if (paying.payment.type === CASH_METHOD_ID) {
+    const refusal = cashOtpRefusal(request.form, checked.contact, context, language);
+    if (refusal !== null) return refused(refusal);
+  }
+  const order = orderRecord(
+    {
+      code: context.orders.newCode(),
+      countryId: cartRequest.countryId,
+      orderMode: cartRequest.orderMode,
+      branch: place.branch,
+      lines,
+      contact: checked.contact,
+      shippingAddress,
+      estimatedTime: String(cart.estimated_time ?? ''),
+      subTotal: numberField(cart.sub_total),
+      discount: numberField(cart.discount),
+      shipping: numberField(cart.delivery_charge),
+      grandTotal: total,
+      payment: paying.payment,
+    },
+    context,
+  );
+  return accepted(order, paying.payment, context, false);
+}
+
+function placeBooking(request: EndpointRequest, context: EndpointContext): EndpointReply {
+  const language = requestLanguage(request.headers);
+  const cartRequest = readCartRequest(request.form);
+  const lists = branchLists(context) ?? NO_BRANCHES;
+  const branch = findBranch(lists, cartRequest.branchId);
+  if (branch === undefined || !flagField(branch.dinein_booking)) {
+    return refused({ errors: { branch_id: checkoutMessage(language, 'noBooking') } });
+  }
+  if (cartRequest.estimatedTime === '') {
+    return refused({ errors: { estimated_time: checkoutMessage(language, 'bookingTime') } });
+  }
+  const checked = checkedContact(request.form, language, { booking: true });
+  if ('refusal' in checked) return checked.refusal;
+  const deposit = numberField(objectField(context.data.home).dinein_deposit_amount);
+  const paying = checkPayment(request, context, deposit, language);
+  if ('errors' in paying) return refused({ errors: paying.errors });
+  const order = orderRecord(
+    {
+      code: context.orders.newCode(),
+      countryId: cartRequest.countryId,
+      orderMode: 'booking',
+      branch,
+      lines: [],
+      contact: checked.contact,
+      shippingAddress: {},
+      estimatedTime: cartRequest.estimatedTime,
+      subTotal: deposit,
+      discount: 0,
+      shipping: 0,
+      grandTotal: deposit,
+      payment: paying.payment,
+    },
+    context,
+  );
+  return accepted(order, paying.payment, context, true);
+}
+
+export const checkout: Endpoint = { method: 'POST', path: 'checkout/', handle: placeOrder };
+
+export const bookingCheckout: Endpoint = {
+  method: 'POST',
+  path: 'bookingCheckout/',
+  handle: placeBooking,
+};

@@ -1,0 +1,83 @@
+// Orders and table bookings placed with the simulated store, in memory. Each gets a code of its
+// own; its delivery status moves on with the store's clock, so a customer who looks again later
+// sees the order progress. Codes a cash order was verified with are remembered for 30 days,
+// because the app sends a verified contact's code again with later orders.
+
+import { randomBytes } from 'node:crypto';
+
+import type { JsonObject } from './json';
+
+/** Minutes after placing at which the delivery status moves on. */
+const STATUS_STEPS: readonly (readonly [number, string])[] = [
+  [0, 'pending'],
+  [5, 'preparing'],
+  [20, 'on_delivery'],
+  [45, 'delivered'],
+];
+
+export const VERIFIED_CODE_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+interface PlacedOrder {
+  /** The order as the order endpoints answer it, without its delivery status. */
+  order: JsonObject;
+  placedAt: number;
+  booking: boolean;
+}
+
+interface VerifiedCode {
+  contact: string;
+  code: string;
+  at: number;
+}
+
+export class PlacedOrders {
+  private orders = new Map<string, PlacedOrder>();
+  private verified = new Map<string, VerifiedCode>();
+
+  constructor(private readonly now: () => Date) {}
+
+  reset(): void {
+    this.orders.clear();
+    this.verified.clear();
+  }
+
+  /** A new, unused order code. */
+  newCode(): string {
+    let code: string;
+    do code = `SO-${randomBytes(4).toString('hex').toUpperCase()}`;
+    while (this.orders.has(code));
+    return code;
+  }
+
+  place(order: JsonObject, { booking }: { booking: boolean }): void {
+    this.orders.set(String(order.sale_code), {
+      order,
+      placedAt: this.now().getTime(),
+      booking,
+    });
+  }
+
+  /** The order of the code with its current delivery status, or null. */
+  find(code: string, { booking = false } = {}): JsonObject | null {
+    const placed = this.orders.get(code);
+    if (placed === undefined || placed.booking !== booking) return null;
+    const minutes = (this.now().getTime() - placed.placedAt) / 60_000;
+    const status = STATUS_STEPS.filter(([after]) => minutes >= after).at(-1)?.[1] ?? 'pending';
+    return { ...placed.order, delivery_status: status };
+  }
+
+  rememberVerified(requestId: string, contact: string, code: string): void {
+    this.verified.set(requestId, { contact, code, at: this.now().getTime() });
+  }
+
+  /** A code request this store accepted before, for the same contact and code, not too long ago. */
+  wasVerified(requestId: string, contact: string, code: string): boolean {
+    const entry = this.verified.get(requestId);
+    return (
+      entry !== undefined &&
+      entry.contact === contact &&
+      entry.code === code &&
+      this.now().getTime() - entry.at <= VERIFIED_CODE_LIFETIME_MS
+    );
+  }
+}

@@ -1,0 +1,83 @@
+import { NavigationContainer, ParamListBase, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppText } from '../../../custom_widget/app_text';
+import { openOverlay } from '../../../test_support/overlay_host';
+import { OverlayHost } from '../../../custom_widget/overlay/overlay_host';
+import { ThemeProvider } from '../../../utilities/theme_context';
+import { ThemeNotifier } from '../../../utilities/theme_notifier';
+import { navigatorKey } from '../../../navigator_key';
+import { showCheckoutAlert } from './create_order_alerts';
+
+const opened: { name: string; params: unknown }[] = [];
+
+function Recorder() {
+  const route = useRoute();
+  opened.push({ name: route.name, params: route.params });
+  return <AppText>{`${route.name} screen`}</AppText>;
+}
+
+/** The payment page under the alert, with the checkout steps this app registers. */
+async function alertOver(registered: string[]) {
+  opened.length = 0;
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  render(
+    <ThemeProvider notifier={new ThemeNotifier()}>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {['PaymentMethodPage', ...registered].map((name) => (
+            <Stack.Screen key={name} name={name} component={Recorder} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+}
+
+test.each([
+  [
+    'contact',
+    'Contact details',
+    'ContactInfoPage',
+    { editMode: true, goToPayment: false, onUpdateListener: expect.any(Function) },
+  ],
+  [
+    'address',
+    'Delivery address',
+    'DeliveryAddressPage',
+    { editMode: true, onUpdated: expect.any(Function) },
+  ],
+] as const)('the %s alert opens its step in edit mode', async (alert, button, route, params) => {
+  await alertOver(['ContactInfoPage', 'DeliveryAddressPage']);
+  const onUpdate = jest.fn();
+  const closed = openOverlay(() => showCheckoutAlert(alert, 'Please fix this', onUpdate));
+  expect(await screen.findByText('Please fix this')).toBeTruthy();
+  fireEvent.press(screen.getByText(button));
+  await closed;
+  expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+  expect(opened.at(-1)).toEqual({ name: route, params });
+  const callbacks = opened.at(-1)!.params as Record<string, () => void>;
+  callbacks[alert === 'contact' ? 'onUpdateListener' : 'onUpdated']();
+  expect(onUpdate).toHaveBeenCalledTimes(1);
+});
+
+test('a step this app does not have yet is told, not silently skipped', async () => {
+  await alertOver([]);
+  const closed = openOverlay(() => showCheckoutAlert('address', 'Outside the area'));
+  fireEvent.press(await screen.findByText('Delivery address'));
+  await closed;
+  expect(await screen.findByText(/Checkout cannot be opened/)).toBeTruthy();
+  expect(opened.map((entry) => entry.name)).toEqual(['PaymentMethodPage']);
+});
+
+test('the payment-method alert calls the page back', async () => {
+  await alertOver([]);
+  const onUpdate = jest.fn();
+  const closed = openOverlay(() => showCheckoutAlert('paymentMethod', 'Pick another', onUpdate));
+  fireEvent.press(await screen.findByText('OK'));
+  await closed;
+  expect(onUpdate).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,20 @@
+import { JsonObject } from '../../../utilities/json';
+import { API } from '../../../utilities/networking/api';
+import { stringValue } from '../../../utilities/object_extension';
+import { OrderObject } from '../../orders/model/order_object';
+
+/** A placed order with the address where it is paid online; "" when no online payment follows. */
+export class CheckOutObject {
+  constructor(
+    readonly order: OrderObject,
+    readonly paymentUrl: string,
+  ) {}
+
+  /** From the "data" object of a checkout reply. */
+  static fromJson(data: JsonObject): CheckOutObject {
+    return new CheckOutObject(
+      OrderObject.fromJson(data),
+      stringValue(data[API.checkoutPaymentURL]),
+    );
+  }
+}
