@@ -10,6 +10,7 @@ import type { Context, Hono } from 'hono';
 
 import { credentialError, type ApiCredentials } from './api_auth';
 import { requestToken, type CustomerAccounts } from './customer_accounts';
+import type { CustomerAddresses } from './customer_addresses';
 import { apiCors } from './cors';
 import { matchPath, type Endpoint, type EndpointMethod, type EndpointRequest } from './endpoint';
 import { isJsonObject, type JsonValue } from './json';
@@ -29,6 +30,7 @@ export interface ApiDependencies {
   data: StoreData;
   scenario: ScenarioStore;
   accounts: CustomerAccounts;
+  addresses: CustomerAddresses;
   now(): Date;
 }
 
@@ -86,6 +88,7 @@ async function answer(c: Context, deps: ApiDependencies): Promise<Response> {
     data: deps.data,
     scenario,
     accounts: deps.accounts,
+    addresses: deps.addresses,
     now: deps.now,
   });
   const body = withSignIn(

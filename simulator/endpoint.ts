@@ -2,6 +2,7 @@
 // endpoint lives in its own module under endpoints/ and is listed in endpoints/index.ts.
 
 import type { CustomerAccounts } from './customer_accounts';
+import type { CustomerAddresses } from './customer_addresses';
 import type { JsonValue } from './json';
 import type { Scenario } from './scenario';
 import type { StoreData } from './store_data';
@@ -25,6 +26,8 @@ export interface EndpointContext {
   scenario: Scenario;
   /** Customer accounts, sessions and one-time codes, in memory. */
   accounts: CustomerAccounts;
+  /** The signed-in customers' address books, in memory. */
+  addresses: CustomerAddresses;
   /** The store's clock: offered days and estimated times start from it. */
   now(): Date;
 }

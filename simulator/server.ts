@@ -9,6 +9,7 @@ import { Hono } from 'hono';
 import { API_BASE_PATH, registerApiRoutes } from './api_routes';
 import { CONTROL_BASE_PATH, controlRoutes } from './control_routes';
 import { CustomerAccounts } from './customer_accounts';
+import { CustomerAddresses } from './customer_addresses';
 import { endpoints } from './endpoints';
 import { registerPlacesRoutes } from './places_routes';
 import { ScenarioStore, type Scenario, type ScenarioUpdate } from './scenario';
@@ -63,6 +64,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   const scenario = new ScenarioStore();
   const now = options.now ?? (() => new Date());
   const accounts = new CustomerAccounts(data.customers, now);
+  const addresses = new CustomerAddresses();
   const app = new Hono();
   const simulator: Simulator = {
     app,
@@ -72,6 +74,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     reset: () => {
       scenario.reset();
       accounts.reset();
+      addresses.reset();
     },
     lastCode: (contact) => accounts.lastCode(contact),
   };
@@ -82,6 +85,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     data,
     scenario,
     accounts,
+    addresses,
     now,
   });
   app.route(CONTROL_BASE_PATH.slice(0, -1), controlRoutes(simulator));

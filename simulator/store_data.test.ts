@@ -5,6 +5,7 @@ import path from 'node:path';
 import { initialize } from './endpoints/initialize';
 import { ScenarioStore } from './scenario';
 import { CustomerAccounts } from './customer_accounts';
+import { CustomerAddresses } from './customer_addresses';
 import { DEMO_DATA_DIR } from './store_data';
 import { apiGet, testSimulator } from './test_helpers';
 
@@ -82,6 +83,7 @@ describe('store data folder', () => {
       data: {},
       scenario: new ScenarioStore().current(),
       accounts: new CustomerAccounts([], () => new Date()),
+      addresses: new CustomerAddresses(),
       now: () => new Date(),
     });
 

@@ -3,6 +3,7 @@
 
 import type { Endpoint } from '../endpoint';
 import { login, register, retrieve } from './accounts';
+import { addressForm, addressList, addressSave, areas, removeAddress } from './addresses';
 import { branches } from './branches';
 import { cart } from './cart';
 import { coupon } from './coupon';
@@ -23,4 +24,9 @@ export const endpoints: readonly Endpoint[] = [
   retrieve,
   sendOrderOtp,
   sendRegOtp,
+  addressList,
+  addressSave,
+  removeAddress,
+  areas,
+  addressForm,
 ];
