@@ -4,6 +4,7 @@ import type { BranchObject } from './pages/branches/model/branch_object';
 import type { ProductObject } from './pages/categorize/model/product_object';
 import type { OtpViewState } from './pages/otp/controller/wrong_code_rule';
 import type { OtpViewProps } from './pages/otp/view/otp_view';
+import type { PinLocationParams } from './pages/cart/view/address/pin_location_page';
 
 /** The product page: the product shown at once while its details load, and the cart line it edits. */
 export interface ProductPageParams {
@@ -24,6 +25,12 @@ export interface ShoppingCartParams {
   allowFetchBranch?: boolean;
 }
 
+/** An address step: in edit mode it closes when done and runs `onUpdated`. */
+export interface AddressStepParams {
+  editMode: boolean;
+  onUpdated?: () => void;
+}
+
 /** The root stack's routes and their parameters. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -40,6 +47,13 @@ export type RootStackParamList = {
   ShoppingCart: ShoppingCartParams | undefined;
   /** The contact step of checkout. */
   ContactInfoPage: { goToPayment: boolean; editMode: boolean; onUpdateListener?: () => void };
+  /** The address step of checkout: a guest's address form, a customer's saved addresses. */
+  DeliveryAddressPage: AddressStepParams;
+  DeliveryListAddressPage: AddressStepParams;
+  /** The signed-in customer's address book. */
+  DefaultAddressPage: undefined;
+  /** The map on which an address is pinned. */
+  PinLocationPage: PinLocationParams;
   FullImagePage: { imageUrl: string; heroTag: string };
   /** `isUpdate`: changes the time of a cart, checkout or order in progress. */
   DeliveryTimePage: { isUpdate: boolean; onFinished?: () => void };
