@@ -1,4 +1,5 @@
 import { localization } from '../../../../utilities/global_translations';
+import type { JsonObject } from '../../../../utilities/json';
 import { AddressType } from '../model/address_type';
 import { AttributeAddressObject } from '../model/attribute_address_object';
 import {
@@ -9,13 +10,13 @@ import {
   geocodedValue,
 } from './address_field_rules';
 
-function definition(fields: Partial<Record<string, unknown>>): AttributeAddressObject {
+function definition(fields: JsonObject): AttributeAddressObject {
   return AttributeAddressObject.fromJson({
     attribute_key: 'block',
     label: 'Block',
     label_ar: 'القطعة',
     ...fields,
-  } as never);
+  });
 }
 
 beforeEach(async () => {
@@ -23,7 +24,7 @@ beforeEach(async () => {
 });
 
 describe('length rules', () => {
-  it.each<[string, Record<string, unknown>, string, string | null]>([
+  it.each<[string, JsonObject, string, string | null]>([
     ['min 3: three characters pass', { min_length: 3 }, 'abc', null],
     [
       'min 3: two characters are short',

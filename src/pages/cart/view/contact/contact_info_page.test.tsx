@@ -7,8 +7,8 @@ import { renderInStack, stackRoutes } from '../../../../test_support/render_in_s
 import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
 import { simulatedStore } from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
+import type { RootStackParamList } from '../../../../routes';
 import { appState } from '../../../../utilities/app_state';
-import type { JsonObject } from '../../../../utilities/json';
 import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
 import { ContactInfoPage } from './contact_info_page';
 
@@ -24,7 +24,9 @@ const NEXT_STEPS = {
   DineinPaymentMethodPage: StandIn,
 };
 
-async function start(settings: JsonObject = {}, cashOtp?: JsonObject) {
+type Flags = Record<string, boolean>;
+
+async function start(settings: Flags = {}, cashOtp?: Flags) {
   simulatedStore.setScenario({ settings, ...(cashOtp ? { cashOtp } : {}) });
   await startedStore();
   const orderMode = appState.orderModeObject!;
@@ -33,7 +35,9 @@ async function start(settings: JsonObject = {}, cashOtp?: JsonObject) {
   appState.shoppingObject!.adding(line('101'));
 }
 
-async function openStep(params = { goToPayment: false, editMode: false }) {
+async function openStep(
+  params: RootStackParamList['ContactInfoPage'] = { goToPayment: false, editMode: false },
+) {
   const rendered = await renderInStack(
     { '/Previous': StandIn, ContactInfoPage, ...NEXT_STEPS },
     { history: ['/Previous'] },
