@@ -20,17 +20,9 @@ import {
   promoField,
   waitForCart,
 } from '../harness/cart';
+import { orderForDeliveryToSalmiya } from '../harness/checkout';
 import type { JourneyContext } from '../harness/journey';
-import {
-  ENGLISH_ROAD,
-  enterOrderModeFromHome,
-  homeTab,
-  openDeliveryTab,
-  searchArea,
-  submitAsSoonAsPossible,
-  waitForDeliveryTime,
-  waitForHomeOnCategories,
-} from '../harness/order_mode_road';
+import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { expectDirection, expectGone, languageButton, visibleText } from '../harness/page_checks';
 
 export const name = 'cart_coupons';
@@ -43,26 +35,6 @@ const EXTRA = 'Candles';
 /** 6.500 for the cake, 2.500 for the size and 0.250 for the candles. */
 const ONE_CAKE = '9.250 KWD';
 const TWO_CAKES = '18.500 KWD';
-const ASAP_TEXT = '30 - 45 minutes';
-
-async function orderForDeliveryToSalmiya(
-  page: JourneyContext['page'],
-  screenshot: JourneyContext['screenshot'],
-) {
-  await waitForHomeOnCategories(page, ENGLISH_ROAD);
-  await enterOrderModeFromHome(page, ENGLISH_ROAD, screenshot);
-  const search = await openDeliveryTab(page, ENGLISH_ROAD);
-  const salmiya = await searchArea(page, search, 'salm', {
-    area: 'Salmiya',
-    city: 'Hawalli',
-    otherCity: 'Capital',
-  });
-  await salmiya.click();
-  await waitForDeliveryTime(page, ENGLISH_ROAD);
-  await submitAsSoonAsPossible(page, ENGLISH_ROAD, ASAP_TEXT);
-  await homeTab(page, ENGLISH_ROAD.menuTab).click();
-  await waitForHomeOnCategories(page, ENGLISH_ROAD);
-}
 
 export async function run({ page, baseUrl, screenshot, tolerate }: JourneyContext): Promise<void> {
   // The store answers a refused coupon with 400 and its reason; the browser logs that reply.
