@@ -4,7 +4,7 @@
 import { checkOutACake, fill, fillHouse, orderForDeliveryToSalmiya } from '../harness/checkout';
 import { closeAlert, visibleButton } from '../harness/catalog';
 import type { JourneyContext } from '../harness/journey';
-import { expectDirection, languageButton, tapAt, visibleText } from '../harness/page_checks';
+import { expectDirection, languageButton, visibleText } from '../harness/page_checks';
 
 export const name = 'checkout_guest_delivery';
 
@@ -46,7 +46,10 @@ export async function run({ page, baseUrl, screenshot, simulator }: JourneyConte
   await visibleButton(page, 'Pin the location on the map').click();
   const map = page.getByTestId('map-stand-in').filter({ visible: true }).last();
   await map.waitFor();
-  await tapAt(map, 'the map');
+  // Beside the pin (a tap on the pin opens its label).
+  const box = await map.boundingBox();
+  if (box === null) throw new Error('the map is not on the page');
+  await page.mouse.click(box.x + box.width / 2 + 8, box.y + box.height / 2 + 40);
   await visibleText(page, 'Salem Al Mubarak Street, Salmiya, Kuwait').waitFor();
   await screenshot('pinned');
   await visibleButton(page, 'Deliver here').click();

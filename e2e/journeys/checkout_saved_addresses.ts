@@ -73,8 +73,11 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
     .filter({ visible: true })
     .last();
   await saved.click();
-  if ((await saved.getAttribute('aria-checked')) !== 'true')
-    throw new Error('the saved address is not chosen');
+  await page
+    .getByRole('radio', { name: 'Salmiya - Kuwait', checked: true })
+    .filter({ visible: true })
+    .last()
+    .waitFor();
   await screenshot('saved-address-chosen');
   await visibleButton(page, 'Next').click();
   await screenshot('hand-over');

@@ -47,7 +47,9 @@ export class PinLocationState {
     }
     this.lookup = this.geocoder(position).then(
       (address) => {
-        if (number === this.pinNumber && address) this.geocoded = address;
+        if (number !== this.pinNumber || !address) return;
+        this.geocoded = address;
+        this.redraws.value += 1;
       },
       (error: unknown) => debugLog(`reverse geocoding failed: ${String(error)}`),
     );
