@@ -47,6 +47,7 @@ export function AddressRow({
         accessibilityRole={selected === undefined ? 'button' : 'radio'}
         accessibilityState={selected === undefined ? { disabled } : { disabled, checked: selected }}
         accessibilityLabel={title}
+        aria-checked={selected}
         disabled={disabled || !onPress}
         onPress={onPress}
         style={styles.main}

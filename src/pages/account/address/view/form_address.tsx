@@ -105,6 +105,7 @@ export function FormAddress({ buttonText, inSheet = false, ...options }: FormAdd
                 key={tile.type}
                 accessibilityRole="radio"
                 accessibilityState={{ selected, checked: selected }}
+                aria-checked={selected}
                 onPress={() => model.chooseType(tile.type)}
                 style={[
                   styles.tile,
