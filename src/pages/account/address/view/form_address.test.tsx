@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../../test_support/render_in_stack';
 import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
 import { connection } from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
 import { appState } from '../../../../utilities/app_state';
+import { localization } from '../../../../utilities/global_translations';
 import type { AddressObject } from '../model/address_object';
 import { FormAddress } from './form_address';
 
@@ -102,4 +103,16 @@ test('a customer’s address is saved at the store and handed back with the stor
   const saved: AddressObject = onDone.mock.calls[0][0];
   expect(saved.id).not.toBe('');
   expect(appState.userInfoObject.listAddress?.map((address) => address.id)).toEqual([saved.id]);
+});
+
+test('in Arabic the store’s labels and the order’s area read in Arabic', async () => {
+  await openForm(jest.fn());
+  await act(async () => {
+    await localization.setNewLanguage('ar');
+  });
+  expect(screen.getByText('القطعة')).toBeTruthy();
+  expect(screen.getByText('السالمية')).toBeTruthy();
+  await act(async () => {
+    await localization.setNewLanguage('en');
+  });
 });

@@ -224,6 +224,11 @@ export class FormAddressModel {
       }
     }
     this.areaDropDown.selectedItem = selected;
+    this.nameFixedArea();
+  }
+
+  /** The order's fixed area shows as the area drop-down's hint, in the current language. */
+  private nameFixedArea(): void {
     const fixed = this.options.areaObject;
     if (fixed) this.areaDropDown.hintKey = fixed.getName();
     this.areaDropDown.update();
@@ -383,7 +388,7 @@ export class FormAddressModel {
   relabel(): void {
     this.buildFields();
     this.countryDropDown.update();
-    this.areaDropDown.update();
+    this.nameFixedArea();
   }
 
   dispose(): void {
