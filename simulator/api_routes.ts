@@ -10,6 +10,7 @@ import type { Context, Hono } from 'hono';
 
 import { credentialError, type ApiCredentials } from './api_auth';
 import { requestToken, type CustomerAccounts } from './customer_accounts';
+import type { CustomerAddresses } from './customer_addresses';
 import { apiCors } from './cors';
 import { matchPath, type Endpoint, type EndpointMethod, type EndpointRequest } from './endpoint';
 import { isJsonObject, type JsonValue } from './json';
@@ -31,6 +32,7 @@ export interface ApiDependencies {
   scenario: ScenarioStore;
   accounts: CustomerAccounts;
   orders: PlacedOrders;
+  addresses: CustomerAddresses;
   now(): Date;
 }
 
@@ -89,6 +91,7 @@ async function answer(c: Context, deps: ApiDependencies): Promise<Response> {
     scenario,
     accounts: deps.accounts,
     orders: deps.orders,
+    addresses: deps.addresses,
     now: deps.now,
   });
   const body = withSignIn(

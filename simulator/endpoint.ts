@@ -2,6 +2,7 @@
 // endpoint lives in its own module under endpoints/ and is listed in endpoints/index.ts.
 
 import type { CustomerAccounts } from './customer_accounts';
+import type { CustomerAddresses } from './customer_addresses';
 import type { JsonValue } from './json';
 import type { PlacedOrders } from './placed_orders';
 import type { Scenario } from './scenario';
@@ -28,6 +29,8 @@ export interface EndpointContext {
   accounts: CustomerAccounts;
   /** Orders and table bookings placed, in memory. */
   orders: PlacedOrders;
+  /** The signed-in customers' address books, in memory. */
+  addresses: CustomerAddresses;
   /** The store's clock: offered days and estimated times start from it. */
   now(): Date;
 }

@@ -121,6 +121,16 @@ describe('the place-search key', () => {
 describe('geocoding', () => {
   const simulator = testSimulator();
   const towers = {
+    address_components: [
+      { long_name: 'Arabian Gulf Street', short_name: 'Arabian Gulf Street', types: ['route'] },
+      { long_name: 'Kuwait City', short_name: 'Kuwait City', types: ['locality', 'political'] },
+      {
+        long_name: 'Kuwait City',
+        short_name: 'Kuwait City',
+        types: ['administrative_area_level_1', 'political'],
+      },
+      { long_name: 'Kuwait', short_name: 'Kuwait', types: ['country', 'political'] },
+    ],
     formatted_address: 'Kuwait Towers, Arabian Gulf Street, Kuwait City, Kuwait',
     geometry: { location: { lat: 29.3897, lng: 48.0036 }, location_type: 'ROOFTOP' },
     place_id: 'demo-kw-kuwait-towers',

@@ -156,8 +156,31 @@ function nearest(lat: number, lng: number): DemoPlace {
   return DEMO_PLACES.reduce((best, place) => (distance(place) < distance(best) ? place : best));
 }
 
+/**
+ * The parts of a place's address, as the geocoding service names them: the address text is
+ * "street, town, country" (a shorter one lacks the street).
+ */
+function addressComponents(place: DemoPlace, language: string): JsonValue[] {
+  const parts = placeText(place, language).address.split(/[,،]\s*/);
+  const component = (name: string, types: string[]) => ({
+    long_name: name,
+    short_name: name,
+    types,
+  });
+  const country = parts[parts.length - 1] ?? '';
+  const town = parts.length >= 2 ? parts[parts.length - 2] : '';
+  const street = parts.length >= 3 ? parts[0] : '';
+  return [
+    ...(street !== '' ? [component(street, ['route'])] : []),
+    ...(town !== '' ? [component(town, ['locality', 'political'])] : []),
+    ...(town !== '' ? [component(town, ['administrative_area_level_1', 'political'])] : []),
+    component(country, ['country', 'political']),
+  ];
+}
+
 function result(place: DemoPlace, language: string): JsonValue {
   return {
+    address_components: addressComponents(place, language),
     formatted_address: placeDescription(place, language),
     geometry: { location: { lat: place.lat, lng: place.lng }, location_type: 'ROOFTOP' },
     place_id: place.placeId,

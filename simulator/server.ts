@@ -9,6 +9,7 @@ import { Hono } from 'hono';
 import { API_BASE_PATH, registerApiRoutes } from './api_routes';
 import { CONTROL_BASE_PATH, controlRoutes } from './control_routes';
 import { CustomerAccounts } from './customer_accounts';
+import { CustomerAddresses } from './customer_addresses';
 import { endpoints } from './endpoints';
 import { PlacedOrders } from './placed_orders';
 import { registerPlacesRoutes } from './places_routes';
@@ -65,6 +66,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   const now = options.now ?? (() => new Date());
   const accounts = new CustomerAccounts(data.customers, now);
   const orders = new PlacedOrders(now);
+  const addresses = new CustomerAddresses();
   const app = new Hono();
   const simulator: Simulator = {
     app,
@@ -75,6 +77,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       scenario.reset();
       accounts.reset();
       orders.reset();
+      addresses.reset();
     },
     lastCode: (contact) => accounts.lastCode(contact),
   };
@@ -86,6 +89,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     scenario,
     accounts,
     orders,
+    addresses,
     now,
   });
   app.route(CONTROL_BASE_PATH.slice(0, -1), controlRoutes(simulator));

@@ -6,6 +6,7 @@ import { initialize } from './endpoints/initialize';
 import { ScenarioStore } from './scenario';
 import { PlacedOrders } from './placed_orders';
 import { CustomerAccounts } from './customer_accounts';
+import { CustomerAddresses } from './customer_addresses';
 import { DEMO_DATA_DIR } from './store_data';
 import { apiGet, testSimulator } from './test_helpers';
 
@@ -84,6 +85,7 @@ describe('store data folder', () => {
       scenario: new ScenarioStore().current(),
       accounts: new CustomerAccounts([], () => new Date()),
       orders: new PlacedOrders(() => new Date()),
+      addresses: new CustomerAddresses(),
       now: () => new Date(),
     });
 

@@ -79,6 +79,27 @@ const OrderDetailsRoute = lazyScreen(() =>
 const OtpPage = lazyScreen(() =>
   import('./pages/otp/view/otp_page').then((module) => module.OtpPage),
 );
+const ContactInfoPage = lazyScreen(() =>
+  import('./pages/cart/view/contact/contact_info_page').then((module) => module.ContactInfoPage),
+);
+const DeliveryAddressPage = lazyScreen(() =>
+  import('./pages/cart/view/address/delivery_address_page').then(
+    (module) => module.DeliveryAddressPage,
+  ),
+);
+const DeliveryListAddressPage = lazyScreen(() =>
+  import('./pages/cart/view/address/delivery_list_address_page').then(
+    (module) => module.DeliveryListAddressPage,
+  ),
+);
+const DefaultAddressPage = lazyScreen(() =>
+  import('./pages/account/address/view/default_address_page').then(
+    (module) => module.DefaultAddressPage,
+  ),
+);
+const PinLocationPage = lazyScreen(() =>
+  import('./pages/cart/view/address/pin_location_page').then((module) => module.PinLocationPage),
+);
 const CustomSearchDelegate = lazyScreen(() =>
   import('./pages/search/view/custom_search_delegate').then(
     (module) => module.CustomSearchDelegate,
@@ -166,6 +187,11 @@ function ThemedApplication() {
           <Stack.Screen name="ContactusPage" component={ContactusPage} />
           <Stack.Screen name="ContactusInternationalPage" component={ContactusInternationalPage} />
           <Stack.Screen name="OtpPage" component={OtpPage} />
+          <Stack.Screen name="ContactInfoPage" component={ContactInfoPage} />
+          <Stack.Screen name="DeliveryAddressPage" component={DeliveryAddressPage} />
+          <Stack.Screen name="DeliveryListAddressPage" component={DeliveryListAddressPage} />
+          <Stack.Screen name="DefaultAddressPage" component={DefaultAddressPage} />
+          <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

@@ -5,6 +5,7 @@ import type { ProductObject } from './pages/categorize/model/product_object';
 import type { OrderObject } from './pages/orders/model/order_object';
 import type { OtpViewState } from './pages/otp/controller/wrong_code_rule';
 import type { OtpViewProps } from './pages/otp/view/otp_view';
+import type { PinLocationParams } from './pages/cart/view/address/pin_location_page';
 
 /** The product page: the product shown at once while its details load, and the cart line it edits. */
 export interface ProductPageParams {
@@ -25,6 +26,12 @@ export interface ShoppingCartParams {
   allowFetchBranch?: boolean;
 }
 
+/** An address step: in edit mode it closes when done and runs `onUpdated`. */
+export interface AddressStepParams {
+  editMode: boolean;
+  onUpdated?: () => void;
+}
+
 /** The root stack's routes and their parameters. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -41,10 +48,16 @@ export type RootStackParamList = {
   ShoppingCart: ShoppingCartParams | undefined;
   /** The contact step of checkout. */
   ContactInfoPage: { goToPayment: boolean; editMode: boolean; onUpdateListener?: () => void };
-  /** A guest's delivery address form; in `editMode` it closes after saving and runs `onUpdated`. */
-  DeliveryAddressPage: { editMode: boolean; onUpdated?: () => void };
-  /** A signed-in customer's address list to deliver to; `editMode` as the address form's. */
-  DeliveryListAddressPage: { editMode: boolean; onUpdated?: () => void };
+  /** The address step of checkout: a guest's address form, a customer's saved addresses. */
+  DeliveryAddressPage: AddressStepParams;
+  DeliveryListAddressPage: AddressStepParams;
+  /** The signed-in customer's address book. */
+  DefaultAddressPage: undefined;
+  /** The map on which an address is pinned. */
+  PinLocationPage: PinLocationParams;
+  /** The payment page of an order and that of a table booking. */
+  PaymentMethodPage: undefined;
+  DineinPaymentMethodPage: undefined;
   FullImagePage: { imageUrl: string; heroTag: string };
   /** `isUpdate`: changes the time of a cart, checkout or order in progress. */
   DeliveryTimePage: { isUpdate: boolean; onFinished?: () => void };

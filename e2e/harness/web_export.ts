@@ -36,6 +36,8 @@ export async function buildWebExport(options: WebExportOptions): Promise<void> {
     EXPO_PUBLIC_API_BASE_URL: '',
     // The browser journeys look at the widget gallery too.
     EXPO_PUBLIC_WIDGET_GALLERY: '1',
+    // The simulated place search takes any key that is not empty; the map pin looks addresses up.
+    EXPO_PUBLIC_PLACES_API_KEY: process.env.EXPO_PUBLIC_PLACES_API_KEY || 'simulated-places',
   };
   // --clear: Metro's transform cache (shared by every project on the machine) does not notice a
   // change of the app's manifest, so without it a build can carry another build's credentials.

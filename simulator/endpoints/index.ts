@@ -3,6 +3,7 @@
 
 import type { Endpoint } from '../endpoint';
 import { login, register, retrieve } from './accounts';
+import { addressForm, addressList, addressSave, areas, removeAddress } from './addresses';
 import { branches } from './branches';
 import { cart } from './cart';
 import { bookingCheckout, checkout } from './checkout';
@@ -30,4 +31,9 @@ export const endpoints: readonly Endpoint[] = [
   bookingCheckout,
   orderByCode,
   bookingStatus,
+  addressList,
+  addressSave,
+  removeAddress,
+  areas,
+  addressForm,
 ];

@@ -11,7 +11,9 @@ export function convertPhoneToEn(text: string): string {
 }
 
 // Only a valid beginning is required: the store accepts what follows as it is.
-const EMAIL_START = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+// A domain label may hold hyphens inside it ("demo-store.example").
+const EMAIL_START =
+  /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.[a-zA-Z]+/;
 
 export function isValidEmail(text: string): boolean {
   return EMAIL_START.test(text);

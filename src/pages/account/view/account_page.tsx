@@ -1,9 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
 import { CustomButton, CustomButtonStyle } from '../../../custom_widget/custom_button';
 import { TitledPage } from '../../../custom_widget/titled_page';
+import type { RootStackParamList } from '../../../routes';
 import { AnalyticsScreen } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
@@ -21,6 +24,7 @@ export function AccountPage() {
   useAnalyticsScreen(AnalyticsScreen.myAccount);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const user = appState.userInfoObject;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <TitledPage title={t('account_title')}>
       <View style={styles.customer}>
@@ -35,6 +39,12 @@ export function AccountPage() {
             <AppText style={CustomTextStyle.normal(colorScheme.secondaryVariant)}>
               {user.email}
             </AppText>
+            <CustomButton
+              titleKey="address_title"
+              style={CustomButtonStyle.invertPrimary}
+              height={44}
+              onPress={() => navigation.navigate('DefaultAddressPage')}
+            />
             <CustomButton
               titleKey="account_logout"
               style={CustomButtonStyle.secondary}

@@ -1,5 +1,5 @@
-// The checkout steps other screens and alerts lead to: the contact step and the delivery address
-// pages. An app without the step's page says so rather than doing nothing.
+// The checkout steps other screens and alerts lead to: the contact step, the delivery address
+// pages and the payment pages. An app without the step's page says so rather than doing nothing.
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 
 import { navigatorWithRoute } from '../../../custom_widget/country_sheet';
@@ -11,7 +11,11 @@ import { localization } from '../../../utilities/global_translations';
 export const CONTACT_STEP_ROUTE = 'ContactInfoPage';
 
 export type CheckoutStepRoute =
-  'ContactInfoPage' | 'DeliveryAddressPage' | 'DeliveryListAddressPage';
+  | 'ContactInfoPage'
+  | 'DeliveryAddressPage'
+  | 'DeliveryListAddressPage'
+  | 'PaymentMethodPage'
+  | 'DineinPaymentMethodPage';
 
 /**
  * Pushes a checkout step from `navigation`, or from the root navigator for code outside a
@@ -36,6 +40,9 @@ export function openCheckoutStep<R extends CheckoutStepRoute>(
 }
 
 /** Opens the contact step to go on with checkout. */
-export function openContactStep(navigation: NavigationProp<ParamListBase>): void {
-  openCheckoutStep(CONTACT_STEP_ROUTE, { goToPayment: false, editMode: false }, navigation);
+export function openContactStep(
+  navigation: NavigationProp<ParamListBase>,
+  params: RootStackParamList['ContactInfoPage'] = { goToPayment: false, editMode: false },
+): boolean {
+  return openCheckoutStep(CONTACT_STEP_ROUTE, params, navigation);
 }

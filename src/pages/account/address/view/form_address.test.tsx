@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderInStack } from '../../../../test_support/render_in_stack';
+import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
+import { connection } from '../../../../test_support/simulated_store';
+import { startedStore } from '../../../../test_support/started_store';
+import { appState } from '../../../../utilities/app_state';
+import { localization } from '../../../../utilities/global_translations';
+import type { AddressObject } from '../model/address_object';
+import { FormAddress } from './form_address';
+
+const saves = () =>
+  connection.sent.filter(
+    (request) => request.method === 'POST' && request.url.endsWith('/address/'),
+  );
+const type = (key: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`address-field-${key}-input`), text);
+
+async function openForm(onDone: (address: AddressObject) => void) {
+  const area = appState.deliveryAttribute!.listCity[0].areas[0];
+  appState.orderModeObject!.setDelivery(area);
+  function Form() {
+    return <FormAddress areaObject={area} fromCheckout buttonText="next" onDone={onDone} />;
+  }
+  await renderInStack({ Form });
+  await screen.findByTestId('address-field-block-input');
+}
+
+async function alertText(): Promise<string> {
+  const dialog = await screen.findByTestId('custom-dialog');
+  const message = within(dialog)
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .join(' | ');
+  fireEvent.press(within(dialog).getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(dialog).not.toBeOnTheScreen());
+  return message;
+}
+
+beforeEach(async () => {
+  await startedStore();
+});
+
+test('a guest’s house: the house fields only, their rules in order, then the address goes back unsent', async () => {
+  const onDone = jest.fn();
+  await openForm(onDone);
+  expect(screen.queryByTestId('address-field-floor-input')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(await alertText()).toContain('Please enter Block');
+  type('block', '1234');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(await alertText()).toContain('Block - at most this many characters: 3');
+  type('block', '4');
+  type('street', 'B');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(await alertText()).toContain('Street - at least this many characters: 2');
+  type('street', 'Baghdad Street');
+  type('building', '12');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+  expect(onDone).toHaveBeenCalledTimes(1);
+  const address: AddressObject = onDone.mock.calls[0][0];
+  expect([address.unitType, address.area?.id, address.toString()]).toEqual([
+    'house',
+    '11',
+    'Home - Block: 4, Street: Baghdad Street, Building: 12',
+  ]);
+  expect(saves()).toHaveLength(0);
+});
+
+test('text typed into a house field stays when the apartment is chosen and back', async () => {
+  await openForm(jest.fn());
+  type('block', '7');
+  fireEvent.press(screen.getByRole('radio', { name: 'Apartment' }));
+  expect(screen.getByTestId('address-field-floor-input')).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
+  expect(screen.getByTestId('address-field-block-input').props.value).toBe('7');
+});
+
+test('a store without unit types shows every field and still saves', async () => {
+  appState.homeObject!.listAddressType = [];
+  const onDone = jest.fn();
+  await openForm(onDone);
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  type('block', '4');
+  type('street', 'Baghdad Street');
+  type('building', '12');
+  type('floor', '3');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(onDone).toHaveBeenCalledTimes(1);
+  expect(onDone.mock.calls[0][0].unitType).toBe('');
+});
+
+test('a customer’s address is saved at the store and handed back with the store’s id', async () => {
+  appState.userInfoObject = await storeIssuedCustomer();
+  const onDone = jest.fn();
+  await openForm(onDone);
+  type('block', '4');
+  type('street', 'Baghdad Street');
+  type('building', '12');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+  const saved: AddressObject = onDone.mock.calls[0][0];
+  expect(saved.id).not.toBe('');
+  expect(appState.userInfoObject.listAddress?.map((address) => address.id)).toEqual([saved.id]);
+});
+
+test('in Arabic the store’s labels and the order’s area read in Arabic', async () => {
+  await openForm(jest.fn());
+  await act(async () => {
+    await localization.setNewLanguage('ar');
+  });
+  expect(screen.getByText('القطعة')).toBeTruthy();
+  expect(screen.getByText('السالمية')).toBeTruthy();
+  await act(async () => {
+    await localization.setNewLanguage('en');
+  });
+});

@@ -1,0 +1,182 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { line } from '../../../../test_support/ordering_fixtures';
+import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
+import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
+import { simulatedStore } from '../../../../test_support/simulated_store';
+import { startedStore } from '../../../../test_support/started_store';
+import type { RootStackParamList } from '../../../../routes';
+import { appState } from '../../../../utilities/app_state';
+import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
+import { ContactInfoPage } from './contact_info_page';
+
+function StandIn() {
+  const route = useRoute();
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+const NEXT_STEPS = {
+  DeliveryAddressPage: StandIn,
+  DeliveryListAddressPage: StandIn,
+  PaymentMethodPage: StandIn,
+  DineinPaymentMethodPage: StandIn,
+};
+
+type Flags = Record<string, boolean>;
+
+async function start(settings: Flags = {}, cashOtp?: Flags) {
+  simulatedStore.setScenario({ settings, ...(cashOtp ? { cashOtp } : {}) });
+  await startedStore();
+  const orderMode = appState.orderModeObject!;
+  const areas = appState.deliveryAttribute!.listCity.flatMap((city) => city.areas);
+  orderMode.setDelivery(areas.find((area) => area.id === '11')!);
+  appState.shoppingObject!.adding(line('101'));
+}
+
+async function openStep(
+  params: RootStackParamList['ContactInfoPage'] = { goToPayment: false, editMode: false },
+) {
+  const rendered = await renderInStack(
+    { '/Previous': StandIn, ContactInfoPage, ...NEXT_STEPS },
+    { history: ['/Previous'] },
+  );
+  await act(async () => {
+    rendered.navigation.dispatch(StackActions.push('ContactInfoPage', params));
+  });
+  return rendered;
+}
+
+const type = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${id}-input`), text);
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+async function alertAfterNext(): Promise<string> {
+  next();
+  const dialog = await screen.findByTestId('custom-dialog');
+  const texts = within(dialog)
+    .UNSAFE_getAllByType(Text)
+    .map((node) => node.props.children)
+    .filter((text): text is string => typeof text === 'string');
+  fireEvent.press(within(dialog).getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(dialog).not.toBeOnTheScreen());
+  return texts.join(' | ');
+}
+
+describe('a guest', () => {
+  it('is checked field by field in order, each failure with its own alert', async () => {
+    await start({}, { email_otp: true, sms_otp: false });
+    await openStep();
+    const steps: [() => void, string][] = [
+      [() => {}, 'Please enter your name'],
+      [() => type('contact-name', 'Lina'), 'Please enter your phone number'],
+      [() => type('contact-phone', '12345'), 'Please enter a valid phone number'],
+      [() => type('contact-phone', '55501234'), 'Please enter your e-mail address'],
+      [() => type('contact-email', 'lina@'), 'Please enter a valid e-mail address'],
+    ];
+    for (const [fill, alert] of steps) {
+      fill();
+      expect(await alertAfterNext()).toContain(alert);
+    }
+  });
+
+  it('with the cash code by phone may leave the e-mail out, and a delivery goes to the address form', async () => {
+    const { navigation } = await start().then(() => openStep());
+    expect(screen.getByText('E-mail address (optional)')).toBeTruthy();
+    type('contact-name', 'Lina');
+    type('contact-phone', '٥٥٥٠١٢٣٤');
+    const button = screen.getByRole('button', { name: 'Next' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText('DeliveryAddressPage screen');
+    expect(stackRoutes(navigation)).toEqual([
+      '/Previous',
+      'ContactInfoPage',
+      'DeliveryAddressPage',
+    ]);
+    const buyer = appState.shoppingObject!.buyer!;
+    expect([buyer.name, buyer.phone, buyer.code, buyer.email]).toEqual([
+      'Lina',
+      '55501234',
+      '+965',
+      '',
+    ]);
+    expect(appState.proprietiesAppObject?.contactInfo).toEqual(buyer);
+  });
+
+  it('ticking quick registration asks for an e-mail and a password', async () => {
+    await start();
+    await openStep();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Create an account with these details' }));
+    type('contact-name', 'Lina');
+    type('contact-phone', '55501234');
+    type('contact-email', 'lina@example.com');
+    expect(await alertAfterNext()).toContain('Please enter your password');
+  });
+});
+
+describe('a table booking', () => {
+  it('shows no e-mail, asks for the people, and never checks the hidden e-mail', async () => {
+    await start({}, { email_otp: true, sms_otp: false });
+    const branch = appState.pickupAttribute!.listBranches[0];
+    appState.orderModeObject!.setDinein(branch);
+    await openStep();
+    expect(screen.queryByTestId('contact-email')).toBeNull();
+    expect(screen.queryByText('Create an account with these details')).toBeNull();
+    type('contact-name', 'Lina');
+    type('contact-phone', '55501234');
+    expect(await alertAfterNext()).toContain('Please enter the number of people');
+    type('contact-fourth', '4');
+    next();
+    await screen.findByText('DineinPaymentMethodPage screen');
+    expect(appState.shoppingObject!.buyer!.peopleNo).toBe('4');
+  });
+});
+
+describe('a signed-in customer', () => {
+  it('is filled from the account, the e-mail fixed; a delivery goes to the saved addresses', async () => {
+    await start();
+    appState.userInfoObject = await storeIssuedCustomer();
+    await openStep();
+    expect(screen.getByTestId('contact-name-input').props.value).toBe('Reem Salem');
+    expect(screen.getByTestId('contact-phone-input').props.value).toBe('50001234');
+    expect(screen.getByTestId('contact-email-input').props.editable).toBe(false);
+    expect(screen.queryByText('Already have an account?')).toBeNull();
+    next();
+    await screen.findByText('DeliveryListAddressPage screen');
+  });
+
+  it('of another country gets no phone; a buyer in the cart wins over the account', async () => {
+    await start();
+    appState.userInfoObject = await storeIssuedCustomer();
+    appState.userInfoObject.countryId = '2';
+    await openStep();
+    expect(screen.getByTestId('contact-phone-input').props.value).toBe('');
+
+    appState.shoppingObject!.buyer = new BuyerContactInfoObject(
+      'Buyer',
+      '99990000',
+      '+965',
+      'b@example.com',
+      '',
+    );
+    await openStep();
+    expect(screen.getAllByTestId('contact-name-input').at(-1)!.props.value).toBe('Buyer');
+  });
+});
+
+it('in edit mode the button reads "Update", closes the step and calls back', async () => {
+  await start();
+  const onUpdateListener = jest.fn();
+  const { navigation } = await openStep({
+    goToPayment: false,
+    editMode: true,
+    onUpdateListener,
+  } as never);
+  type('contact-name', 'Lina');
+  type('contact-phone', '55501234');
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  await waitFor(() => expect(onUpdateListener).toHaveBeenCalledTimes(1));
+  expect(stackRoutes(navigation)).toEqual(['/Previous']);
+});
