@@ -53,6 +53,8 @@ function salmiyaAddress(): AddressObject {
   address.listAttributeValues = [
     new AttributeAddressValueObject('block', 'Block', 'قطعة', '4'),
     new AttributeAddressValueObject('note', 'Note', 'ملاحظة', ''),
+    // A field of the store's form named like a fixed parameter never replaces it.
+    new AttributeAddressValueObject('latitude', 'Latitude', 'خط العرض', '1'),
   ];
   return address;
 }

@@ -5,6 +5,7 @@ import { API } from '../../../utilities/networking/api';
 import type { FormFields } from '../../../utilities/networking/api_provider';
 import { doubleToText } from '../../../utilities/object_extension';
 import { convertPhoneToEn } from '../../../utilities/string_extension';
+import { attributeFields } from '../../account/address/controller/address_params';
 import type { AddressObject } from '../../account/address/model/address_object';
 import type { BuyerContactInfoObject } from '../model/buyer_contact_info_object';
 import { bookingParams, cartParams } from './cart_params';
@@ -31,12 +32,21 @@ function addressParams(address: AddressObject): Pairs {
     [addressKey(API.paramCheckoutAddressFullAddress), address.fullAddress],
     [API.paramAddressCountryFormat, '1'],
   );
-  for (const attribute of address.listAttributeValues) {
-    if (attribute.key !== '' && attribute.value !== '')
-      params.push([addressKey(attribute.key), attribute.value]);
-  }
+  for (const [key, value] of attributeFields(address, CHECKOUT_ADDRESS_FIXED_NAMES))
+    params.push([addressKey(key), value]);
   return params;
 }
+
+/** The fixed names inside "delivery_address[...]", which no typed field of the store's form replaces. */
+const CHECKOUT_ADDRESS_FIXED_NAMES: ReadonlySet<string> = new Set([
+  API.paramCheckoutAddressId,
+  API.paramCheckoutAddressArea,
+  API.paramCheckoutUnitType,
+  API.paramCheckoutAddressDirections,
+  API.paramCheckoutAddressLatitude,
+  API.paramCheckoutAddressLongitude,
+  API.paramCheckoutAddressFullAddress,
+]);
 
 /** Name, phone in Latin digits and its prefix. */
 function contactBase(buyer: BuyerContactInfoObject | null): Pairs {
