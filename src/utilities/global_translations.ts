@@ -115,6 +115,11 @@ export class RecordText {
 }
 
 /** The current language; the calling component redraws when it changes. */
+/** A field's label marked as one that may stay empty: "Block (optional)". */
+export function optionalLabel(label: string): string {
+  return `${label} ${localization.text('optional')}`;
+}
+
 export function useLanguage(): string {
   return useSyncExternalStore(
     (onChange) => localization.subscribe(onChange),

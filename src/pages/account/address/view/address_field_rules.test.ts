@@ -76,10 +76,10 @@ it.each<[AddressType | null, boolean[]]>([
 });
 
 it('an optional field is titled with "(optional)", in the current language', async () => {
-  expect(fieldTitle(definition({}))).toBe('Block(optional)');
+  expect(fieldTitle(definition({}))).toBe('Block (optional)');
   expect(fieldTitle(definition({ is_required: true }))).toBe('Block');
   await localization.setNewLanguage('ar');
-  expect(fieldTitle(definition({}))).toBe('القطعة(اختياري)');
+  expect(fieldTitle(definition({}))).toBe('القطعة (اختياري)');
 });
 
 it('the pin fills the street, city, zip and state fields only', () => {

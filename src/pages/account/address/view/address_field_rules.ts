@@ -1,6 +1,6 @@
 // The rules of the store's address fields: where a field applies, how it is titled, and what a
 // filled-in text must satisfy.
-import { localization } from '../../../../utilities/global_translations';
+import { localization, optionalLabel } from '../../../../utilities/global_translations';
 import type { GeocodedAddress } from '../../../../custom_widget/places/reverse_geocoding';
 import { AddressType } from '../model/address_type';
 import type { AttributeAddressObject } from '../model/attribute_address_object';
@@ -33,7 +33,7 @@ export function fieldHint(field: AttributeAddressObject): string {
 
 /** The label, followed by the translated "optional" when the field may stay empty. */
 export function fieldTitle(field: AttributeAddressObject): string {
-  return field.isRequired ? fieldLabel(field) : fieldLabel(field) + localization.text('optional');
+  return field.isRequired ? fieldLabel(field) : optionalLabel(fieldLabel(field));
 }
 
 export function fieldMissingAlert(field: AttributeAddressObject): string {

@@ -26,7 +26,12 @@ import type { RootStackParamList } from '../../../../routes';
 import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
 import { appState } from '../../../../utilities/app_state';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { localization, useLanguage, useTranslate } from '../../../../utilities/global_translations';
+import {
+  localization,
+  optionalLabel,
+  useLanguage,
+  useTranslate,
+} from '../../../../utilities/global_translations';
 import { LocalStorageService } from '../../../../utilities/local_storage_service';
 import { convertPhoneToEn } from '../../../../utilities/string_extension';
 import { useAppTheme } from '../../../../utilities/theme_context';
@@ -79,7 +84,7 @@ function relabelFourth(fields: ContactFields): void {
     const label = fundLabel();
     fourth.type = CustomTextFieldType.text;
     fourth.hintKey = `${localization.text('enter')} ${label}`;
-    fourth.titleKey = settings?.fundNumberMandatory ? label : label + localization.text('optional');
+    fourth.titleKey = settings?.fundNumberMandatory ? label : optionalLabel(label);
     fourth.missingAlert = `${localization.text('missing')} ${label}`;
   }
   fourth.update();
