@@ -9,7 +9,9 @@ import { coupon } from './coupon';
 import { homeBranches } from './home_branches';
 import { initialize } from './initialize';
 import { sendOrderOtp, sendRegOtp } from './one_time_codes';
+import { notification } from './notification';
 import { product } from './product';
+import { changePassword, profile, updateProfile, verifyProfile } from './profile';
 
 export const endpoints: readonly Endpoint[] = [
   initialize,
@@ -23,4 +25,9 @@ export const endpoints: readonly Endpoint[] = [
   retrieve,
   sendOrderOtp,
   sendRegOtp,
+  profile,
+  updateProfile,
+  verifyProfile,
+  changePassword,
+  notification,
 ];
