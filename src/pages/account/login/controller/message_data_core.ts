@@ -14,16 +14,22 @@ export class MessageDataCore {
   protected readonly apiProvider = new ApiProvider();
   readonly dataCoreStream = new ResultStream<Response<string>>();
 
-  /** Publishes loading, then the reply's message, or the failure; gives the failure back. */
-  protected async postForMessage(url: string, body: FormFields): Promise<unknown> {
+  /**
+   * Publishes loading, then the reply's message, or the failure. `applyReply` runs before the
+   * message is published; what it throws is a failure too.
+   */
+  protected async postForMessage(
+    url: string,
+    body: FormFields,
+    applyReply?: () => Promise<void>,
+  ): Promise<void> {
     this.dataCoreStream.add(Response.loading());
     try {
       const reply = await this.apiProvider.post(url, body);
+      await applyReply?.();
       this.dataCoreStream.add(Response.completed(stringValue(reply[API.message])));
-      return null;
     } catch (error) {
       this.dataCoreStream.add(Response.error(failureMessage(this.apiProvider, error)));
-      return error;
     }
   }
 
