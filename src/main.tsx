@@ -74,6 +74,9 @@ const ContactusInternationalPage = lazyScreen(() =>
     (module) => module.ContactusInternationalPage,
   ),
 );
+const FavListPage = lazyScreen(() =>
+  import('./pages/account/favourites/view/fav_list_page').then((module) => module.FavListPage),
+);
 const OtpPage = lazyScreen(() =>
   import('./pages/otp/view/otp_page').then((module) => module.OtpPage),
 );
@@ -164,6 +167,11 @@ function ThemedApplication() {
           <Stack.Screen name="ContactusPage" component={ContactusPage} />
           <Stack.Screen name="ContactusInternationalPage" component={ContactusInternationalPage} />
           <Stack.Screen name="OtpPage" component={OtpPage} />
+          <Stack.Screen
+            name="FavListPage"
+            component={FavListPage}
+            options={{ animation: 'fade' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
