@@ -77,6 +77,11 @@ const ContactusInternationalPage = lazyScreen(() =>
 const FavListPage = lazyScreen(() =>
   import('./pages/account/favourites/view/fav_list_page').then((module) => module.FavListPage),
 );
+const NotificationPage = lazyScreen(() =>
+  import('./pages/account/notifications/view/notification_page').then(
+    (module) => module.NotificationPage,
+  ),
+);
 const OtpPage = lazyScreen(() =>
   import('./pages/otp/view/otp_page').then((module) => module.OtpPage),
 );
@@ -167,11 +172,8 @@ function ThemedApplication() {
           <Stack.Screen name="ContactusPage" component={ContactusPage} />
           <Stack.Screen name="ContactusInternationalPage" component={ContactusInternationalPage} />
           <Stack.Screen name="OtpPage" component={OtpPage} />
-          <Stack.Screen
-            name="FavListPage"
-            component={FavListPage}
-            options={{ animation: 'fade' }}
-          />
+          <Stack.Screen name="FavListPage" component={FavListPage} />
+          <Stack.Screen name="NotificationPage" component={NotificationPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
