@@ -82,6 +82,9 @@ const NotificationPage = lazyScreen(() =>
     (module) => module.NotificationPage,
   ),
 );
+const AboutusPage = lazyScreen(() =>
+  import('./pages/account/about/view/aboutus_page').then((module) => module.AboutusPage),
+);
 const OtpPage = lazyScreen(() =>
   import('./pages/otp/view/otp_page').then((module) => module.OtpPage),
 );
@@ -174,6 +177,7 @@ function ThemedApplication() {
           <Stack.Screen name="OtpPage" component={OtpPage} />
           <Stack.Screen name="FavListPage" component={FavListPage} />
           <Stack.Screen name="NotificationPage" component={NotificationPage} />
+          <Stack.Screen name="AboutusPage" component={AboutusPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

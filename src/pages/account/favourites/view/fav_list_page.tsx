@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { accessibleState } from '../../../../custom_widget/accessible_state';
 import { AppText } from '../../../../custom_widget/app_text';
 import { BackBarPage } from '../../../../custom_widget/back_bar_page';
 import { EmptyPage } from '../../../../custom_widget/empty_page';
@@ -71,7 +72,7 @@ function FavouriteRow({ product, isFavourite, onHeart, onOpen }: RowProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(isFavourite ? 'favourite_remove' : 'favourite_add')}
-        accessibilityState={{ selected: isFavourite }}
+        {...accessibleState({ selected: isFavourite })}
         hitSlop={8}
         onPress={onHeart}
         style={styles.heart}
