@@ -85,6 +85,9 @@ const NotificationPage = lazyScreen(() =>
 const AboutusPage = lazyScreen(() =>
   import('./pages/account/about/view/aboutus_page').then((module) => module.AboutusPage),
 );
+const ChatStandInPage = lazyScreen(() =>
+  import('./platform/customer_chat/chat_stand_in_page').then((module) => module.ChatStandInPage),
+);
 const OtpPage = lazyScreen(() =>
   import('./pages/otp/view/otp_page').then((module) => module.OtpPage),
 );
@@ -178,6 +181,7 @@ function ThemedApplication() {
           <Stack.Screen name="FavListPage" component={FavListPage} />
           <Stack.Screen name="NotificationPage" component={NotificationPage} />
           <Stack.Screen name="AboutusPage" component={AboutusPage} />
+          <Stack.Screen name="CustomerChatPage" component={ChatStandInPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

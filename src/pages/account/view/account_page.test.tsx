@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeCustomerChat } from '../../../platform/customer_chat/fake';
 import { fakePush } from '../../../platform/push/fake';
 import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
 import { seedCustomers, storeIssuedCustomer } from '../../../test_support/seed_customers';
@@ -143,4 +144,18 @@ test('the switches change the notification flag with its topics and the theme', 
   await act(async () => fireEvent(switchOf('Dark theme'), 'valueChange', !dark));
   expect(notifier.isDark).toBe(!dark);
   expect(switchOf('Dark theme').props.value).toBe(!dark);
+});
+
+test('without a chat account key there is no chat button and no chat set-up', async () => {
+  await renderInStack(screens);
+  expect(screen.queryByRole('button', { name: 'Chat with us' })).toBeNull();
+  expect(fakeCustomerChat.keys).toEqual([]);
+});
+
+test("with the store's chat key the chat is set up once and opened by its button", async () => {
+  settings().zendeskAccountKey = 'chat-key-1';
+  await renderInStack(screens);
+  fireEvent.press(button('Chat with us'));
+  await waitFor(() => expect(fakeCustomerChat.starts).toBe(1));
+  expect(fakeCustomerChat.keys).toEqual(['chat-key-1']);
 });

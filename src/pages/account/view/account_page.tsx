@@ -38,6 +38,7 @@ import { RegisterPage } from '../register/view/register_page';
 import { AccountHeader } from './account_header';
 import { AccountSettings, SettingsRow } from './account_settings';
 import { AccountTiles, Tile } from './account_tiles';
+import { ChatButton } from './chat_button';
 
 export function AccountPage() {
   useAnalyticsScreen(AnalyticsScreen.myAccount);
@@ -180,6 +181,7 @@ export function AccountPage() {
   return (
     <View testID="account-page" style={[styles.page, { backgroundColor: colorScheme.background }]}>
       {body}
+      <ChatButton accountKey={settings?.zendeskAccountKey ?? ''} />
     </View>
   );
 }
