@@ -42,7 +42,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await page.getByRole('switch', { name: 'Dark theme', checked: false }).waitFor();
 
   await button(page, 'Language').click();
-  await button(page, 'العربية').click();
+  await page.getByRole('radio', { name: 'العربية' }).filter({ visible: true }).first().click();
   const welcome = page
     .getByRole('heading', { name: /^أهلاً بك في / })
     .filter({ visible: true })

@@ -45,7 +45,7 @@ export async function run({ page, baseUrl, screenshot, simulator }: JourneyConte
   await expectGone(button(page, 'Verify'), 'the verify button');
   await page.getByTestId('text-field-verified').filter({ visible: true }).first().waitFor();
   await screenshot('phone-verified');
-  await page.keyboard.press('Escape');
+  await button(page, 'Close').click();
   await expectCustomerShown(page, NEW_NAME);
 
   await button(page, 'Change password').click();

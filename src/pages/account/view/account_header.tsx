@@ -70,7 +70,12 @@ export function AccountHeader({ onLogin, onRegister, onSignOut }: Props) {
             {`${t('account_welcome')} ${user.name}`}
           </AppText>
           {settings?.customerWallet ? <BalanceLine /> : null}
-          <Pressable accessibilityRole="button" onPress={onSignOut} style={styles.signOut}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('logout')}
+            onPress={onSignOut}
+            style={styles.signOut}
+          >
             <MaterialIcons name="logout" size={20} color={colorScheme.onPrimary} />
             <AppText style={CustomTextStyle.normal(colorScheme.onPrimary)}>{t('logout')}</AppText>
           </Pressable>

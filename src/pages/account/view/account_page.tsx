@@ -106,11 +106,12 @@ export function AccountPage() {
     rows.push({
       titleKey: 'account_edit',
       icon: 'person',
+      // The header follows the saved name once the sheet closes.
       onPress: () =>
         void EditProfile.showSheet(() => {
           redraw();
           login();
-        }),
+        }).then(redraw),
     });
   }
   rows.push(

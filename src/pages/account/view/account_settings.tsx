@@ -37,14 +37,8 @@ function Row({ titleKey, icon, value, onPress, switchValue, onSwitch }: Settings
       />
     );
   }
-  return (
-    <Pressable
-      accessibilityRole={onSwitch ? undefined : 'button'}
-      accessibilityLabel={onSwitch ? undefined : title}
-      disabled={!onPress}
-      onPress={onPress}
-      style={styles.row}
-    >
+  const content = (
+    <>
       {icon ? <MaterialIcons name={icon} size={22} color={colorScheme.primary} /> : null}
       <AppText style={[styles.title, CustomTextStyle.normal(colorScheme.primaryVariant)]}>
         {title}
@@ -53,6 +47,18 @@ function Row({ titleKey, icon, value, onPress, switchValue, onSwitch }: Settings
         <AppText style={CustomTextStyle.normal(colorScheme.secondaryVariant)}>{value}</AppText>
       ) : null}
       {end}
+    </>
+  );
+  // A switch row is no button itself: the switch is the control.
+  if (onSwitch) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -27,6 +27,7 @@ function TileView({ labelKey, icon, onPress, disabled = false, ref }: Tile) {
     <Pressable
       ref={ref}
       accessibilityRole="button"
+      accessibilityLabel={t(labelKey)}
       {...accessibleState({ disabled })}
       disabled={disabled}
       onPress={onPress}

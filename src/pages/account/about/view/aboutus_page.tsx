@@ -40,6 +40,7 @@ export function AboutusPage() {
               <ThinLine />
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={t(entry.titleKey)}
                 {...accessibleState({ expanded: open })}
                 onPress={() => setExpandedIndex(open ? -1 : index)}
                 style={styles.titleRow}
