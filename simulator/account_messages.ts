@@ -34,6 +34,27 @@ const MESSAGES = {
   },
   codeSent: { en: 'A code is on its way.', ar: 'الرمز في الطريق إليك.' },
   signInFirst: { en: 'Sign in first.', ar: 'سجل الدخول أولاً.' },
+  notYourContact: {
+    en: 'Codes go only to the e-mail address or phone of your account.',
+    ar: 'نرسل الرموز إلى البريد الإلكتروني أو الهاتف المسجل في حسابك فقط.',
+  },
+  codeWrong: { en: 'This code is not right.', ar: 'هذا الرمز غير صحيح.' },
+  codeExpired: {
+    en: 'This code is no longer valid. Ask for a new one.',
+    ar: 'انتهت صلاحية هذا الرمز. اطلب رمزاً جديداً.',
+  },
+  contactVerified: { en: 'Your contact is verified.', ar: 'تم التحقق من جهة الاتصال.' },
+  profileUpdated: { en: 'Your profile is saved.', ar: 'تم حفظ ملفك الشخصي.' },
+  passwordChanged: { en: 'Your password is changed.', ar: 'تم تغيير كلمة المرور.' },
+  oldPasswordWrong: {
+    en: 'Your current password is not right.',
+    ar: 'كلمة المرور الحالية غير صحيحة.',
+  },
+  passwordsDiffer: {
+    en: 'The new password and its confirmation differ.',
+    ar: 'كلمة المرور الجديدة وتأكيدها مختلفان.',
+  },
+  codeRequired: { en: 'Enter the code.', ar: 'أدخل الرمز.' },
 } satisfies Record<string, Record<Language, string>>;
 
 export type AccountMessageKey = keyof typeof MESSAGES;

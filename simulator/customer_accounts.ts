@@ -59,6 +59,16 @@ interface SentCode {
   code: string;
   sentAt: number;
   wrongTries: number;
+  /** The customer a profile code was sent for; "" for a code of a cash order. */
+  customerId: string;
+}
+
+export interface ProfileChange {
+  name: string;
+  email: string;
+  countryId: string;
+  code: string;
+  phone: string;
 }
 
 export type CodeCheck = 'accepted' | 'wrong' | 'expired' | 'locked' | 'unknown';
@@ -81,10 +91,6 @@ function channelOf(value: JsonValue | undefined): Channel {
   return word === 'email' || word === 'phone' ? word : '';
 }
 
-function freshCopies(accounts: readonly Account[]): Account[] {
-  return accounts.map((account) => ({ ...account, record: { ...account.record } }));
-}
-
 function seedAccounts(seeds: JsonValue | undefined): Account[] {
   return objectList(seeds).map((seed) =>
     newAccount(
@@ -103,6 +109,11 @@ function seedAccounts(seeds: JsonValue | undefined): Account[] {
       textField(seed.password),
     ),
   );
+}
+
+/** Profiles and passwords change in place: each run starts from copies of the seeds. */
+function freshCopies(seeds: readonly Account[]): Account[] {
+  return seeds.map((account) => ({ ...account, record: { ...account.record } }));
 }
 
 export class CustomerAccounts {
@@ -168,7 +179,7 @@ export class CustomerAccounts {
   }
 
   /** Sends a new code to the contact; null once the contact has had its codes for the hour. */
-  sendCode(contact: string): { requestId: string } | null {
+  sendCode(contact: string, customerId = ''): { requestId: string } | null {
     const now = this.now().getTime();
     const recent = [...this.codes.values()].filter(
       (sent) => sent.contact === contact && now - sent.sentAt < SEND_WINDOW_MS,
@@ -176,7 +187,7 @@ export class CustomerAccounts {
     if (recent.length >= MAX_SENDS_PER_WINDOW) return null;
     const requestId = randomBytes(12).toString('hex');
     const code = String(randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0');
-    this.codes.set(requestId, { requestId, contact, code, sentAt: now, wrongTries: 0 });
+    this.codes.set(requestId, { requestId, contact, code, sentAt: now, wrongTries: 0, customerId });
     return { requestId };
   }
 
@@ -198,6 +209,44 @@ export class CustomerAccounts {
     return this.codes.get(requestId)?.contact ?? null;
   }
 
+  /**
+   * Checks a profile code: only a code sent for this customer counts, and an accepted one
+   * verifies the contact it went to, if that is still the customer's, and is used up.
+   */
+  verifyContact(customer: CustomerRecord, requestId: string, code: string): CodeCheck {
+    const sent = this.codes.get(requestId);
+    if (!sent || sent.customerId !== customer.customerId) return 'unknown';
+    const check = this.checkCode(requestId, code);
+    if (check !== 'accepted') return check;
+    this.codes.delete(requestId);
+    if (sameEmail(sent.contact, customer.email)) customer.emailVerified = true;
+    if (sent.contact === customer.phone) customer.phoneVerified = true;
+    return check;
+  }
+
+  /** False when the address belongs to another account; a changed contact is unverified. */
+  updateProfile(customer: CustomerRecord, change: ProfileChange): boolean {
+    const taken = this.accounts.some(
+      (account) => account.record !== customer && sameEmail(account.record.email, change.email),
+    );
+    if (taken) return false;
+    if (!sameEmail(change.email, customer.email)) customer.emailVerified = false;
+    if (change.phone !== customer.phone) customer.phoneVerified = false;
+    Object.assign(customer, { ...change, email: change.email.trim() });
+    return true;
+  }
+
+  /** Changes the password when the current one is right. */
+  changePassword(customer: CustomerRecord, current: string, next: string): boolean {
+    const account = this.accounts.find((candidate) => candidate.record === customer);
+    if (!account || !timingSafeEqual(hashPassword(current, account.salt), account.hash)) {
+      return false;
+    }
+    const index = this.accounts.indexOf(account);
+    this.accounts[index] = newAccount(customer, next);
+    return true;
+  }
+
   /** The latest code sent to a contact (the control route tells tests). */
   lastCode(contact: string): { requestId: string; code: string } | null {
     const sent = [...this.codes.values()].filter((entry) => entry.contact === contact).at(-1);
@@ -211,17 +260,31 @@ export class CustomerAccounts {
   }
 }
 
+/** Whether the contact is the customer's own e-mail address or full phone number. */
+export function isOwnContact(customer: CustomerRecord, contact: string): boolean {
+  return sameEmail(contact, customer.email) || contact === customer.phone;
+}
+
+/** The number without its prefix, as the customer typed it. */
+export function localPhone(customer: CustomerRecord): string {
+  const { code, phone } = customer;
+  return code !== '' && phone.startsWith(code) ? phone.slice(code.length) : phone;
+}
+
 /** The customer record as the store's replies carry it (without the channel). */
 export function customerReply(session: Session): JsonObject {
-  const { customer } = session;
+  return { access_token: session.token, ...customerFields(session.customer) };
+}
+
+/** The customer's fields of the store's replies, without a token. */
+export function customerFields(customer: CustomerRecord): JsonObject {
   return {
-    access_token: session.token,
     customer_id: customer.customerId,
     email: customer.email,
     name: customer.name,
     country_id: customer.countryId,
     code: customer.code,
-    phone: customer.phone,
+    phone: localPhone(customer),
     expires_in: '86400',
     change_password_status: '0',
     wallet_balance: customer.walletBalance,

@@ -76,6 +76,20 @@ const ContactusInternationalPage = lazyScreen(() =>
 const OrderDetailsRoute = lazyScreen(() =>
   import('./pages/orders/view/order_details_route').then((module) => module.OrderDetailsRoute),
 );
+const FavListPage = lazyScreen(() =>
+  import('./pages/account/favourites/view/fav_list_page').then((module) => module.FavListPage),
+);
+const NotificationPage = lazyScreen(() =>
+  import('./pages/account/notifications/view/notification_page').then(
+    (module) => module.NotificationPage,
+  ),
+);
+const AboutusPage = lazyScreen(() =>
+  import('./pages/account/about/view/aboutus_page').then((module) => module.AboutusPage),
+);
+const ChatStandInPage = lazyScreen(() =>
+  import('./platform/customer_chat/chat_stand_in_page').then((module) => module.ChatStandInPage),
+);
 const OtpPage = lazyScreen(() =>
   import('./pages/otp/view/otp_page').then((module) => module.OtpPage),
 );
@@ -192,6 +206,10 @@ function ThemedApplication() {
           <Stack.Screen name="DeliveryListAddressPage" component={DeliveryListAddressPage} />
           <Stack.Screen name="DefaultAddressPage" component={DefaultAddressPage} />
           <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
+          <Stack.Screen name="FavListPage" component={FavListPage} />
+          <Stack.Screen name="NotificationPage" component={NotificationPage} />
+          <Stack.Screen name="AboutusPage" component={AboutusPage} />
+          <Stack.Screen name="CustomerChatPage" component={ChatStandInPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

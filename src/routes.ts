@@ -74,6 +74,14 @@ export type RootStackParamList = {
   /** How to reach the store: branches and social links, or the international store's contacts. */
   ContactusPage: undefined;
   ContactusInternationalPage: undefined;
+  /** The favourite products, from the device's list. */
+  FavListPage: undefined;
+  /** The signed-in customer's notifications, page by page. */
+  NotificationPage: undefined;
+  /** The store's description and its policies. */
+  AboutusPage: undefined;
+  /** The customer chat where no native chat runs. */
+  CustomerChatPage: undefined;
   /** The one-time-code view as a page; `viewRef` is set while it is open. */
   OtpPage: Omit<OtpViewProps, 'ref'> & { viewRef?: RefObject<OtpViewState | null> };
 };

@@ -71,12 +71,16 @@ export async function signIn(
   await button(page, texts.signIn).click();
 }
 
+/** The account tab's greeting of the signed-in customer, in either language. */
+export function customerGreeting(page: Page, name: string): Locator {
+  return page
+    .getByRole('heading', { name: new RegExp(`(Welcome|أهلاً) ${name}$`) })
+    .filter({ visible: true })
+    .first();
+}
+
 /** The account tab shows the signed-in customer. */
 export async function expectCustomerShown(page: Page, name: string): Promise<void> {
-  await page
-    .getByRole('heading', { name, exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor();
+  await customerGreeting(page, name).waitFor();
   await visibleText(page, 'Sign out').waitFor();
 }

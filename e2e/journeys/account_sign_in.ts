@@ -29,7 +29,7 @@ export async function run({ page, baseUrl, screenshot, tolerate }: JourneyContex
 
   await signIn(page, ENGLISH_ACCOUNT, SEED_CUSTOMER.email, SEED_CUSTOMER.password);
   await expectCustomerShown(page, SEED_CUSTOMER.name);
-  await visibleText(page, SEED_CUSTOMER.email).waitFor();
+  await visibleText(page, 'Balance: 12.5 KWD').waitFor();
   await screenshot('signed-in');
 
   // Every later request carries the customer's token, and the store keeps the customer signed in.

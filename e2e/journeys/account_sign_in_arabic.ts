@@ -1,6 +1,12 @@
 // The sign-in sheet in Arabic: its title, fields and buttons are in Arabic and laid out right to
 // left, and a seed customer signs in from it.
-import { ARABIC_ACCOUNT, openSignInSheet, SEED_CUSTOMER, signIn } from '../harness/account_sheets';
+import {
+  ARABIC_ACCOUNT,
+  customerGreeting,
+  openSignInSheet,
+  SEED_CUSTOMER,
+  signIn,
+} from '../harness/account_sheets';
 import type { JourneyContext } from '../harness/journey';
 import { ARABIC_ROAD, ENGLISH_ROAD, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { expectDirection, languageButton, visibleText } from '../harness/page_checks';
@@ -21,7 +27,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await screenshot('sign-in-sheet-arabic');
 
   await signIn(page, ARABIC_ACCOUNT, SEED_CUSTOMER.email, SEED_CUSTOMER.password);
-  await page.getByRole('heading', { name: SEED_CUSTOMER.name, exact: true }).first().waitFor();
+  await customerGreeting(page, SEED_CUSTOMER.name).waitFor();
   await visibleText(page, 'تسجيل الخروج').waitFor();
   await screenshot('signed-in-arabic');
 }

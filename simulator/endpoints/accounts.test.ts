@@ -110,8 +110,9 @@ describe('customer accounts', () => {
       customer_id: '103',
       name: 'Lina',
       country_id: '1',
+      // The number comes back apart from its prefix, as the customer typed it.
       code: '+965',
-      phone: '+96555501234',
+      phone: '55501234',
       reg_otp: 'email',
     });
     expect(created.body.data.access_token).toMatch(/^\S{16,}$/);

@@ -12,7 +12,9 @@ import { homeBranches } from './home_branches';
 import { initialize } from './initialize';
 import { sendOrderOtp, sendRegOtp } from './one_time_codes';
 import { bookingStatus, orderByCode, paymentMethodList } from './orders';
+import { notification } from './notification';
 import { product } from './product';
+import { changePassword, profile, updateProfile, verifyProfile } from './profile';
 
 export const endpoints: readonly Endpoint[] = [
   initialize,
@@ -36,4 +38,9 @@ export const endpoints: readonly Endpoint[] = [
   removeAddress,
   areas,
   addressForm,
+  profile,
+  updateProfile,
+  verifyProfile,
+  changePassword,
+  notification,
 ];

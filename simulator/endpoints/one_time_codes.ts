@@ -1,13 +1,19 @@
 // POST sendOrderOtp/ and sendRegOtp/: a one-time code sent to the "email" or "phone" given,
 // answered with its "request_id". The code for a cash order goes to anyone ordering; the code
-// that verifies a profile contact only to a signed-in customer.
+// that verifies a profile contact only to the signed-in customer's own e-mail address or phone,
+// and its request id is bound to that customer.
 
 import { accountMessage } from '../account_messages';
 import { requestLanguage } from '../cart_messages';
-import { requestToken } from '../customer_accounts';
+import { isOwnContact, type CustomerRecord } from '../customer_accounts';
 import type { Endpoint, EndpointContext, EndpointReply, EndpointRequest } from '../endpoint';
+import { isRefusal, signedInCustomer } from '../signed_in';
 
-function sendCode(request: EndpointRequest, context: EndpointContext): EndpointReply {
+function sendCode(
+  request: EndpointRequest,
+  context: EndpointContext,
+  owner: CustomerRecord | null = null,
+): EndpointReply {
   const language = requestLanguage(request.headers);
   const contact = (request.form.get('email') ?? request.form.get('phone') ?? '').trim();
   if (contact === '') {
@@ -16,7 +22,13 @@ function sendCode(request: EndpointRequest, context: EndpointContext): EndpointR
       body: { errors: { contact: [accountMessage(language, 'contactRequired')] } },
     };
   }
-  const sent = context.accounts.sendCode(contact);
+  if (owner && !isOwnContact(owner, contact)) {
+    return {
+      status: 400,
+      body: { errors: { contact: [accountMessage(language, 'notYourContact')] } },
+    };
+  }
+  const sent = context.accounts.sendCode(contact, owner?.customerId ?? '');
   if (!sent) {
     return { status: 400, body: { errors: { otp: [accountMessage(language, 'tooManyCodes')] } } };
   }
@@ -33,16 +45,8 @@ export const sendRegOtp: Endpoint = {
   method: 'POST',
   path: 'sendRegOtp/',
   handle(request, context) {
-    if (context.accounts.customerOfToken(requestToken(request.headers)) === null) {
-      const language = requestLanguage(request.headers);
-      return {
-        status: 401,
-        body: {
-          authorization: false,
-          errors: { authorization: [accountMessage(language, 'signInFirst')] },
-        },
-      };
-    }
-    return sendCode(request, context);
+    const customer = signedInCustomer(request, context);
+    if (isRefusal(customer)) return customer;
+    return sendCode(request, context, customer);
   },
 };

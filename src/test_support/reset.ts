@@ -8,6 +8,7 @@ import {
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeAppEvents } from '../platform/app_events/fake';
 import { fakeClipboard } from '../platform/clipboard/fake';
+import { fakeCustomerChat } from '../platform/customer_chat/fake';
 import { closeAllOverlays } from '../custom_widget/overlay/overlay_host';
 import { fakeDevice } from '../platform/device/fake';
 import { fakeFirebase } from '../platform/firebase/fake';
@@ -36,6 +37,7 @@ export async function resetTestState(): Promise<void> {
   fakeAnalytics.reset();
   fakeAppEvents.reset();
   fakeClipboard.reset();
+  fakeCustomerChat.reset();
   fakeSecureStore.reset();
   fakeFirebase.reset();
   fakeDevice.reset();

@@ -1,75 +1,193 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The account tab: a guest's or the customer's header with the wallet balance and sign-out, the
+// tiles that lead to orders, favourites, notifications, about, contact and sharing, and the
+// settings. It reads the app-wide state afresh on every drawing; a pull reloads the home data,
+// which also refreshes the balance and the wallet settings.
+import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
+import { useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  findNodeHandle,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
-import { CustomButton, CustomButtonStyle } from '../../../custom_widget/custom_button';
-import { TitledPage } from '../../../custom_widget/titled_page';
-import type { RootStackParamList } from '../../../routes';
+import { ErrorPage } from '../../../custom_widget/error_page';
+import { LangSheet } from '../../../custom_widget/lang_sheet';
+import { LoadingPage } from '../../../custom_widget/loading_page';
 import { AnalyticsScreen } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { useLanguage, useTranslate } from '../../../utilities/global_translations';
+import { LocalStorageService } from '../../../utilities/local_storage_service';
+import { Response, Status } from '../../../utilities/networking/response';
+import { useAppTheme, useThemeNotifier } from '../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
-import { ContactEntry } from '../contact/view/contact_entry';
+import { useIsDeviceTypePhone } from '../../../utilities/device_type';
+import { openCountryChoice } from '../../cart/controller/cart_alerts';
+import { HomeDataCore } from '../../home/controller/home_data_core';
+import { showAboutusPage } from '../about/model/aboutus_object';
+import { ChangePassPage } from '../change_pass/view/change_pass_page';
+import { openAccountRoute, openPoweredBy, shareApp } from '../controller/account_actions';
+import { EditProfile } from '../edit/view/edit_profile';
 import { signOutCustomer } from '../login/controller/customer_sign_in';
 import { LoginPage } from '../login/view/login_page';
+import { RegisterPage } from '../register/view/register_page';
+import { AccountHeader } from './account_header';
+import { AccountSettings, SettingsRow } from './account_settings';
+import { AccountTiles, Tile } from './account_tiles';
+import { ChatButton } from './chat_button';
 
-/** The customer's account, the home screen's last tab. */
 export function AccountPage() {
-  const t = useTranslate();
-  const { colorScheme } = useAppTheme();
   useAnalyticsScreen(AnalyticsScreen.myAccount);
+  const t = useTranslate();
+  const language = useLanguage();
+  const { colorScheme } = useAppTheme();
+  const themeNotifier = useThemeNotifier();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isPhone = useIsDeviceTypePhone();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [homeDataCore] = useState(() => new HomeDataCore());
+  // Before its own first result the page shows the home data held, or nothing without any.
+  const published = useSyncExternalStore(
+    (onChange) => homeDataCore.dataCoreStream.listen(onChange),
+    () => homeDataCore.dataCoreStream.value,
+  );
+  const response =
+    published ?? (appState.homeObject ? Response.completed(appState.homeObject) : null);
+  const shareTile = useRef<View>(null);
+
+  const settings = appState.initAppObject?.settings;
   const user = appState.userInfoObject;
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return (
-    <TitledPage title={t('account_title')}>
-      <View style={styles.customer}>
-        {user ? (
-          <>
-            <AppText
-              accessibilityRole="header"
-              style={CustomTextStyle.tooLarge(colorScheme.primaryVariant, 'bold')}
+  const reload = () => void homeDataCore.fetchData();
+  const login = () => void LoginPage.showSheet(redraw);
+
+  const push = (name: string) => () => openAccountRoute(navigation, name);
+  const tiles: [Tile[], Tile[]] = [
+    [
+      {
+        labelKey: 'account_myorders',
+        icon: 'receipt-long',
+        onPress: push(user ? 'OrdersPage' : 'OrdersLocallyPage'),
+      },
+      { labelKey: 'account_wishlist', icon: 'favorite', onPress: push('FavListPage') },
+      {
+        labelKey: 'account_notification_center',
+        icon: 'notifications',
+        onPress: push('NotificationPage'),
+        disabled: !user,
+      },
+    ],
+    [
+      ...(showAboutusPage(settings)
+        ? [{ labelKey: 'account_about', icon: 'info', onPress: push('AboutusPage') } as Tile]
+        : []),
+      {
+        labelKey: 'account_contact',
+        icon: 'call',
+        onPress: push(
+          settings?.internationalStore ? 'ContactusInternationalPage' : 'ContactusPage',
+        ),
+      },
+      {
+        labelKey: 'account_share',
+        icon: 'share',
+        ref: shareTile,
+        onPress: () =>
+          void shareApp(isPhone ? undefined : (findNodeHandle(shareTile.current) ?? undefined)),
+      },
+    ],
+  ];
+
+  const rows: SettingsRow[] = [];
+  if (user) {
+    rows.push({
+      titleKey: 'account_edit',
+      icon: 'person',
+      // The header follows the saved name once the sheet closes.
+      onPress: () =>
+        void EditProfile.showSheet(() => {
+          redraw();
+          login();
+        }).then(redraw),
+    });
+  }
+  rows.push(
+    {
+      titleKey: 'account_country',
+      value: appState.orderModeObject?.country.getCountryName() ?? '',
+      onPress: () => openCountryChoice(redraw),
+    },
+    {
+      titleKey: 'account_lang',
+      value: t(language === 'ar' ? 'language_sheet_ar' : 'language_sheet_en'),
+      onPress: () => void new LangSheet(redraw).show(),
+    },
+  );
+  if (user) {
+    rows.push(
+      { titleKey: 'account_change_pass', onPress: () => void ChangePassPage.showSheet() },
+      { titleKey: 'account_default_address', onPress: push('DefaultAddressPage') },
+    );
+  }
+  rows.push(
+    {
+      titleKey: 'account_notification',
+      switchValue: appState.allowNotification ?? false,
+      onSwitch: (value) =>
+        void LocalStorageService.getInstance().then((storage) => {
+          storage.isAllowNotification = value;
+          redraw();
+        }),
+    },
+    {
+      titleKey: 'account_theme',
+      switchValue: themeNotifier.isDark,
+      onSwitch: () => themeNotifier.toggleChangeTheme(),
+    },
+  );
+
+  let body = null;
+  if (response?.status === Status.LOADING) body = <LoadingPage />;
+  else if (response?.status === Status.ERROR) {
+    body = <ErrorPage message={response.message ?? ''} onRetry={reload} />;
+  } else if (response?.data) {
+    body = (
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
+        <AccountHeader
+          onLogin={login}
+          onRegister={() => void RegisterPage.showSheet(redraw)}
+          onSignOut={() => void signOutCustomer().then(redraw)}
+        />
+        <AccountTiles rows={tiles} />
+        <AccountSettings
+          rows={rows}
+          footer={
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void openPoweredBy()}
+              style={styles.poweredBy}
             >
-              {user.name}
-            </AppText>
-            <AppText style={CustomTextStyle.normal(colorScheme.secondaryVariant)}>
-              {user.email}
-            </AppText>
-            <CustomButton
-              titleKey="address_title"
-              style={CustomButtonStyle.invertPrimary}
-              height={44}
-              onPress={() => navigation.navigate('DefaultAddressPage')}
-            />
-            <CustomButton
-              titleKey="account_logout"
-              style={CustomButtonStyle.secondary}
-              height={44}
-              onPress={() => void signOutCustomer().then(redraw)}
-            />
-          </>
-        ) : (
-          <>
-            <AppText style={CustomTextStyle.normal(colorScheme.primaryVariant)}>
-              {t('account_sign_in_hint')}
-            </AppText>
-            <CustomButton
-              titleKey="login_title"
-              height={44}
-              onPress={() => void LoginPage.showSheet(redraw)}
-            />
-          </>
-        )}
-      </View>
-      <ContactEntry />
-    </TitledPage>
+              <AppText style={CustomTextStyle.small(colorScheme.secondaryVariant, 'bold')}>
+                {t('powered_by')}
+              </AppText>
+            </Pressable>
+          }
+        />
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID="account-page" style={[styles.page, { backgroundColor: colorScheme.background }]}>
+      {body}
+      <ChatButton accountKey={settings?.zendeskAccountKey ?? ''} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  customer: { padding: 20, gap: 10 },
+  page: { flex: 1 },
+  poweredBy: { alignItems: 'center', paddingVertical: 16 },
 });

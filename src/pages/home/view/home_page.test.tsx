@@ -87,7 +87,7 @@ describe('tabs', () => {
     ['Home', DASHBOARD, 'Dashboard', false],
     ['Track order', ['Order status'], 'Order Lookup', true],
     ['Cart', ['Your cart', 'Your cart is empty'], 'Cart', true],
-    ['Account', ['My account'], 'My Account', true],
+    ['Account', ['Welcome to Demo Store'], 'My Account', true],
   ])('the %s tab shows its page alone', async (name, headings, reported, divider) => {
     await openHome();
     fakeAnalytics.screens = [];

@@ -36,11 +36,22 @@ export async function keepSignedInCustomer(user: UserInfoObject): Promise<void> 
   appState.listNotification = null;
 }
 
-/** Signs the customer out: the stored customer, its push topic and its lists go. */
+/**
+ * Signs the customer out: the stored customer with its token and push topic, its notification
+ * list, the contacts it verified, and the cart's buyer details and delivery address go; the cart
+ * lines stay.
+ */
 export async function signOutCustomer(): Promise<void> {
   const storage = await LocalStorageService.getInstance();
   storage.user = null;
   appState.listNotification = null;
+  appState.listVerifyUsers = null;
+  storage.verifyUsers = [];
+  const cart = appState.shoppingObject;
+  if (cart) {
+    cart.buyer = null;
+    cart.deliveryAddress = null;
+  }
 }
 
 /** A controller whose request signs a customer in (sign-in, registration). */

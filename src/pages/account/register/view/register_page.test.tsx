@@ -67,7 +67,7 @@ test('sends the fields in order, the phone behind its prefix in Latin digits, an
     ]).toString(),
   );
   const user = appState.userInfoObject!;
-  expect([user.name, user.phone, user.verifyType]).toEqual(['Lina', '+96655512345', OtpType.email]);
+  expect([user.name, user.phone, user.verifyType]).toEqual(['Lina', '55512345', OtpType.email]);
   expect((await LocalStorageService.getInstance()).user?.email).toBe('lina@example.com');
   expect([cart.buyer, cart.deliveryAddress]).toEqual([buyer, null]);
   const signUp = fakeAnalytics.events.find((event) => event.name === 'sign_up');

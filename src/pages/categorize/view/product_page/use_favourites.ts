@@ -1,5 +1,5 @@
 // The customer's favourite products as the page shows them, and the heart's toggle.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analyticsManager } from '../../../../utilities/analytics_manager';
 import { appState } from '../../../../utilities/app_state';
@@ -11,20 +11,37 @@ import type { ProductObject } from '../../model/product_object';
 export interface Favourites {
   ids: readonly string[];
   toggle: (product: ProductObject) => Promise<void>;
+  /** Reads the stored list again; resolves with it once shown. */
+  reload: () => Promise<readonly string[]>;
 }
 
-export function useFavourites(): Favourites {
+/** `reportAdding`: a marked product is reported to analytics (the product page does). */
+export function useFavourites({
+  reportAdding = true,
+}: { reportAdding?: boolean } = {}): Favourites {
   const [ids, setIds] = useState<readonly string[]>([]);
+  const shown = useRef(true);
+
+  const reload = useCallback(async (): Promise<readonly string[]> => {
+    try {
+      const stored = (await LocalStorageService.getInstance()).listFav;
+      if (shown.current) setIds(stored);
+      return stored;
+    } catch (error) {
+      debugLog('Favourites not read', error);
+      return [];
+    }
+  }, []);
 
   useEffect(() => {
-    let shown = true;
+    shown.current = true;
     LocalStorageService.getInstance()
       .then((storage) => {
-        if (shown) setIds(storage.listFav);
+        if (shown.current) setIds(storage.listFav);
       })
       .catch((error: unknown) => debugLog('Favourites not read', error));
     return () => {
-      shown = false;
+      shown.current = false;
     };
   }, []);
 
@@ -37,7 +54,7 @@ export function useFavourites(): Favourites {
     const next = adding
       ? [...stored.filter((id) => id !== product.id), product.id]
       : stored.filter((id) => id !== product.id);
-    if (adding) {
+    if (adding && reportAdding) {
       void analyticsManager.logAddToWishList(
         product.id,
         product.category,
@@ -50,5 +67,5 @@ export function useFavourites(): Favourites {
     setIds(next);
   };
 
-  return { ids, toggle };
+  return { ids, toggle, reload };
 }

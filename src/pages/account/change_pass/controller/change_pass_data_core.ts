@@ -1,0 +1,13 @@
+// Changes the signed-in customer's password. The passwords travel only in this request.
+import { API } from '../../../../utilities/networking/api';
+import { MessageDataCore } from '../../login/controller/message_data_core';
+
+export class ChangePassDataCore extends MessageDataCore {
+  async fetchData(current: string, newPassword: string, confirmation: string): Promise<void> {
+    await this.postForMessage(API.urlChangePass, [
+      [API.paramChangePassOld, current],
+      [API.paramChangePassNew, newPassword],
+      [API.paramChangePassConfirm, confirmation],
+    ]);
+  }
+}
