@@ -5,6 +5,12 @@ import { localization } from '../../../../utilities/global_translations';
 import { chosenValues } from '../../controller/option_selection';
 import type { ProductHelper } from '../../controller/product_helper';
 
+/**
+ * How long after an addition a tap still counts as part of it: the tap that closes the question
+ * can reach the button under it a moment later, and on a busy phone more than a frame later.
+ */
+const TAP_THROUGH_MS = 300;
+
 export interface ProductButtonPress {
   helper: ProductHelper;
   valid: boolean;
@@ -14,8 +20,8 @@ export interface ProductButtonPress {
   /** The edited cart line; null outside edit mode. */
   indexUpdate: number | null;
   /**
-   * Set from a press that adds until that addition is handled and a frame has passed: quicker
-   * taps, and the tap that dismisses the continue-shopping question, add nothing more.
+   * Set from a press that adds until that addition is handled and `TAP_THROUGH_MS` have passed:
+   * quicker taps, and the tap that dismisses the continue-shopping question, add nothing more.
    */
   adding: { current: boolean };
   setBusy: (busy: boolean) => void;
@@ -48,7 +54,7 @@ export function pressProductButton(press: ProductButtonPress): void {
         onDone: press.close,
         onLoading: press.setBusy,
       })
-      .finally(() => requestAnimationFrame(() => (press.adding.current = false)));
+      .finally(() => setTimeout(() => (press.adding.current = false), TAP_THROUGH_MS));
     return;
   }
   helper.doUpdate(indexUpdate, quantity, instructions, values, {
