@@ -100,6 +100,11 @@ const DefaultAddressPage = lazyScreen(() =>
 const PinLocationPage = lazyScreen(() =>
   import('./pages/cart/view/address/pin_location_page').then((module) => module.PinLocationPage),
 );
+const WebviewPaymentPage = lazyScreen(() =>
+  import('./pages/cart/view/payment/webview_payment_page').then(
+    (module) => module.WebviewPaymentPage,
+  ),
+);
 const CustomSearchDelegate = lazyScreen(() =>
   import('./pages/search/view/custom_search_delegate').then(
     (module) => module.CustomSearchDelegate,
@@ -192,6 +197,7 @@ function ThemedApplication() {
           <Stack.Screen name="DeliveryListAddressPage" component={DeliveryListAddressPage} />
           <Stack.Screen name="DefaultAddressPage" component={DefaultAddressPage} />
           <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
+          <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
