@@ -105,6 +105,11 @@ const WebviewPaymentPage = lazyScreen(() =>
     (module) => module.WebviewPaymentPage,
   ),
 );
+const PaymentMethodPage = lazyScreen(() =>
+  import('./pages/cart/view/payment/payment_method_page').then(
+    (module) => module.PaymentMethodPage,
+  ),
+);
 const CustomSearchDelegate = lazyScreen(() =>
   import('./pages/search/view/custom_search_delegate').then(
     (module) => module.CustomSearchDelegate,
@@ -198,6 +203,7 @@ function ThemedApplication() {
           <Stack.Screen name="DefaultAddressPage" component={DefaultAddressPage} />
           <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
           <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />
+          <Stack.Screen name="PaymentMethodPage" component={PaymentMethodPage} />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
