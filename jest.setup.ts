@@ -21,6 +21,7 @@ jest.mock('./src/platform/youtube_player', () => require('./src/platform/youtube
 jest.mock('./src/platform/zoom_image', () => require('./src/platform/zoom_image/fake'));
 jest.mock('./src/platform/map', () => require('./src/platform/map/fake'));
 jest.mock('./src/platform/web_view', () => require('./src/platform/web_view/fake'));
+jest.mock('./src/platform/store_review', () => require('./src/platform/store_review/fake'));
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 jest.mock('./src/platform/app_events', () => require('./src/platform/app_events/fake'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/fake'));

@@ -110,6 +110,11 @@ const PaymentMethodPage = lazyScreen(() =>
     (module) => module.PaymentMethodPage,
   ),
 );
+const SuccessCreateOrder = lazyScreen(() =>
+  import('./pages/cart/view/success/success_create_order').then(
+    (module) => module.SuccessCreateOrder,
+  ),
+);
 const CustomSearchDelegate = lazyScreen(() =>
   import('./pages/search/view/custom_search_delegate').then(
     (module) => module.CustomSearchDelegate,
@@ -204,6 +209,11 @@ function ThemedApplication() {
           <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
           <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />
           <Stack.Screen name="PaymentMethodPage" component={PaymentMethodPage} />
+          <Stack.Screen
+            name="SuccessCreateOrder"
+            component={SuccessCreateOrder}
+            options={{ gestureEnabled: false }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
