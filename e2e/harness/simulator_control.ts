@@ -6,6 +6,8 @@ export interface SimulatorControl {
   scenario(update: ScenarioUpdate): Promise<void>;
   /** Back to the store as loaded: no switches, carts, customers and orders forgotten. */
   reset(): Promise<void>;
+  /** The latest one-time code the store sent to an e-mail address or a full phone number. */
+  lastCode(contact: string): Promise<string>;
 }
 
 async function post(url: string, body: unknown): Promise<void> {
@@ -24,5 +26,12 @@ export function simulatorControl(baseUrl: string): SimulatorControl {
   return {
     scenario: (update) => post(new URL('/__sim/scenario', baseUrl).href, update),
     reset: () => post(new URL('/__sim/reset', baseUrl).href, {}),
+    lastCode: async (contact) => {
+      const url = new URL('/__sim/otp', baseUrl);
+      url.searchParams.set('contact', contact);
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`No one-time code was sent to ${contact}`);
+      return ((await response.json()) as { code: string }).code;
+    },
   };
 }
