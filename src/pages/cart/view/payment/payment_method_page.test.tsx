@@ -116,6 +116,26 @@ describe('a cash order', () => {
     expect(connection.sent.length).toBe(before);
   });
 
+  it('sends one order for two quick taps', async () => {
+    await openPage();
+    choose('Cash');
+    placeOrder();
+    placeOrder();
+    await screen.findByText('SuccessCreateOrder screen');
+    const checkouts = connection.sent.filter((request) => request.url.endsWith('/checkout/'));
+    expect(checkouts).toHaveLength(1);
+  });
+
+  it('honours an order the store placed even when its reply says the store has closed', async () => {
+    const { navigation } = await openPage();
+    simulatedStore.setScenario({ storeUnavailable: true });
+    choose('Cash');
+    placeOrder();
+    await screen.findByText('SuccessCreateOrder screen');
+    expect(appState.isStoreAvailable).toBe(false);
+    expect(stackRoutes(navigation).at(-1)).toBe('SuccessCreateOrder');
+  });
+
   it('counts only the store refusing a code, never a lost connection', async () => {
     const { navigation } = await openPage({ cashOtp: true });
     choose('Cash');
