@@ -57,6 +57,14 @@ export class PlacedOrders {
     });
   }
 
+  /** Records how an online payment ended; false for an unknown order. */
+  setPaymentStatus(code: string, status: string): boolean {
+    const placed = this.orders.get(code);
+    if (placed === undefined) return false;
+    placed.order = { ...placed.order, payment_status: status };
+    return true;
+  }
+
   /** The order of the code with its current delivery status, or null. */
   find(code: string, { booking = false } = {}): JsonObject | null {
     const placed = this.orders.get(code);

@@ -11,6 +11,7 @@ import { CONTROL_BASE_PATH, controlRoutes } from './control_routes';
 import { CustomerAccounts } from './customer_accounts';
 import { CustomerAddresses } from './customer_addresses';
 import { endpoints } from './endpoints';
+import { registerPaymentPage } from './payment_page';
 import { PlacedOrders } from './placed_orders';
 import { registerPlacesRoutes } from './places_routes';
 import { ScenarioStore, type Scenario, type ScenarioUpdate } from './scenario';
@@ -95,6 +96,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   app.route(CONTROL_BASE_PATH.slice(0, -1), controlRoutes(simulator));
   registerPlacesRoutes(app, { placesApiKey: options.placesApiKey ?? '', scenario });
   registerStoreListingRoutes(app, scenario);
+  registerPaymentPage(app, orders);
   registerWebRoutes(app, options.distDir);
 
   app.notFound((c) => c.text('Not found\n', 404));

@@ -114,6 +114,21 @@ const DefaultAddressPage = lazyScreen(() =>
 const PinLocationPage = lazyScreen(() =>
   import('./pages/cart/view/address/pin_location_page').then((module) => module.PinLocationPage),
 );
+const WebviewPaymentPage = lazyScreen(() =>
+  import('./pages/cart/view/payment/webview_payment_page').then(
+    (module) => module.WebviewPaymentPage,
+  ),
+);
+const PaymentMethodPage = lazyScreen(() =>
+  import('./pages/cart/view/payment/payment_method_page').then(
+    (module) => module.PaymentMethodPage,
+  ),
+);
+const SuccessCreateOrder = lazyScreen(() =>
+  import('./pages/cart/view/success/success_create_order').then(
+    (module) => module.SuccessCreateOrder,
+  ),
+);
 const CustomSearchDelegate = lazyScreen(() =>
   import('./pages/search/view/custom_search_delegate').then(
     (module) => module.CustomSearchDelegate,
@@ -210,6 +225,13 @@ function ThemedApplication() {
           <Stack.Screen name="NotificationPage" component={NotificationPage} />
           <Stack.Screen name="AboutusPage" component={AboutusPage} />
           <Stack.Screen name="CustomerChatPage" component={ChatStandInPage} />
+          <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />
+          <Stack.Screen name="PaymentMethodPage" component={PaymentMethodPage} />
+          <Stack.Screen
+            name="SuccessCreateOrder"
+            component={SuccessCreateOrder}
+            options={{ gestureEnabled: false }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />

@@ -58,6 +58,10 @@ export type RootStackParamList = {
   /** The payment page of an order and that of a table booking. */
   PaymentMethodPage: undefined;
   DineinPaymentMethodPage: undefined;
+  /** A store's online payment page; `onResult` gets the last segment of the return address. */
+  WebviewPaymentPage: { url: string; pattern: string; onResult?: (segment: string) => void };
+  /** The placed order's confirmation. */
+  SuccessCreateOrder: { order: OrderObject };
   FullImagePage: { imageUrl: string; heroTag: string };
   /** `isUpdate`: changes the time of a cart, checkout or order in progress. */
   DeliveryTimePage: { isUpdate: boolean; onFinished?: () => void };

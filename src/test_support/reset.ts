@@ -16,6 +16,8 @@ import { fakeLocation } from '../platform/location/fake';
 import { fakeMap } from '../platform/map/fake';
 import { fakePush } from '../platform/push/fake';
 import { fakeSecureStore } from '../platform/secure_store/fake';
+import { fakeStoreReview } from '../platform/store_review/fake';
+import { fakeWebView } from '../platform/web_view/fake';
 import { fakeYoutubePlayer } from '../platform/youtube_player/fake';
 import { resetAppState } from '../utilities/app_state';
 import { localization } from '../utilities/global_translations';
@@ -44,6 +46,8 @@ export async function resetTestState(): Promise<void> {
   fakeLocation.reset();
   fakeMap.reset();
   fakeYoutubePlayer.reset();
+  fakeWebView.reset();
+  fakeStoreReview.reset();
   simulatedStore.reset();
   connection.offline = false;
   connection.sent = [];

@@ -1,0 +1,116 @@
+// The payment page as a customer uses it: a way to pay, the order button, the one-time code on
+// its keypad, the store's payment page in its frame, and the success screen.
+import type { Page } from 'playwright-core';
+
+import { visibleButton } from './catalog';
+import { fill } from './checkout';
+import type { JourneyContext } from './journey';
+import {
+  ENGLISH_ROAD,
+  enterOrderModeFromHome,
+  homeTab,
+  orderModeTab,
+  submitAsSoonAsPossible,
+  waitForDeliveryTime,
+  waitForHomeOnCategories,
+} from './order_mode_road';
+import { visibleText } from './page_checks';
+
+export interface PaymentTexts {
+  title: string;
+  payWith: string;
+  placeOrder: string;
+  success: string;
+  backToStore: string;
+}
+
+export const ENGLISH_PAYMENT: PaymentTexts = {
+  title: 'Payment method',
+  payWith: 'Pay with',
+  placeOrder: 'Place order',
+  success: 'Thank you, your order is placed',
+  backToStore: 'Back to the store',
+};
+
+export const ARABIC_PAYMENT: PaymentTexts = {
+  title: 'طريقة الدفع',
+  payWith: 'الدفع عبر',
+  placeOrder: 'تأكيد الطلب',
+  success: 'شكراً لك، تم تسجيل طلبك',
+  backToStore: 'العودة إلى المتجر',
+};
+
+export async function payWith(
+  page: Page,
+  method: string,
+  texts: PaymentTexts = ENGLISH_PAYMENT,
+): Promise<void> {
+  await visibleText(page, texts.title).waitFor();
+  await page
+    .getByRole('radio', { name: `${texts.payWith} ${method}`, exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await visibleButton(page, texts.placeOrder).click();
+}
+
+/** Seven digits on the code view's keypad. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  for (const digit of code) await visibleButton(page, digit).click();
+}
+
+/** In the store's payment page: pay, fail or leave the payment pending. */
+export async function answerPaymentPage(
+  page: Page,
+  choice: 'Pay' | 'Fail the payment' | 'Leave it pending',
+  screenshot: JourneyContext['screenshot'],
+): Promise<void> {
+  const frame = page.frameLocator('iframe[title="payment"]');
+  const button = frame.getByRole('button', { name: choice, exact: true });
+  await button.waitFor();
+  await screenshot(`payment-page-${choice.split(' ')[0].toLowerCase()}`);
+  await button.click();
+}
+
+/** The success screen's order code. */
+export async function successCode(
+  page: Page,
+  texts: PaymentTexts = ENGLISH_PAYMENT,
+): Promise<string> {
+  await visibleText(page, texts.success).waitFor();
+  const copy = page.getByRole('button', { name: /SO-/ }).filter({ visible: true }).last();
+  const label = (await copy.getAttribute('aria-label')) ?? '';
+  const code = /SO-[0-9A-F]+/.exec(label)?.[0];
+  if (!code) throw new Error(`no order code on the success screen (${label})`);
+  return code;
+}
+
+/** The orders a guest's device keeps, by code. */
+export async function ordersOnDevice(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => window.localStorage.getItem('MyApplication_OrdersKey'));
+  const list = JSON.parse(text ?? '[]') as { code?: string }[];
+  return list.map((entry) => entry.code ?? '');
+}
+
+/** From the home page: pickup at the demo's Salmiya bakery as soon as possible. */
+export async function pickUpAtSalmiyaBakery(
+  page: Page,
+  screenshot: JourneyContext['screenshot'],
+): Promise<void> {
+  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+  await enterOrderModeFromHome(page, ENGLISH_ROAD, screenshot);
+  await orderModeTab(page, ENGLISH_ROAD.pickupTab).click();
+  await page.getByRole('radio', { name: 'Salmiya Bakery', exact: true }).click();
+  await waitForDeliveryTime(page, ENGLISH_ROAD);
+  await submitAsSoonAsPossible(page, ENGLISH_ROAD, 'Ready in 20 minutes');
+  await homeTab(page, ENGLISH_ROAD.menuTab).click();
+  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+}
+
+/** The contact step of a guest: name and phone, then on. */
+export async function guestContact(page: Page, phone: string): Promise<void> {
+  await visibleText(page, 'Contact details').waitFor();
+  await fill(page, 'Your name', 'Lina Haddad');
+  await fill(page, 'Your phone number', phone);
+  await visibleButton(page, 'Next').click();
+}

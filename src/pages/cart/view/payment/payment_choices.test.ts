@@ -1,0 +1,60 @@
+import { line } from '../../../../test_support/ordering_fixtures';
+import { PaymentMethodObject } from '../../model/payment_method_object';
+import { paymentOutcome } from './payment_status';
+import { shownPaymentMethods, walletAmountText, walletOffered } from './payment_choices';
+
+const method = (id: string) => new PaymentMethodObject('', '', id, `m${id}`, `m${id}`, '');
+const METHODS = [method('0'), method('1'), method('3')];
+const ids = (methods: PaymentMethodObject[]) => methods.map((entry) => entry.id);
+
+describe('the payment grid', () => {
+  it.each([
+    ['a cart of physical lines', [line('1'), line('2')], ['0', '1', '3']],
+    ['a cart with one digital line', [line('1'), line('2', 1, true)], ['1', '3']],
+    ['a digital cart', [line('2', 1, true)], ['1', '3']],
+  ])('for %s offers %j', (_case, lines, shown) => {
+    expect(ids(shownPaymentMethods(METHODS, lines))).toEqual(shown);
+  });
+
+  it('offers nothing while the store has named no methods', () => {
+    expect(shownPaymentMethods(null, [line('1')])).toEqual([]);
+  });
+});
+
+describe('the wallet beside the methods', () => {
+  it.each([
+    ['a balance equal to the total', { walletOn: true, balance: 10, total: 10 }, true],
+    ['a balance above the total', { walletOn: true, balance: 12.5, total: 10 }, true],
+    ['a balance one unit below the total', { walletOn: true, balance: 9, total: 10 }, false],
+    ['a cart without totals yet', { walletOn: true, balance: 0, total: null }, true],
+    ['a guest', { walletOn: true, balance: null, total: 1 }, false],
+    ['the wallet switched off', { walletOn: false, balance: 100, total: 1 }, false],
+  ])('%s: %s', (_case, situation, offered) => {
+    expect(walletOffered(situation)).toBe(offered);
+  });
+
+  it.each([
+    [5, '5.0'],
+    [12.25, '12.25'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('shows %s as %s', (amount, text) => {
+    expect(walletAmountText(amount)).toBe(text);
+  });
+});
+
+describe('the payment status after an online payment', () => {
+  it.each([
+    ['Paid', 'paid'],
+    ['paid', 'paid'],
+    ['SUCCESS', 'paid'],
+    ['Success', 'paid'],
+    ['Failed', 'failed'],
+    ['FAILED', 'failed'],
+    ['Pending', 'unconfirmed'],
+    ['', 'unconfirmed'],
+    ['Refunded', 'unconfirmed'],
+    ['unpaid', 'unconfirmed'],
+  ])('%j is %s', (status, outcome) => {
+    expect(paymentOutcome(status)).toBe(outcome);
+  });
+});

@@ -1,0 +1,203 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeWebView } from '../../../../platform/web_view/fake';
+import { line } from '../../../../test_support/ordering_fixtures';
+import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
+import { connection, simulatedStore } from '../../../../test_support/simulated_store';
+import { startedStore } from '../../../../test_support/started_store';
+import { appState } from '../../../../utilities/app_state';
+import { OtpPage } from '../../../otp/view/otp_page';
+import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
+import { PaymentMethodPage } from './payment_method_page';
+import { WebviewPaymentPage } from './webview_payment_page';
+
+function StandIn() {
+  const route = useRoute();
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+const PHONE = '+96550009999';
+
+async function openPage({ cashOtp = false } = {}) {
+  if (cashOtp) simulatedStore.setScenario({ cashOtp: { sms_otp: true } });
+  await startedStore();
+  appState.orderModeObject!.setPickUp(
+    appState.pickupAttribute!.listBranches.find((b) => b.id === '1')!,
+  );
+  const cart = appState.shoppingObject!;
+  cart.setProducts([line('302', 2)]);
+  cart.buyer = new BuyerContactInfoObject(
+    'Guest Buyer',
+    '50009999',
+    '+965',
+    'guest@example.com',
+    '',
+  );
+  const rendered = await renderInStack(
+    {
+      '/HomeScreen': StandIn,
+      PaymentMethodPage,
+      WebviewPaymentPage,
+      OtpPage,
+      SuccessCreateOrder: StandIn,
+      ContactInfoPage: StandIn,
+    },
+    { history: ['/HomeScreen'] },
+  );
+  await act(async () => {
+    rendered.navigation.dispatch(StackActions.push('PaymentMethodPage'));
+  });
+  await screen.findByText('Payment method');
+  return rendered;
+}
+
+const choose = (name: string) =>
+  fireEvent.press(screen.getByRole('radio', { name: `Pay with ${name}` }));
+const placeOrder = () => fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+
+async function dialogText(): Promise<string> {
+  const dialog = await screen.findByTestId('custom-dialog');
+  return within(dialog)
+    .UNSAFE_getAllByType(Text)
+    .map((node) => node.props.children)
+    .filter((text): text is string => typeof text === 'string')
+    .join(' | ');
+}
+
+async function closeDialog(button = 'OK') {
+  const dialog = screen.getByTestId('custom-dialog');
+  fireEvent.press(within(dialog).getByRole('button', { name: button }));
+  await waitFor(() => expect(dialog).not.toBeOnTheScreen());
+}
+
+describe('the payment grid', () => {
+  it('offers the store methods, never cash for a cart with a digital line', async () => {
+    await startedStore();
+    appState.shoppingObject!.setProducts([line('302', 1, true)]);
+    await renderInStack({ PaymentMethodPage });
+    await screen.findByText('Payment method');
+    expect(screen.queryByRole('radio', { name: 'Pay with Cash' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Pay with Debit card' })).toBeTruthy();
+  });
+
+  it('sends nothing while no way to pay is chosen', async () => {
+    await openPage();
+    const before = connection.sent.length;
+    placeOrder();
+    await act(async () => {});
+    expect(connection.sent.length).toBe(before);
+  });
+});
+
+describe('a cash order', () => {
+  it('lands on the success screen and empties the cart, keeping the buyer', async () => {
+    const { navigation } = await openPage();
+    choose('Cash');
+    placeOrder();
+    await screen.findByText('SuccessCreateOrder screen');
+    expect(stackRoutes(navigation)).toEqual([
+      '/HomeScreen',
+      'PaymentMethodPage',
+      'SuccessCreateOrder',
+    ]);
+    expect(appState.shoppingObject!.products).toEqual([]);
+    expect(appState.shoppingObject!.buyer?.phone).toBe('50009999');
+  });
+
+  it('is not sent while the store says it is closed', async () => {
+    await openPage();
+    appState.isStoreAvailable = false;
+    const before = connection.sent.length;
+    choose('Cash');
+    placeOrder();
+    expect(await dialogText()).toContain('not available');
+    expect(connection.sent.length).toBe(before);
+  });
+
+  it('sends one order for two quick taps', async () => {
+    await openPage();
+    choose('Cash');
+    placeOrder();
+    placeOrder();
+    await screen.findByText('SuccessCreateOrder screen');
+    const checkouts = connection.sent.filter((request) => request.url.endsWith('/checkout/'));
+    expect(checkouts).toHaveLength(1);
+  });
+
+  it('honours an order the store placed even when its reply says the store has closed', async () => {
+    const { navigation } = await openPage();
+    simulatedStore.setScenario({ storeUnavailable: true });
+    choose('Cash');
+    placeOrder();
+    await screen.findByText('SuccessCreateOrder screen');
+    expect(appState.isStoreAvailable).toBe(false);
+    expect(stackRoutes(navigation).at(-1)).toBe('SuccessCreateOrder');
+  });
+
+  it('counts only the store refusing a code, never a lost connection', async () => {
+    const { navigation } = await openPage({ cashOtp: true });
+    choose('Cash');
+    placeOrder();
+    await waitFor(() => expect(simulatedStore.lastCode(PHONE)).not.toBeNull());
+    const typeCode = (code: string) => {
+      for (const digit of code) fireEvent.press(screen.getByLabelText(digit));
+    };
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      typeCode('0000000');
+      expect(await dialogText()).toContain('The code is not right');
+      await closeDialog();
+    }
+    connection.offline = true;
+    typeCode('0000000');
+    expect(await dialogText()).not.toContain('The code is not right');
+    await closeDialog();
+    connection.offline = false;
+    expect(stackRoutes(navigation).at(-1)).toBe('OtpPage');
+    typeCode(simulatedStore.lastCode(PHONE)!.code);
+    await screen.findByText('SuccessCreateOrder screen');
+  });
+});
+
+describe('an online payment', () => {
+  async function payOnline(choice: 'pay' | 'fail' | 'pending', returnedCode?: string) {
+    const rendered = await openPage();
+    choose('Credit card online');
+    placeOrder();
+    await waitFor(() => expect(fakeWebView.shown).not.toBeNull());
+    const url = new URL(fakeWebView.shown!.url);
+    const code = decodeURIComponent(url.pathname.split('/').at(-2)!);
+    await simulatedStore.app.request(`${url.pathname}${choice}`, { method: 'POST' });
+    await act(async () => {
+      fakeWebView.navigate(`${url.origin}/sim-pay/status/${returnedCode ?? code}`);
+    });
+    return { ...rendered, code };
+  }
+
+  it('opens the success screen once the store says paid', async () => {
+    const { navigation } = await payOnline('pay');
+    await screen.findByText('SuccessCreateOrder screen');
+    expect(stackRoutes(navigation).at(-1)).toBe('SuccessCreateOrder');
+    expect(appState.shoppingObject!.products).toEqual([]);
+  });
+
+  it.each([
+    ['fail', 'The payment failed'],
+    ['pending', 'not confirmed yet'],
+  ] as const)('"%s" keeps the cart and says %j with the code', async (choice, words) => {
+    const { navigation, code } = await payOnline(choice);
+    const text = await dialogText();
+    expect(text).toContain(words);
+    expect(text).toContain(code);
+    expect(stackRoutes(navigation).at(-1)).toBe('PaymentMethodPage');
+    expect(appState.shoppingObject!.products).toHaveLength(1);
+  });
+
+  it('takes a return naming another order for unconfirmed', async () => {
+    const { navigation } = await payOnline('pay', 'SO-OTHER');
+    expect(await dialogText()).toContain('not confirmed yet');
+    expect(stackRoutes(navigation).at(-1)).toBe('PaymentMethodPage');
+    expect(appState.shoppingObject!.products).toHaveLength(1);
+  });
+});

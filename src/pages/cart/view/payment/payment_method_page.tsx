@@ -1,0 +1,191 @@
+// The last step of a delivery or pickup order: how to pay, the order's preview with its editors,
+// and the button that places the order.
+import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MyAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
+import { CustomButton } from '../../../../custom_widget/custom_button';
+import { LoadingPage } from '../../../../custom_widget/loading_page';
+import { showCustomDialogAlert } from '../../../../custom_widget/show_custom_dialog';
+import { SubTitleWidget } from '../../../../custom_widget/sub_title_widget';
+import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
+import { appState } from '../../../../utilities/app_state';
+import { localization, useLanguage, useTranslate } from '../../../../utilities/global_translations';
+import { Status } from '../../../../utilities/networking/response';
+import { useAppTheme } from '../../../../utilities/theme_context';
+import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
+import { OrderReceiptWidget } from '../../../orders/view/order_receipt_widget';
+import { CreateOrderDataCore } from '../../controller/create_order_data_core';
+import { ShoppingDataCore } from '../../controller/shopping_data_core';
+import type { PaymentMethodObject } from '../../model/payment_method_object';
+import { openCheckoutStep } from '../checkout_step';
+import { PaymentChoiceRow, PaymentMethodGrid } from './payment_method_grid';
+import { shownPaymentMethods, walletAmountText, walletOffered } from './payment_choices';
+import { previewOrder } from './preview_order';
+import { useOrderCheckout } from './use_order_checkout';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** A delivery order of something to deliver needs an address before it is paid. */
+function needsAddress(): boolean {
+  const cart = appState.shoppingObject;
+  return (
+    appState.orderModeObject?.isDelivery === true &&
+    (cart?.products ?? []).some((line) => !line.isDigital) &&
+    !cart?.deliveryAddress
+  );
+}
+
+function walletText(): string {
+  const balance = appState.userInfoObject?.balance ?? 0;
+  const currency = appState.initAppObject?.defaultCountry.getCurrencyName() ?? '';
+  return `${localization.text('payment_method_second_method')} ( ${walletAmountText(balance)} ${currency} ) `;
+}
+
+export function PaymentMethodPage() {
+  const navigation = useNavigation<Navigation>();
+  const t = useTranslate();
+  useLanguage();
+  const { colorScheme } = useAppTheme();
+  useAnalyticsScreen(AnalyticsScreen.checkoutOrderPreview);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [methods, setMethods] = useState(() =>
+    shownPaymentMethods(
+      appState.homeObject?.listPaymentMethod ?? null,
+      appState.shoppingObject?.products ?? [],
+    ),
+  );
+  const [methodsLoading, setMethodsLoading] = useState(false);
+  const [chosen, setChosen] = useState<PaymentMethodObject | null>(null);
+  const [wallet, setWallet] = useState(false);
+  const [methodsCore] = useState(() => new CreateOrderDataCore());
+  const [cartCore] = useState(() => new ShoppingDataCore());
+  const screen = useRef({ mounted: true });
+
+  const refreshPreview = () => {
+    if (!screen.current.mounted) return;
+    if (needsAddress()) {
+      const step = appState.userInfoObject ? 'DeliveryListAddressPage' : 'DeliveryAddressPage';
+      setTimeout(() =>
+        openCheckoutStep(step, { editMode: true, onUpdated: refreshPreview }, navigation),
+      );
+    }
+    rebuild();
+  };
+  const { submit, checkoutLoading, statusLoading } = useOrderCheckout(navigation, refreshPreview);
+
+  useEffect(() => {
+    const state = screen.current;
+    state.mounted = true;
+    const stopMethods = methodsCore.dataCorePaymentStream.listen((result) => {
+      setMethodsLoading(result.status === Status.LOADING);
+      if (result.status === Status.COMPLETED)
+        setMethods(shownPaymentMethods(result.data ?? [], appState.shoppingObject?.products ?? []));
+      if (result.status === Status.ERROR)
+        void showCustomDialogAlert('alert', localization.text(result.message ?? ''));
+    });
+    if (!appState.homeObject?.listPaymentMethod) void methodsCore.fetchPaymentMethod();
+    const stopCart = cartCore.dataCoreStream.listen((result) => {
+      if (result.status === Status.COMPLETED) rebuild();
+    });
+    refreshPreview();
+    if ((appState.orderModeObject?.getEstimateTime() ?? '') === '') void cartCore.fetchData(state);
+    return () => {
+      state.mounted = false;
+      stopMethods();
+      stopCart();
+      methodsCore.close();
+    };
+    // The page's controllers start once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const order = previewOrder(appState);
+  const total = appState.shoppingObject?.shoppingPrice?.total ?? null;
+  const offersWallet = walletOffered({
+    walletOn: appState.initAppObject?.settings.customerWallet === true,
+    balance: appState.userInfoObject?.balance ?? null,
+    total,
+  });
+  const payWithWallet = offersWallet && wallet;
+
+  const grid = (
+    <PaymentMethodGrid
+      methods={methods}
+      chosenId={payWithWallet ? null : (chosen?.id ?? null)}
+      onChoose={(method) => {
+        setChosen(method);
+        setWallet(false);
+      }}
+    />
+  );
+  let paymentArea = grid;
+  if (methodsLoading) {
+    paymentArea = (
+      <View style={styles.methodsLoading}>
+        <LoadingPage />
+      </View>
+    );
+  } else if (offersWallet) {
+    paymentArea = (
+      <View>
+        <PaymentChoiceRow
+          checked={!payWithWallet}
+          text={t('payment_method_first_method')}
+          onPress={() => setWallet(false)}
+        />
+        {grid}
+        <PaymentChoiceRow
+          checked={payWithWallet}
+          text={walletText()}
+          onPress={() => {
+            setWallet(true);
+            setChosen(null);
+          }}
+        />
+      </View>
+    );
+  }
+
+  const method = payWithWallet ? null : chosen;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: colorScheme.surface }]}
+      onTouchStart={() => Keyboard.dismiss()}
+    >
+      <MyAppBar
+        showBackButton
+        showCartButton={false}
+        showCountryButton={false}
+        showLanguageButton
+        showSearchButton={false}
+      />
+      {statusLoading ? (
+        <LoadingPage />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <SubTitleWidget
+            text={t('payment_method_title')}
+            subTitle={t('payment_method_subtitle')}
+          />
+          {paymentArea}
+          <SubTitleWidget text={t('payment_order_summery_title')} />
+          <OrderReceiptWidget order={order} editable showCode={false} onUpdate={refreshPreview} />
+          <CustomButton
+            titleKey="payment_method_button"
+            isLoading={checkoutLoading}
+            isActive={payWithWallet || method !== null}
+            onPress={() => submit({ method, wallet: payWithWallet })}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 14 },
+  methodsLoading: { height: 200 },
+});

@@ -1,0 +1,246 @@
+// The payment page's checkout: places the order with the chosen way to pay, asks for a one-time
+// code when the store demands one for cash, sends the customer through the online payment and
+// checks the payment with the store. One checkout at a time; a tap while one runs does nothing.
+import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  showCustomDialog,
+  showCustomDialogAlert,
+} from '../../../../custom_widget/show_custom_dialog';
+import { appState } from '../../../../utilities/app_state';
+import { localization } from '../../../../utilities/global_translations';
+import { Response, Status } from '../../../../utilities/networking/response';
+import { CheckOrderDataCore } from '../../../orders/controller/check_order_data_core';
+import type { OrderObject } from '../../../orders/model/order_object';
+import {
+  type CodeCheck,
+  type OtpViewState,
+  WrongCodeRule,
+} from '../../../otp/controller/wrong_code_rule';
+import { OtpPageType, OtpType } from '../../../otp/model/otp_type';
+import { CreateOrderDataCore } from '../../controller/create_order_data_core';
+import { OTP_DEMAND_PREFIX } from '../../controller/create_order_errors';
+import {
+  getLatestObjectVerified,
+  getVerifyValue,
+} from '../../controller/create_order_verified_contact';
+import type { CheckOutObject } from '../../model/check_out_object';
+import type { PaymentMethodObject } from '../../model/payment_method_object';
+import { openContactStep } from '../checkout_step';
+import { CASH_METHOD_ID } from './payment_choices';
+import { paymentOutcome } from './payment_status';
+import { goSuccessPage } from './placed_order';
+
+export const STATUS_PATTERN = '/status/';
+
+export interface PaymentChoice {
+  method: PaymentMethodObject | null;
+  wallet: boolean;
+}
+
+type Navigation = NavigationProp<ParamListBase>;
+
+function cashOtpChannel(): OtpType | null {
+  return appState.initAppObject?.cashOtp ?? null;
+}
+
+function verifyValue(): string {
+  return getVerifyValue(cashOtpChannel(), appState.shoppingObject?.buyer ?? null);
+}
+
+function isOtpDemand(result: Response<unknown>): boolean {
+  return result.status === Status.ERROR && (result.message ?? '').includes(OTP_DEMAND_PREFIX);
+}
+
+function showFailedPayment(code: string): void {
+  void showCustomDialog({
+    title: '',
+    icon: 'images/alert_icon.png',
+    message: `${localization.text('error_transaction_title')}, ${localization.text('success_order_code')}: ${code}`,
+    positiveText: 'cancel',
+  });
+}
+
+function showUnconfirmedPayment(code: string): void {
+  void showCustomDialog({
+    title: '',
+    icon: 'images/alert_icon.png',
+    message: `${localization.text('payment_not_confirmed')}, ${localization.text('success_order_code')}: ${code}`,
+    positiveText: 'ok',
+  });
+}
+
+function showMissingContact(channel: OtpType, navigation: Navigation, onDone: () => void): void {
+  void showCustomDialog({
+    title: localization.text('alert'),
+    message: localization.text(
+      channel === OtpType.email
+        ? 'checkout_contact_email_missing'
+        : 'checkout_contact_phone_missing',
+    ),
+    icon: '',
+    positiveText: 'checkout_contact_title',
+    onPositive: () => {
+      openContactStep(navigation);
+      onDone();
+    },
+  });
+}
+
+export function useOrderCheckout(navigation: Navigation, refreshPreview: () => void) {
+  const [checkout] = useState(() => new CreateOrderDataCore());
+  const [status] = useState(() => new CheckOrderDataCore());
+  const [checkoutLoading, setCheckoutLoading] = useState(false);
+  const [statusLoading, setStatusLoading] = useState(false);
+  const screen = useRef({ mounted: true });
+  // Set by the code view while it is open.
+  const [otpView] = useState<{ current: OtpViewState | null }>(() => ({ current: null }));
+  const [rule] = useState(() => new WrongCodeRule(() => otpView.current));
+  // The order checkout placed and waiting for its online payment; its code is the one checked.
+  const awaitingPayment = useRef<OrderObject | null>(null);
+  const choice = useRef<PaymentChoice>({ method: null, wallet: false });
+
+  const place = async (requestId = '', code = ''): Promise<void> => {
+    const { method, wallet } = choice.current;
+    if (!wallet && !method) return;
+    if (appState.shoppingObject)
+      appState.shoppingObject.paymentMethodObject = wallet ? null : method;
+    await checkout.fetchData(screen.current, refreshPreview, {
+      payWithWallet: wallet,
+      otpCode: code,
+      otpRequestId: requestId,
+    });
+  };
+
+  const checkCode = async (requestId: string, code: string): Promise<CodeCheck> => {
+    await place(requestId, code);
+    const result = checkout.dataCoreStream.value;
+    if (result?.status === Status.COMPLETED) return 'accepted';
+    if (result && isOtpDemand(result)) return 'wrong';
+    // Not counted (the store never said no), but the customer types the code again.
+    otpView.current?.clearOtp();
+    return 'other';
+  };
+
+  const openCodeView = (channel: OtpType, value: string) => {
+    navigation.dispatch(
+      StackActions.push('OtpPage', {
+        otpType: channel,
+        value,
+        pageType: OtpPageType.CashOrder,
+        viewRef: otpView,
+        onVerify: (_type: OtpType | null, _value: string, requestId: string, code: string) =>
+          void rule.verify(requestId, code, checkCode),
+        onCodeSent: () => rule.codeSent(),
+      }),
+    );
+  };
+
+  const onPaymentReturn = (segment: string) => {
+    const order = awaitingPayment.current;
+    if (!order || !screen.current.mounted) return;
+    // A return naming another order says nothing about this one.
+    if (segment !== order.orderCode) {
+      showUnconfirmedPayment(order.orderCode);
+      return;
+    }
+    void status.fetchData(order.orderCode);
+  };
+
+  const onPlaced = ({ order, paymentUrl }: CheckOutObject) => {
+    otpView.current?.dissmis();
+    // The store has taken the order: it is paid or confirmed, whatever the store says next.
+    if (paymentUrl === '') {
+      goSuccessPage(navigation, order);
+      return;
+    }
+    awaitingPayment.current = order;
+    navigation.dispatch(
+      StackActions.push('WebviewPaymentPage', {
+        url: paymentUrl,
+        pattern: STATUS_PATTERN,
+        onResult: onPaymentReturn,
+      }),
+    );
+  };
+
+  const onCheckoutError = (message: string) => {
+    const channel = cashOtpChannel();
+    if (!message.includes(OTP_DEMAND_PREFIX) || channel === null) {
+      if (message !== '')
+        void showCustomDialogAlert(
+          'alert',
+          localization.text(message.replaceAll(OTP_DEMAND_PREFIX, '')),
+        );
+      return;
+    }
+    // With the code view open the wrong-code rule answers the refusal.
+    if (otpView.current) return;
+    const value = verifyValue();
+    if (value === '') {
+      showMissingContact(channel, navigation, refreshPreview);
+      return;
+    }
+    openCodeView(channel, value);
+  };
+
+  useEffect(() => {
+    const state = screen.current;
+    state.mounted = true;
+    const stopCheckout = checkout.dataCoreStream.listen((result) => {
+      const loading = result.status === Status.LOADING;
+      setCheckoutLoading(loading);
+      if (loading) return;
+      if (result.status === Status.COMPLETED && result.data) onPlaced(result.data);
+      if (result.status === Status.ERROR) onCheckoutError(result.message ?? '');
+    });
+    const stopStatus = status.dataCoreStream.listen((result) => {
+      setStatusLoading(result.status === Status.LOADING);
+      if (result.status === Status.ERROR) {
+        void showCustomDialogAlert('alert', localization.text(result.message ?? ''));
+      }
+      if (result.status !== Status.COMPLETED || !result.data) return;
+      const order = result.data;
+      const placed = awaitingPayment.current;
+      const code = placed?.orderCode ?? order.orderCode;
+      const outcome =
+        order.orderCode === code ? paymentOutcome(order.paymentStatusValue) : 'unconfirmed';
+      if (outcome === 'paid') {
+        awaitingPayment.current = null;
+        goSuccessPage(navigation, order);
+      } else if (outcome === 'failed') showFailedPayment(code);
+      else showUnconfirmedPayment(code);
+    });
+    return () => {
+      state.mounted = false;
+      stopCheckout();
+      stopStatus();
+      checkout.close();
+      status.close();
+    };
+    // The controllers live as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = (next: PaymentChoice) => {
+    if (checkout.isCheckingOut || checkoutLoading) return;
+    choice.current = next;
+    if (!next.wallet && !next.method) return;
+    if (!appState.isStoreAvailable) {
+      void showCustomDialogAlert('alert', localization.text('store_not_available'));
+      return;
+    }
+    const channel = cashOtpChannel();
+    if (!next.wallet && next.method?.id === CASH_METHOD_ID && channel !== null) {
+      const remembered = getLatestObjectVerified(appState.listVerifyUsers, channel, verifyValue());
+      if (remembered && remembered.id !== '' && remembered.code !== '') {
+        void place(remembered.id, remembered.code);
+        return;
+      }
+    }
+    void place();
+  };
+
+  return { submit, checkoutLoading, statusLoading, otpView };
+}

@@ -1,0 +1,69 @@
+// The store's online payment page inside the app. When it reaches the store's return address it
+// closes itself, once, and hands the address's last segment to its caller; going back hands
+// nothing. Only web pages load in it.
+import { RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
+import { LoadingPage } from '../../../../custom_widget/loading_page';
+import { PaymentWebView } from '../../../../platform/web_view';
+import type { RootStackParamList } from '../../../../routes';
+import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
+import { appState } from '../../../../utilities/app_state';
+import { useAppTheme } from '../../../../utilities/theme_context';
+import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
+import { isWebAddress, paymentReturnSegment } from './payment_return';
+
+export function WebviewPaymentPage() {
+  const { url, pattern, onResult } =
+    useRoute<RouteProp<RootStackParamList, 'WebviewPaymentPage'>>().params;
+  const navigation = useNavigation();
+  const { colorScheme } = useAppTheme();
+  useAnalyticsScreen(AnalyticsScreen.checkoutPaymentProcess);
+  const [loaded, setLoaded] = useState(false);
+  const closed = useRef(false);
+
+  const onNavigation = (address: string): boolean => {
+    if (!isWebAddress(address)) return false;
+    if (closed.current) return true;
+    const site = appState.initAppObject?.settings.paymentServiceUrl ?? '';
+    const segment = paymentReturnSegment(address, pattern, site);
+    if (segment === null) return true;
+    closed.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    onResult?.(segment);
+    return true;
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colorScheme.surface }]}>
+      <MyAppBar
+        showBackButton
+        showCartButton={false}
+        showCountryButton={false}
+        showLanguageButton={false}
+        showSearchButton={false}
+      />
+      <View style={styles.body}>
+        <PaymentWebView
+          url={url}
+          onNavigation={onNavigation}
+          onLoadEnd={() => setLoaded(true)}
+          style={styles.fill}
+        />
+        {loaded ? null : (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colorScheme.onSurface }]}>
+            <LoadingPage />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  fill: { flex: 1 },
+});

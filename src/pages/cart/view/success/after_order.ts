@@ -1,0 +1,59 @@
+// What the success screen does around a placed order: the purchase event, a guest's order kept
+// on the device, the one rating prompt per installation, and the road back to the home screen.
+import {
+  CommonActions,
+  NavigationProp,
+  ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+
+import { storeReview } from '../../../../platform/store_review';
+import { analyticsManager } from '../../../../utilities/analytics_manager';
+import { appState } from '../../../../utilities/app_state';
+import { LocalStorageService } from '../../../../utilities/local_storage_service';
+import { homeBloc } from '../../../home/view/home_bloc';
+import type { OrderObject } from '../../../orders/model/order_object';
+import { OrderLocallyObject } from '../../../orders/model/order_locally_object';
+
+export const HOME_ROUTE = '/HomeScreen';
+
+export function reportPurchase(order: OrderObject): void {
+  void analyticsManager.logEcommercePurchase(
+    order.country.currencyTitle,
+    order.country.conversionRate,
+    order.shipping,
+    order.vat,
+    order.orderCode,
+    order.grandTotal,
+  );
+}
+
+/** A guest's order goes first in the list kept on the device; a customer's is the store's. */
+export async function rememberGuestOrder(order: OrderObject): Promise<void> {
+  if (appState.userInfoObject) return;
+  const storage = await LocalStorageService.getInstance();
+  storage.orders = [
+    new OrderLocallyObject(order.orderCode, order.estimateTime),
+    ...(storage.orders ?? []),
+  ];
+}
+
+/** The rating prompt, offered once per installation; answers whether it was offered. */
+export async function offerRatingOnce(): Promise<boolean> {
+  if (!appState.allowRateApp) return false;
+  appState.allowRateApp = false;
+  (await LocalStorageService.getInstance()).allowRateApp = false;
+  await storeReview.requestReview();
+  return true;
+}
+
+/** Back to the home screen on its first tab; a stack without it gets it, never nothing. */
+export function backToHome(navigation: NavigationProp<ParamListBase>): void {
+  homeBloc?.update();
+  const routes = navigation.getState()?.routes ?? [];
+  if (routes.some((route) => route.name === HOME_ROUTE)) {
+    navigation.dispatch(StackActions.popTo(HOME_ROUTE));
+    return;
+  }
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_ROUTE }] }));
+}

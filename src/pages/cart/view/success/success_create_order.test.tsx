@@ -1,0 +1,112 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeAnalytics } from '../../../../platform/analytics/fake';
+import { fakeClipboard } from '../../../../platform/clipboard/fake';
+import { fakeStoreReview } from '../../../../platform/store_review/fake';
+import { customer } from '../../../../test_support/fixtures';
+import { line } from '../../../../test_support/ordering_fixtures';
+import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
+import { analyticsManager } from '../../../../utilities/analytics_manager';
+import { appState } from '../../../../utilities/app_state';
+import { LocalStorageService } from '../../../../utilities/local_storage_service';
+import { OrderObject } from '../../../orders/model/order_object';
+import { SuccessCreateOrder } from './success_create_order';
+
+function StandIn() {
+  const route = useRoute();
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+function placed(code: string, cards: string[][] = []): OrderObject {
+  const order = new OrderObject();
+  order.orderCode = code;
+  order.estimateTime = '30 min';
+  order.grandTotal = 5;
+  order.products = cards.map((numbers, index) => {
+    const entry = line(`d${index}`, 1, true);
+    entry.listCardNumbers = numbers;
+    entry.title = `Gift card ${index}`;
+    return entry;
+  });
+  return order;
+}
+
+async function open(order: OrderObject, history = ['/HomeScreen', 'PaymentMethodPage']) {
+  const rendered = await renderInStack(
+    { '/HomeScreen': StandIn, PaymentMethodPage: StandIn, SuccessCreateOrder },
+    { history },
+  );
+  await act(async () => {
+    rendered.navigation.dispatch(StackActions.push('SuccessCreateOrder', { order }));
+  });
+  await screen.findByText('Thank you, your order is placed');
+  return rendered;
+}
+
+const storedCodes = async () =>
+  ((await LocalStorageService.getInstance()).orders ?? []).map((entry) => entry.code);
+
+describe('SuccessCreateOrder', () => {
+  it('shows the code to copy and the subtitle for an order without cards', async () => {
+    await open(placed('SO-ABC', [[]]));
+    expect(screen.getByText('Keep your order code to follow your order')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy SO-ABC' }));
+    await waitFor(() => expect(fakeClipboard.text).toBe('SO-ABC'));
+  });
+
+  it('lists every delivered card instead of the code', async () => {
+    await open(placed('SO-ABC', [['1111', '2222']]));
+    expect(screen.getByRole('button', { name: 'Copy 1111' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Copy 2222' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Copy SO-ABC' })).toBeNull();
+    expect(screen.queryByText('Keep your order code to follow your order')).toBeNull();
+  });
+
+  it('reports the purchase once', async () => {
+    await analyticsManager.init();
+    await open(placed('SO-ABC'));
+    await act(async () => {});
+    const purchases = fakeAnalytics.events.filter((event) => event.name === 'ecommerce_purchase');
+    expect(purchases).toHaveLength(1);
+  });
+
+  it("keeps a guest's orders on the device, newest first", async () => {
+    await open(placed('SO-1'));
+    await waitFor(async () => expect(await storedCodes()).toEqual(['SO-1']));
+    await open(placed('SO-2'));
+    await waitFor(async () => expect(await storedCodes()).toEqual(['SO-2', 'SO-1']));
+  });
+
+  it("keeps no record of a signed-in customer's order", async () => {
+    appState.userInfoObject = customer();
+    await open(placed('SO-1'));
+    await act(async () => {});
+    expect(await storedCodes()).toEqual([]);
+  });
+
+  it('refuses the back navigation', async () => {
+    const { navigation } = await open(placed('SO-1'));
+    await act(async () => navigation.goBack());
+    expect(stackRoutes(navigation).at(-1)).toBe('SuccessCreateOrder');
+  });
+
+  it('goes back to the home screen, offering the rating prompt only the first time', async () => {
+    const first = await open(placed('SO-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the store' }));
+    await waitFor(() => expect(stackRoutes(first.navigation)).toEqual(['/HomeScreen']));
+    expect(fakeStoreReview.requests).toBe(1);
+    expect((await LocalStorageService.getInstance()).allowRateApp).toBe(false);
+    const second = await open(placed('SO-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the store' }));
+    await waitFor(() => expect(stackRoutes(second.navigation)).toEqual(['/HomeScreen']));
+    expect(fakeStoreReview.requests).toBe(1);
+  });
+
+  it('puts the home screen on a stack that lacks it instead of emptying it', async () => {
+    const { navigation } = await open(placed('SO-1'), ['PaymentMethodPage']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the store' }));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['/HomeScreen']));
+  });
+});

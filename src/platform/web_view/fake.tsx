@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { PaymentWebViewProps } from './web_view';
+
+/** The web view on screen; a test moves it to another address as its page would. */
+export const fakeWebView = {
+  shown: null as PaymentWebViewProps | null,
+  /** Asks to load `address`; answers whether it was allowed. */
+  navigate(address: string): boolean {
+    return fakeWebView.shown?.onNavigation(address) ?? false;
+  },
+  finishLoad(): void {
+    fakeWebView.shown?.onLoadEnd();
+  },
+  reset() {
+    fakeWebView.shown = null;
+  },
+};
+
+export function PaymentWebView(props: PaymentWebViewProps) {
+  useEffect(() => {
+    fakeWebView.shown = props;
+    return () => {
+      if (fakeWebView.shown === props) fakeWebView.shown = null;
+    };
+  }, [props]);
+  return <View testID="payment-web-view" accessibilityLabel={props.url} />;
+}
