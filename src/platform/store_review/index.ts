@@ -3,11 +3,19 @@ import * as ExpoStoreReview from 'expo-store-review';
 import type { StoreReview } from './store_review';
 
 export const storeReview: StoreReview = {
+  available: true,
+  async hasNativeDialog() {
+    try {
+      return await ExpoStoreReview.isAvailableAsync();
+    } catch {
+      return false;
+    }
+  },
   async requestReview() {
     try {
-      if (await ExpoStoreReview.hasAction()) await ExpoStoreReview.requestReview();
+      await ExpoStoreReview.requestReview();
     } catch {
-      // A prompt that cannot open is skipped silently.
+      // A dialog that cannot open is skipped silently.
     }
   },
 };

@@ -7,13 +7,13 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { storeReview } from '../../../../platform/store_review';
 import { analyticsManager } from '../../../../utilities/analytics_manager';
 import { appState } from '../../../../utilities/app_state';
 import { LocalStorageService } from '../../../../utilities/local_storage_service';
 import { homeBloc } from '../../../home/view/home_bloc';
 import type { OrderObject } from '../../../orders/model/order_object';
 import { OrderLocallyObject } from '../../../orders/model/order_locally_object';
+import { showRateApp } from './show_rate_app';
 
 export const HOME_ROUTE = '/HomeScreen';
 
@@ -43,7 +43,7 @@ export async function offerRatingOnce(): Promise<boolean> {
   if (!appState.allowRateApp) return false;
   appState.allowRateApp = false;
   (await LocalStorageService.getInstance()).allowRateApp = false;
-  await storeReview.requestReview();
+  await showRateApp();
   return true;
 }
 

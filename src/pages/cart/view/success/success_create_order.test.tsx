@@ -1,6 +1,7 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking, Text } from 'react-native';
 
 import { fakeAnalytics } from '../../../../platform/analytics/fake';
 import { fakeClipboard } from '../../../../platform/clipboard/fake';
@@ -11,7 +12,9 @@ import { renderInStack, stackRoutes } from '../../../../test_support/render_in_s
 import { analyticsManager } from '../../../../utilities/analytics_manager';
 import { appState } from '../../../../utilities/app_state';
 import { LocalStorageService } from '../../../../utilities/local_storage_service';
+import { API } from '../../../../utilities/networking/api';
 import { OrderObject } from '../../../orders/model/order_object';
+import { RatePromptKeys } from './rate_app_prompt';
 import { SuccessCreateOrder } from './success_create_order';
 
 function StandIn() {
@@ -108,5 +111,62 @@ describe('SuccessCreateOrder', () => {
     const { navigation } = await open(placed('SO-1'), ['PaymentMethodPage']);
     fireEvent.press(screen.getByRole('button', { name: 'Back to the store' }));
     await waitFor(() => expect(stackRoutes(navigation)).toEqual(['/HomeScreen']));
+  });
+});
+
+describe('the rating prompt without a review dialog of the platform', () => {
+  async function startOver() {
+    fakeStoreReview.nativeDialog = false;
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const rendered = await open(placed('SO-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the store' }));
+    return { ...rendered, opened };
+  }
+
+  const promptChoice = async () => ({
+    rated: await AsyncStorage.getItem(RatePromptKeys.doNotOpenAgain),
+    reminded: await AsyncStorage.getItem(RatePromptKeys.reminded),
+  });
+
+  it('asks, and "Rate now" opens the app in the store and is never asked again', async () => {
+    const { navigation, opened } = await startOver();
+    expect(await screen.findByText('Enjoying the app?')).toBeTruthy();
+    expect(screen.getByText('Tell others what you think: rate us in the store')).toBeTruthy();
+    expect(stackRoutes(navigation).at(-1)).toBe('SuccessCreateOrder');
+    fireEvent.press(screen.getByRole('button', { name: 'Rate now' }));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['/HomeScreen']));
+    expect(opened).toHaveBeenCalledWith(API.urlShareIOS);
+    expect(await promptChoice()).toEqual({ rated: 'true', reminded: null });
+    expect(fakeStoreReview.requests).toBe(0);
+  });
+
+  it.each([
+    ['"Later"', () => fireEvent.press(screen.getByRole('button', { name: 'Later' }))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('custom-dialog-barrier'))],
+  ])('%s goes home, opens nothing and keeps the choice to be asked later', async (_, close) => {
+    const { navigation, opened } = await startOver();
+    await screen.findByText('Enjoying the app?');
+    close();
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['/HomeScreen']));
+    expect(opened).not.toHaveBeenCalled();
+    expect(await promptChoice()).toEqual({ rated: null, reminded: 'true' });
+  });
+
+  it('goes straight home once the customer chose to rate', async () => {
+    await AsyncStorage.setItem(RatePromptKeys.doNotOpenAgain, 'true');
+    const { navigation } = await startOver();
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['/HomeScreen']));
+    expect(screen.queryByText('Enjoying the app?')).toBeNull();
+  });
+
+  it('is skipped where the app cannot be rated, still using up the one offer', async () => {
+    fakeStoreReview.available = false;
+    const { navigation } = await startOver();
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['/HomeScreen']));
+    expect(screen.queryByText('Enjoying the app?')).toBeNull();
+    expect(fakeStoreReview.requests).toBe(0);
+    expect(await AsyncStorage.getItem(RatePromptKeys.launches)).toBeNull();
+    expect((await LocalStorageService.getInstance()).allowRateApp).toBe(false);
   });
 });
