@@ -23,6 +23,14 @@ test.each([
 });
 
 test.each([
+  ['an e-mail address', OtpType.email],
+  ['a phone number', OtpType.phone],
+])('a buyer without %s has nothing to verify', (_case, channel) => {
+  const buyer = new BuyerContactInfoObject('A', '', '+965', '', '');
+  expect(getVerifyValue(channel, buyer)).toBe('');
+});
+
+test.each([
   ['verified a day ago', NOW - DAY, 'r'],
   ['verified exactly 30 days ago', NOW - VERIFIED_CONTACT_LIFETIME_MS, 'r'],
   ['verified 31 days ago', NOW - 31 * DAY, null],

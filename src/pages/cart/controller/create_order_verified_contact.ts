@@ -7,14 +7,20 @@ import type { BuyerContactInfoObject } from '../model/buyer_contact_info_object'
 
 export const VERIFIED_CONTACT_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
-/** The contact a cash order's code goes to: the e-mail, or the prefix and Latin-digit phone. */
+/**
+ * The contact a cash order's code goes to: the e-mail, or the prefix and Latin-digit phone; ""
+ * when the buyer has none (a prefix alone is no phone to send a code to).
+ */
 export function getVerifyValue(
   channel: OtpType | null,
   buyer: BuyerContactInfoObject | null,
 ): string {
   if (!buyer) return '';
   if (channel === OtpType.email) return buyer.email;
-  if (channel === OtpType.phone) return `${buyer.code}${convertPhoneToEn(buyer.phone)}`;
+  if (channel === OtpType.phone) {
+    const phone = convertPhoneToEn(buyer.phone);
+    return phone === '' ? '' : `${buyer.code}${phone}`;
+  }
   return '';
 }
 

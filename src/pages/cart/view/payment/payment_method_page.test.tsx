@@ -160,6 +160,61 @@ describe('a cash order', () => {
   });
 });
 
+describe('the store asking for a cash code', () => {
+  /** The next checkout is refused with a code demand; `channel` names where the store sends it. */
+  function demandCode(channel: Record<string, boolean> | null) {
+    simulatedStore.setScenario({
+      failures: {
+        'POST checkout/': {
+          status: 400,
+          body: {
+            errors: { otp: ['Confirm your order with the code we send you.'] },
+            ...(channel ? { cash_otp: channel } : {}),
+          },
+          times: 1,
+        },
+      },
+    });
+  }
+
+  it('shows the store text without "otp#" when the store names no channel', async () => {
+    const { navigation } = await openPage();
+    demandCode(null);
+    choose('Cash');
+    placeOrder();
+    const text = await dialogText();
+    expect(text).toContain('Confirm your order with the code we send you.');
+    expect(text).not.toContain('otp#');
+    expect(stackRoutes(navigation).at(-1)).toBe('PaymentMethodPage');
+  });
+
+  it.each([
+    ['e-mail address', { email_otp: true }, { email: '' }, 'Add your e-mail address'],
+    ['phone number', { sms_otp: true }, { phone: '' }, 'Add your phone number'],
+  ])(
+    'asks for the missing %s and opens the contact step instead of the code view',
+    async (_case, channel, missing, words) => {
+      const { navigation } = await openPage();
+      Object.assign(appState.shoppingObject!.buyer!, missing);
+      demandCode(channel);
+      choose('Cash');
+      placeOrder();
+      const text = await dialogText();
+      expect(text).toContain('Alert');
+      expect(text).toContain(words);
+      expect(stackRoutes(navigation).at(-1)).toBe('PaymentMethodPage');
+      await closeDialog('Contact details');
+      await screen.findByText('ContactInfoPage screen');
+      expect(stackRoutes(navigation)).toEqual([
+        '/HomeScreen',
+        'PaymentMethodPage',
+        'ContactInfoPage',
+      ]);
+      expect(appState.shoppingObject!.products).toHaveLength(1);
+    },
+  );
+});
+
 describe('an online payment', () => {
   async function payOnline(choice: 'pay' | 'fail' | 'pending', returnedCode?: string) {
     const rendered = await openPage();
