@@ -78,7 +78,7 @@ const commerceEvents: [string, (manager: AnalyticsManager) => Promise<void>, str
   ['logRemoveFromCart', (m) => m.logRemoveFromCart('p1', 3, 'KWD', 'Tea', 2), 'price'],
   ['logAddToWishList', (m) => m.logAddToWishList('p1', 'c1', 'KWD', 'Tea', 2), 'price'],
   ['logBeginCheckout', (m) => m.logBeginCheckout('KWD', 4, 2), 'value'],
-  ['logEcommercePurchase', (m) => m.logEcommercePurchase('KWD', 0, 1, 1, 'A-1', 2), 'value'],
+  ['logEcommercePurchase', (m) => m.logEcommercePurchase('KWD', 0, 1, 1, 1, 'A-1', 2), 'value'],
 ];
 
 /** The amount and currency that Facebook received, wherever the event carries them. */
@@ -315,7 +315,7 @@ describe('the purchase', () => {
       reportedTax,
       currency,
     ) => {
-      await analyticsManager.logEcommercePurchase('KWD', rate, shipping, tax, 'A-1', value);
+      await analyticsManager.logEcommercePurchase('KWD', rate, shipping, 5, tax, 'A-1', value);
       expect(fakeAnalytics.events).toEqual([
         {
           name: 'ecommerce_purchase',
@@ -337,7 +337,7 @@ describe('the purchase', () => {
 
   test('a value that cannot be converted leaves shipping and tax as given', async () => {
     useRates(0.5, 0);
-    await analyticsManager.logEcommercePurchase('KWD', 2, 4, 1, 'A-1', 6);
+    await analyticsManager.logEcommercePurchase('KWD', 2, 4, 3, 1, 'A-1', 6);
     expect(fakeAnalytics.events[0].params).toMatchObject({
       currency: 'KWD',
       value: 6,

@@ -381,10 +381,15 @@ export class AnalyticsManager {
   }
 
   /** `conversionRate` is the order's own country rate (0: the current country's). */
+  /**
+   * The order's amounts in the order's own currency and rate. Its sub total less discount comes
+   * with them, but neither sink's purchase report has a field for it: it is not sent.
+   */
   async logEcommercePurchase(
     currency: string,
     conversionRate: number,
     shipping: number,
+    _subTotalAfterDiscount: number,
     tax: number,
     orderCode: string,
     value: number,

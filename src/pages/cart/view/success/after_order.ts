@@ -22,6 +22,7 @@ export function reportPurchase(order: OrderObject): void {
     order.country.currencyTitle,
     order.country.conversionRate,
     order.shipping,
+    order.subTotal - order.discount,
     order.vat,
     order.orderCode,
     order.grandTotal,

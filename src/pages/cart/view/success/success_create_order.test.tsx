@@ -75,6 +75,27 @@ describe('SuccessCreateOrder', () => {
     expect(purchases).toHaveLength(1);
   });
 
+  it("reports the order's shipping, tax, code and grand total in its own currency", async () => {
+    await analyticsManager.init();
+    const order = placed('SO-ABC');
+    order.country.currencyTitle = 'KWD';
+    Object.assign(order, { shipping: 1.5, subTotal: 10, discount: 2, vat: 0.4, grandTotal: 9.9 });
+    await open(order);
+    await waitFor(() =>
+      expect(fakeAnalytics.events).toContainEqual({
+        name: 'ecommerce_purchase',
+        params: {
+          currency: 'KWD',
+          value: 9.9,
+          transaction_id: 'SO-ABC',
+          tax: 0.4,
+          shipping: 1.5,
+          coupon: '',
+        },
+      }),
+    );
+  });
+
   it("keeps a guest's orders on the device, newest first", async () => {
     await open(placed('SO-1'));
     await waitFor(async () => expect(await storedCodes()).toEqual(['SO-1']));
