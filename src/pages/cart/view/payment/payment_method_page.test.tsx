@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { fakeWebView } from '../../../../platform/web_view/fake';
 import { line } from '../../../../test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
+import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
 import { connection, simulatedStore } from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
 import { appState } from '../../../../utilities/app_state';
@@ -88,6 +89,40 @@ describe('the payment grid', () => {
     placeOrder();
     await act(async () => {});
     expect(connection.sent.length).toBe(before);
+  });
+});
+
+describe('payment methods the home data lacks', () => {
+  async function openWithoutHomeMethods() {
+    await startedStore();
+    appState.homeObject!.listPaymentMethod = null;
+    appState.shoppingObject!.setProducts([line('302', 1, true)]);
+    const user = await storeIssuedCustomer();
+    user.balance = 1000;
+    appState.userInfoObject = user;
+    await renderInStack({ PaymentMethodPage });
+  }
+
+  it('are asked of the store, still without cash for a digital cart', async () => {
+    await openWithoutHomeMethods();
+    expect(await screen.findByRole('radio', { name: 'Pay with Debit card' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Pay with Cash' })).toBeNull();
+    expect(connection.sent.some((request) => request.url.includes('/paymentMethods/'))).toBe(true);
+  });
+
+  it('that cannot be loaded are said so, leaving the wallet to pay with', async () => {
+    simulatedStore.setScenario({
+      failures: {
+        'paymentMethods/': { status: 200, body: { authorization: true, wallet_balance: 1000 } },
+      },
+    });
+    await openWithoutHomeMethods();
+    expect(await dialogText()).toContain('The payment methods could not be loaded');
+    await closeDialog();
+    expect(screen.queryByRole('radio', { name: /^Pay with (Cash|Debit card)$/ })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: /^Pay from my wallet/ }));
+    expect(screen.getByRole('radio', { name: /^Pay from my wallet/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Pay with another method' })).not.toBeChecked();
   });
 });
 

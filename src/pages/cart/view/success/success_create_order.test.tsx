@@ -2,6 +2,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { fakeAnalytics } from '../../../../platform/analytics/fake';
 import { fakeClipboard } from '../../../../platform/clipboard/fake';
@@ -65,6 +66,19 @@ describe('SuccessCreateOrder', () => {
     expect(screen.getByRole('button', { name: 'Copy 2222' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Copy SO-ABC' })).toBeNull();
     expect(screen.queryByText('Keep your order code to follow your order')).toBeNull();
+  });
+
+  it.each([
+    ['the order code', [], 'SO-ABC'],
+    ['a delivered card number', [['4444']], '4444'],
+  ])('copying %s puts it bare on the clipboard and says so', async (_case, cards, text) => {
+    const toast = jest.spyOn(Toast, 'show');
+    await open(placed('SO-ABC', cards));
+    fireEvent.press(screen.getByRole('button', { name: `Copy ${text}` }));
+    await waitFor(() => expect(fakeClipboard.text).toBe(text));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: `    ${text} Copied    ` }),
+    );
   });
 
   it('reports the purchase once', async () => {
