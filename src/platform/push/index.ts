@@ -11,9 +11,11 @@ import {
 
 import type { PushMessaging, PushTopics } from './push';
 
+// Without a started Firebase app getMessaging throws at once: as async functions the topic
+// changes fail like any other, and the caller's failure handling applies.
 export const pushTopics: PushTopics = {
-  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
-  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  subscribeToTopic: async (topic) => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(getMessaging(), topic),
 };
 
 export const pushMessaging: PushMessaging = {
