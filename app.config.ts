@@ -100,7 +100,7 @@ export function readNativeSettings(env: Env): NativeSettings {
   };
 }
 
-/** The texts of the platforms' permission prompts, in the app's two languages. */
+/** Why the app asks for the location, in its two languages. */
 const locationText = {
   en: 'Your location finds the branches near you and places your delivery address on the map.',
   ar: 'يُستخدم موقعك للعثور على الفروع القريبة منك ولتحديد عنوان التوصيل على الخريطة.',
