@@ -57,31 +57,174 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
 }
 
-// Every build setting comes from EXPO_PUBLIC_* variables. Without them the app talks to the
-// simulated store on the address it is served from; keys are never written in source.
-const buildSettings = readBuildSettings(process.env);
+/** Settings of the phone builds only; the app's code never reads them. */
+export interface NativeSettings {
+  /** Shown to customers as the version, like "1.4.0". */
+  appVersion: string;
+  /** The store build number: the iOS build number and the Android version code. */
+  buildNumber: number;
+  /** Paths of the Firebase service files, relative to the project. */
+  firebaseAndroidServicesFile: string;
+  firebaseIosServicesFile: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  androidMapsApiKey: string;
+  /** Settings a phone build needs that are missing or malformed, by their variable names. */
+  problems: string[];
+}
 
-const config: ExpoConfig = {
-  name: buildSettings.appName,
-  slug: 'store-ordering-app',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  scheme: 'storeapp',
-  ios: {
-    bundleIdentifier: buildSettings.iosBundleId,
-    supportsTablet: true,
-  },
-  android: {
-    package: buildSettings.androidPackage,
-  },
-  web: {
-    bundler: 'metro',
-    favicon: './assets/images/store/splash_logo.png',
-    output: 'single',
-  },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
-  extra: { buildSettings },
+const VERSION = /^\d+(\.\d+){0,2}$/;
+const WHOLE_NUMBER = /^[1-9]\d*$/;
+
+export function readNativeSettings(env: Env): NativeSettings {
+  const problems: string[] = [];
+  const required = (name: string): string => {
+    const value = env[name] ?? '';
+    if (value === '') problems.push(`${name} is not set`);
+    return value;
+  };
+  const matching = (name: string, pattern: RegExp, fallback: string): string => {
+    const value = env[name] ?? fallback;
+    if (!pattern.test(value)) problems.push(`${name} "${value}" is not valid`);
+    return value;
+  };
+  return {
+    appVersion: matching('APP_VERSION', VERSION, '1.0.0'),
+    buildNumber: Number(matching('BUILD_NUMBER', WHOLE_NUMBER, '1')),
+    firebaseAndroidServicesFile: required('FIREBASE_ANDROID_SERVICES_FILE'),
+    firebaseIosServicesFile: required('FIREBASE_IOS_SERVICES_FILE'),
+    facebookAppId: required('FACEBOOK_APP_ID'),
+    facebookClientToken: required('FACEBOOK_CLIENT_TOKEN'),
+    androidMapsApiKey: required('ANDROID_MAPS_API_KEY'),
+    problems,
+  };
+}
+
+/** Why the app asks for the location, in its two languages. */
+const locationText = {
+  en: 'Your location finds the branches near you and places your delivery address on the map.',
+  ar: 'يُستخدم موقعك للعثور على الفروع القريبة منك ولتحديد عنوان التوصيل على الخريطة.',
 };
 
-export default config;
+/**
+ * The texts of the platforms' permission prompts, in the app's two languages. The app asks for
+ * the location only while in use; the "always" text is there because the location library can.
+ */
+export const permissionTexts = {
+  en: {
+    NSLocationWhenInUseUsageDescription: locationText.en,
+    NSLocationAlwaysAndWhenInUseUsageDescription: locationText.en,
+    NSUserTrackingUsageDescription:
+      'Your answer decides whether the store may measure its advertisements with your activity in other apps and websites.',
+  },
+  ar: {
+    NSLocationWhenInUseUsageDescription: locationText.ar,
+    NSLocationAlwaysAndWhenInUseUsageDescription: locationText.ar,
+    NSUserTrackingUsageDescription:
+      'يحدد جوابك ما إذا كان بإمكان المتجر قياس إعلاناته من خلال نشاطك في التطبيقات والمواقع الأخرى.',
+  },
+} as const;
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+const ICON = './assets/images/store/splash_logo.png';
+const BACKGROUND = '#ffffff';
+
+function nativePlugins(app: BuildSettings, native: NativeSettings): PluginEntry[] {
+  const plugins: PluginEntry[] = [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    // The Firebase pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['expo-splash-screen', { image: ICON, imageWidth: 200, backgroundColor: BACKGROUND }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: locationText.en,
+        locationAlwaysAndWhenInUsePermission: locationText.en,
+        isAndroidBackgroundLocationEnabled: false,
+        isIosBackgroundLocationEnabled: false,
+      },
+    ],
+    ['react-native-maps', { androidGoogleMapsApiKey: native.androidMapsApiKey }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: permissionTexts.en.NSUserTrackingUsageDescription },
+    ],
+  ];
+  // The Facebook plugin refuses to load without an app id, and every config read (the web build
+  // too) loads the plugins: without one, the settings check below stops the phone build.
+  if (native.facebookAppId !== '') {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: native.facebookAppId,
+        clientToken: native.facebookClientToken,
+        displayName: app.appName,
+        scheme: `fb${native.facebookAppId}`,
+        // The app starts the SDK itself, so a failing start cannot stop the app's.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        // On iOS the advertiser id is read only after the customer allowed tracking.
+        advertiserIDCollectionEnabled: true,
+        iosUserTrackingPermission: permissionTexts.en.NSUserTrackingUsageDescription,
+      },
+    ]);
+  }
+  if (native.problems.length > 0) {
+    plugins.push(['./plugins/require_native_settings', { problems: native.problems }]);
+  }
+  return plugins;
+}
+
+export function buildConfig(env: Env): ExpoConfig {
+  const app = readBuildSettings(env);
+  const native = readNativeSettings(env);
+  return {
+    name: app.appName,
+    slug: 'store-ordering-app',
+    version: native.appVersion,
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    scheme: 'storeapp',
+    icon: ICON,
+    ios: {
+      bundleIdentifier: app.iosBundleId,
+      buildNumber: String(native.buildNumber),
+      supportsTablet: true,
+      // Portrait only: iPads then give the app the whole screen.
+      requireFullScreen: true,
+      googleServicesFile: native.firebaseIosServicesFile || undefined,
+      appStoreUrl: app.iosAppStoreId
+        ? `https://apps.apple.com/app/id${app.iosAppStoreId}`
+        : undefined,
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      entitlements: { 'aps-environment': 'production' },
+    },
+    android: {
+      package: app.androidPackage,
+      versionCode: native.buildNumber,
+      googleServicesFile: native.firebaseAndroidServicesFile || undefined,
+      playStoreUrl: `https://play.google.com/store/apps/details?id=${app.androidPackage}`,
+      adaptiveIcon: { foregroundImage: ICON, backgroundColor: BACKGROUND },
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+    },
+    locales: { en: { ios: permissionTexts.en }, ar: { ios: permissionTexts.ar } },
+    web: {
+      bundler: 'metro',
+      favicon: ICON,
+      output: 'single',
+    },
+    plugins: nativePlugins(app, native),
+    extra: { buildSettings: app },
+  };
+}
+
+// Every build setting comes from the environment: EXPO_PUBLIC_* for what the app reads, plain
+// names for the phone builds' native settings. Without them the app talks to the simulated
+// store on the address it is served from; keys are never written in source.
+export default buildConfig(process.env);

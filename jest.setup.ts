@@ -26,6 +26,7 @@ jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fa
 jest.mock('./src/platform/app_events', () => require('./src/platform/app_events/fake'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/fake'));
 jest.mock('./src/platform/customer_chat', () => require('./src/platform/customer_chat/fake'));
+jest.mock('./src/platform/tracking', () => require('./src/platform/tracking/fake'));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: require('./app.config').default },

@@ -22,4 +22,7 @@ npx jest --ci
 step 'Browser journeys (e2e in Chromium)'
 npx tsx e2e/run.ts
 
+step 'Native projects (expo prebuild for Android and iOS, outside the repository)'
+npx tsx scripts/check_native_config.ts
+
 printf '\nAll checks passed.\n'

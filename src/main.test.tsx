@@ -7,10 +7,13 @@ import { fakeFirebase } from './platform/firebase/fake';
 import { fakePush } from './platform/push/fake';
 import { customer } from './test_support/fixtures';
 import { simulatedStore } from './test_support/simulated_store';
+import { analyticsManager } from './utilities/analytics_manager';
 import { appState } from './utilities/app_state';
+import { setDebugSink } from './utilities/debug_log';
 import { localization } from './utilities/global_translations';
 import { LocalStorageService } from './utilities/local_storage_service';
 import { Preferences } from './utilities/preferences';
+import { pushNotificationsManager } from './utilities/push_notifications_manager';
 
 async function savedOnDevice(prepare: (storage: LocalStorageService) => void) {
   prepare(await LocalStorageService.getInstance());
@@ -72,13 +75,46 @@ test('switching to Arabic lays the app out right to left, without a restart, and
   expect(rootDirection()).toBe('ltr');
 });
 
-test('a start-up that cannot initialise a service shows an error with a retry', async () => {
-  fakeFirebase.failWith = new Error('no configuration');
+test('a start-up that cannot read the device store shows an error with a retry', async () => {
+  jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage unavailable'));
   render(<StartupGate />);
   expect(await screen.findByText('The app could not start.')).toBeTruthy();
-  fakeFirebase.failWith = null;
   fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByText('Demo Store')).toBeTruthy();
+});
+
+test('a Firebase that cannot start leaves the app starting', async () => {
+  fakeFirebase.failWith = new Error('no configuration');
+  render(<StartupGate />);
+  expect(await screen.findByText('Demo Store')).toBeTruthy();
+});
+
+describe('push and analytics at start-up', () => {
+  test('with Firebase up, push starts and analytics reports to Firebase too', async () => {
+    const push = jest.spyOn(pushNotificationsManager, 'init').mockResolvedValue();
+    const analytics = jest.spyOn(analyticsManager, 'init').mockResolvedValue();
+    await startServices();
+    expect(push).toHaveBeenCalled();
+    expect(analytics).toHaveBeenCalledWith({ withFirebase: true });
+  });
+
+  test('without Firebase the app starts without push and Firebase Analytics, and says so', async () => {
+    fakeFirebase.failWith = new Error('no configuration');
+    const push = jest.spyOn(pushNotificationsManager, 'init').mockResolvedValue();
+    const analytics = jest.spyOn(analyticsManager, 'init').mockResolvedValue();
+    const lines: string[] = [];
+    setDebugSink((...parts) => lines.push(parts.join(' ')));
+    try {
+      await expect(startServices()).resolves.toBeUndefined();
+    } finally {
+      setDebugSink(null);
+    }
+    expect(push).not.toHaveBeenCalled();
+    expect(analytics).toHaveBeenCalledWith({ withFirebase: false });
+    expect(lines).toContain(
+      'Firebase did not start, the app runs without push and Firebase Analytics: no configuration',
+    );
+  });
 });
 
 test('a failing initialize call shows the error page; retry asks again', async () => {

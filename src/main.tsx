@@ -141,9 +141,22 @@ function opensWidgetGallery(): boolean {
   return isWidgetGalleryEnabled() && location?.hash === '#gallery';
 }
 
+/** Whether the default Firebase app is up; without it the app runs without push and analytics. */
+async function startFirebase(): Promise<boolean> {
+  try {
+    await firebaseCore.initializeApp();
+    return true;
+  } catch (error) {
+    debugLog(
+      `Firebase did not start, the app runs without push and Firebase Analytics: ${error instanceof Error ? error.message : 'unknown'}`,
+    );
+    return false;
+  }
+}
+
 /** Prepares the process-wide services and copies the saved state into app-wide state. */
 export async function startServices(): Promise<void> {
-  await firebaseCore.initializeApp();
+  const firebaseStarted = await startFirebase();
   await localization.init();
   const storage = await LocalStorageService.getInstance();
   appState.userInfoObject = storage.user;
@@ -154,9 +167,11 @@ export async function startServices(): Promise<void> {
   appState.deviceToken = storage.deviceToken;
   appState.listVerifyUsers = storage.verifyUsers;
   appState.deviceData = await new DeviceInfo().getDeviceInfo();
-  // Not awaited: the first screen never waits for push.
-  pushNotificationsManager.init().catch((error: unknown) => debugLog('Push start failed', error));
-  void analyticsManager.init();
+  // Not awaited: the first screen never waits for push or analytics.
+  if (firebaseStarted) {
+    pushNotificationsManager.init().catch((error: unknown) => debugLog('Push start failed', error));
+  }
+  void analyticsManager.init({ withFirebase: firebaseStarted });
   orientationLock.lockPortraitUp().catch(() => {});
 }
 

@@ -17,6 +17,7 @@ import { fakeMap } from '../platform/map/fake';
 import { fakePush } from '../platform/push/fake';
 import { fakeSecureStore } from '../platform/secure_store/fake';
 import { fakeStoreReview } from '../platform/store_review/fake';
+import { fakeTracking } from '../platform/tracking/fake';
 import { fakeWebView } from '../platform/web_view/fake';
 import { fakeYoutubePlayer } from '../platform/youtube_player/fake';
 import { resetAppState } from '../utilities/app_state';
@@ -48,6 +49,7 @@ export async function resetTestState(): Promise<void> {
   fakeYoutubePlayer.reset();
   fakeWebView.reset();
   fakeStoreReview.reset();
+  fakeTracking.reset();
   simulatedStore.reset();
   connection.offline = false;
   connection.sent = [];

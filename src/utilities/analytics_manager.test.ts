@@ -4,6 +4,7 @@ import { CountryObject } from '../pages/splash/model/country_object';
 import { InitAppObject } from '../pages/splash/model/init_app_object';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeAppEvents } from '../platform/app_events/fake';
+import type { fakeTracking } from '../platform/tracking/fake';
 import { customer } from '../test_support/fixtures';
 import { AnalyticsManager, AnalyticsScreen, analyticsManager } from './analytics_manager';
 import { appState } from './app_state';
@@ -416,6 +417,8 @@ function freshProcess() {
     manager: AnalyticsManager;
     analytics: typeof fakeAnalytics;
     appEvents: typeof fakeAppEvents;
+    tracking: typeof fakeTracking;
+    setDebugSink: typeof setDebugSink;
   };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
@@ -424,6 +427,8 @@ function freshProcess() {
       manager: require('./analytics_manager').analyticsManager,
       analytics: require('../platform/analytics').fakeAnalytics,
       appEvents: require('../platform/app_events').fakeAppEvents,
+      tracking: require('../platform/tracking').fakeTracking,
+      setDebugSink: require('./debug_log').setDebugSink,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -447,5 +452,55 @@ describe('init', () => {
     await manager.init();
     await manager.logAppOpen();
     expect([analytics.events.length, appEvents.events.length]).toEqual([1, 1]);
+  });
+
+  test.each([true, false])(
+    'reports advertiser tracking only once the customer has answered, as answered (%s)',
+    async (allowed) => {
+      const { manager, appEvents, tracking } = freshProcess();
+      tracking.answer = null;
+      const started = manager.init();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(tracking.asked).toBe(1);
+      expect(appEvents.autoLogAppEventsEnabled).toBe(true);
+      expect(appEvents.advertiserTrackingEnabled).toBeNull();
+
+      tracking.answerNow(allowed);
+      await started;
+      expect(appEvents.advertiserTrackingEnabled).toBe(allowed);
+    },
+  );
+
+  test('a tracking question that cannot be asked leaves tracking off', async () => {
+    const { manager, appEvents, tracking } = freshProcess();
+    tracking.failWith = new Error('no prompt');
+    await manager.init();
+    expect(appEvents.advertiserTrackingEnabled).toBe(false);
+  });
+
+  test('without Firebase only Facebook reports, and nothing reaches the caller', async () => {
+    const { manager, analytics, appEvents } = freshProcess();
+    await manager.init({ withFirebase: false });
+    await expect(manager.logLogin()).resolves.toBeUndefined();
+    expect(analytics.clientsCreated).toBe(0);
+    expect(appEvents.events).toEqual([{ name: 'login', params: {} }]);
+  });
+
+  test('a Facebook SDK that cannot start leaves Firebase reporting, asks nothing and says so', async () => {
+    const { manager, analytics, appEvents, tracking, setDebugSink } = freshProcess();
+    const lines: string[] = [];
+    setDebugSink((...parts) => lines.push(parts.join(' ')));
+    appEvents.startFailure = new Error('SDK not linked');
+    try {
+      await manager.init();
+      await manager.logLogin();
+    } finally {
+      setDebugSink(null);
+    }
+    expect(analytics.events).toEqual([{ name: 'login', params: {} }]);
+    expect(tracking.asked).toBe(0);
+    expect(lines).toContain(
+      'Facebook app events did not start, the app runs without it: SDK not linked',
+    );
   });
 });

@@ -6,6 +6,7 @@ import { createAnalyticsClient } from '../platform/analytics';
 import type { AnalyticsClient } from '../platform/analytics/analytics';
 import { createAppEventsClient } from '../platform/app_events';
 import type { AppEventsClient } from '../platform/app_events/app_events';
+import { trackingConsent } from '../platform/tracking';
 import {
   conversionText,
   getPriceBaseUSD,
@@ -78,8 +79,26 @@ let facebookAnalytics: AppEventsClient | null = null;
 type FirebaseStep = (client: AnalyticsClient) => Promise<void>;
 type FacebookStep = (client: AppEventsClient) => Promise<void>;
 
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown';
+}
+
 function failed(sink: string, error: unknown): void {
-  debugLog(`Analytics ${sink} failed: ${error instanceof Error ? error.message : 'unknown'}`);
+  debugLog(`Analytics ${sink} failed: ${reason(error)}`);
+}
+
+function notStarted(service: string, error: unknown): void {
+  debugLog(`${service} did not start, the app runs without it: ${reason(error)}`);
+}
+
+/** A question that could not be asked has no answer: tracking stays off. */
+async function trackingAllowed(): Promise<boolean> {
+  try {
+    return await trackingConsent.requestTrackingAllowed();
+  } catch (error) {
+    failed('tracking question', error);
+    return false;
+  }
 }
 
 /** Firebase first, then Facebook; a failure of one does not stop the other. */
@@ -106,19 +125,32 @@ export class AnalyticsManager {
 
   private constructor() {}
 
-  /** Creates both clients once; start-up calls it without waiting. */
-  async init(): Promise<void> {
-    try {
-      firebaseAnalytics ??= createAnalyticsClient();
-    } catch (error) {
-      failed('Firebase', error);
+  /**
+   * Creates the clients once; start-up calls it without waiting. Without a started Firebase app
+   * only Facebook reports, and a Facebook SDK that cannot start leaves Firebase alone. The
+   * advertiser-tracking flag is reported once the customer has answered the platform's tracking
+   * question, as answered.
+   */
+  async init({ withFirebase = true }: { withFirebase?: boolean } = {}): Promise<void> {
+    if (withFirebase) {
+      try {
+        firebaseAnalytics ??= createAnalyticsClient();
+      } catch (error) {
+        notStarted('Firebase Analytics', error);
+      }
     }
     if (facebookAnalytics) return;
+    let client: AppEventsClient;
     try {
-      const client = createAppEventsClient();
-      facebookAnalytics = client;
+      client = createAppEventsClient();
+    } catch (error) {
+      notStarted('Facebook app events', error);
+      return;
+    }
+    facebookAnalytics = client;
+    try {
       await client.setAutoLogAppEventsEnabled(true);
-      await client.setAdvertiserTrackingEnabled(true);
+      await client.setAdvertiserTrackingEnabled(await trackingAllowed());
     } catch (error) {
       failed('Facebook', error);
     }

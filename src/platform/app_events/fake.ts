@@ -22,6 +22,8 @@ export const fakeAppEvents = {
   userId: null as string | null,
   userData: null as AppEventsUserData | null,
   failWith: null as Error | null,
+  /** Makes creating the client throw, like an SDK that cannot start. */
+  startFailure: null as Error | null,
   reset() {
     this.clientsCreated = 0;
     this.autoLogAppEventsEnabled = null;
@@ -31,6 +33,7 @@ export const fakeAppEvents = {
     this.userId = null;
     this.userData = null;
     this.failWith = null;
+    this.startFailure = null;
   },
 };
 
@@ -39,6 +42,7 @@ function failIfAsked(): void {
 }
 
 export function createAppEventsClient(): AppEventsClient {
+  if (fakeAppEvents.startFailure) throw fakeAppEvents.startFailure;
   fakeAppEvents.clientsCreated += 1;
   return {
     async setAutoLogAppEventsEnabled(enabled) {
