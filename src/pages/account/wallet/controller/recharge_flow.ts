@@ -47,11 +47,11 @@ export interface RechargeView {
 /** Shows the sheet; answers the function that hides it again. */
 export type SheetOpener = (flow: RechargeFlow) => () => void;
 
-/** The online methods of the home data; none while it names none. */
-function onlineMethods(): PaymentMethodObject[] {
-  return (appState.homeObject?.listPaymentMethod ?? []).filter(
-    (method) => method.id !== CASH_METHOD_ID,
-  );
+/** The online methods of `methods` (by default the home data's); none while it names none. */
+function onlineMethods(
+  methods: readonly PaymentMethodObject[] | null = appState.homeObject?.listPaymentMethod ?? null,
+): PaymentMethodObject[] {
+  return (methods ?? []).filter((method) => method.id !== CASH_METHOD_ID);
 }
 
 function defaultCountryDecimals(): number {
@@ -92,7 +92,7 @@ export class RechargeFlow {
   start(): void {
     this.methodsCore.dataCorePaymentStream.listen((result) => {
       this.set({ methodsLoading: result.status === Status.LOADING });
-      if (result.status === Status.COMPLETED) this.set({ methods: onlineMethods() });
+      if (result.status === Status.COMPLETED) this.set({ methods: onlineMethods(result.data) });
       if (result.status === Status.ERROR) alert(result.message ?? '');
     });
     this.walletCore.dataCoreStream.listen((result) => {
