@@ -1,6 +1,6 @@
 // A signed-in customer recharges the wallet from the account tab: a payment left pending changes
-// nothing and keeps the sheet as it was; paid, the confirmation shows the new balance, and so
-// does the account header once back in the store.
+// nothing and keeps the sheet as it was; then an amount typed in Arabic-Indic digits is paid,
+// the confirmation shows the new balance, and so does the account header back in the store.
 import type { Page } from 'playwright-core';
 
 import {
@@ -53,14 +53,15 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   if ((await amount.inputValue()) !== '5.25') throw new Error('the amount was not kept');
   await screenshot('pending-sheet-kept');
 
+  await amount.fill('٢٫٥');
   await payFromSheet(page);
   await answerPaymentPage(page, 'Pay', screenshot);
-  await visibleText(page, 'You added 5.25 KWD to your wallet').waitFor();
-  await visibleText(page, 'Your new balance: 17.75 KWD').waitFor();
+  await visibleText(page, 'You added 2.5 KWD to your wallet').waitFor();
+  await visibleText(page, 'Your new balance: 15.0 KWD').waitFor();
   await screenshot('recharge-confirmed');
 
   await button(page, 'Back to the store').click();
-  await expectGone(visibleText(page, 'Your new balance: 17.75 KWD'), 'the confirmation page');
-  await expectHeaderBalance(page, '17.75');
+  await expectGone(visibleText(page, 'Your new balance: 15.0 KWD'), 'the confirmation page');
+  await expectHeaderBalance(page, '15.0');
   await screenshot('balance-after');
 }
