@@ -55,6 +55,15 @@ const MESSAGES = {
     ar: 'كلمة المرور الجديدة وتأكيدها مختلفان.',
   },
   codeRequired: { en: 'Enter the code.', ar: 'أدخل الرمز.' },
+  rechargeAmountInvalid: {
+    en: 'Enter an amount above zero in the store currency.',
+    ar: 'أدخل مبلغاً أكبر من صفر بعملة المتجر.',
+  },
+  rechargeMethodInvalid: {
+    en: 'Choose one of the online payment methods.',
+    ar: 'اختر إحدى طرق الدفع الإلكتروني.',
+  },
+  rechargeNotFound: { en: 'There is no such recharge.', ar: 'لا توجد عملية شحن بهذا الرقم.' },
 } satisfies Record<string, Record<Language, string>>;
 
 export type AccountMessageKey = keyof typeof MESSAGES;

@@ -19,6 +19,7 @@ import { FormBodyError, readForm } from './request_form';
 import type { PlacedOrders } from './placed_orders';
 import type { FailureRule, ScenarioStore } from './scenario';
 import type { StoreData } from './store_data';
+import type { WalletRecharges } from './wallet_recharges';
 
 export const API_BASE_PATH = '/v2/mobileapi/';
 
@@ -33,6 +34,7 @@ export interface ApiDependencies {
   accounts: CustomerAccounts;
   orders: PlacedOrders;
   addresses: CustomerAddresses;
+  recharges: WalletRecharges;
   now(): Date;
 }
 
@@ -92,6 +94,7 @@ async function answer(c: Context, deps: ApiDependencies): Promise<Response> {
     accounts: deps.accounts,
     orders: deps.orders,
     addresses: deps.addresses,
+    recharges: deps.recharges,
     now: deps.now,
   });
   const body = withSignIn(

@@ -7,6 +7,7 @@ import type { JsonValue } from './json';
 import type { PlacedOrders } from './placed_orders';
 import type { Scenario } from './scenario';
 import type { StoreData } from './store_data';
+import type { WalletRecharges } from './wallet_recharges';
 
 export type EndpointMethod = 'GET' | 'POST';
 
@@ -31,6 +32,8 @@ export interface EndpointContext {
   orders: PlacedOrders;
   /** The signed-in customers' address books, in memory. */
   addresses: CustomerAddresses;
+  /** Wallet recharges and their payments, in memory. */
+  recharges: WalletRecharges;
   /** The store's clock: offered days and estimated times start from it. */
   now(): Date;
 }

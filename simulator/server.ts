@@ -18,6 +18,7 @@ import { ScenarioStore, type Scenario, type ScenarioUpdate } from './scenario';
 import { registerStoreListingRoutes } from './store_listing_routes';
 import { loadStoreData, type StoreData } from './store_data';
 import { registerWebRoutes } from './web_routes';
+import { WalletRecharges } from './wallet_recharges';
 
 export { API_BASE_PATH } from './api_routes';
 export { CONTROL_BASE_PATH } from './control_routes';
@@ -68,6 +69,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   const accounts = new CustomerAccounts(data.customers, now);
   const orders = new PlacedOrders(now);
   const addresses = new CustomerAddresses();
+  const recharges = new WalletRecharges();
   const app = new Hono();
   const simulator: Simulator = {
     app,
@@ -79,6 +81,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       accounts.reset();
       orders.reset();
       addresses.reset();
+      recharges.reset();
     },
     lastCode: (contact) => accounts.lastCode(contact),
   };
@@ -91,12 +94,13 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     accounts,
     orders,
     addresses,
+    recharges,
     now,
   });
   app.route(CONTROL_BASE_PATH.slice(0, -1), controlRoutes(simulator));
   registerPlacesRoutes(app, { placesApiKey: options.placesApiKey ?? '', scenario });
   registerStoreListingRoutes(app, scenario);
-  registerPaymentPage(app, orders);
+  registerPaymentPage(app, orders, recharges);
   registerWebRoutes(app, options.distDir);
 
   app.notFound((c) => c.text('Not found\n', 404));

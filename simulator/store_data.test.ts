@@ -7,6 +7,7 @@ import { ScenarioStore } from './scenario';
 import { PlacedOrders } from './placed_orders';
 import { CustomerAccounts } from './customer_accounts';
 import { CustomerAddresses } from './customer_addresses';
+import { WalletRecharges } from './wallet_recharges';
 import { DEMO_DATA_DIR } from './store_data';
 import { apiGet, testSimulator } from './test_helpers';
 
@@ -86,6 +87,7 @@ describe('store data folder', () => {
       accounts: new CustomerAccounts([], () => new Date()),
       orders: new PlacedOrders(() => new Date()),
       addresses: new CustomerAddresses(),
+      recharges: new WalletRecharges(),
       now: () => new Date(),
     });
 

@@ -129,6 +129,11 @@ const SuccessCreateOrder = lazyScreen(() =>
     (module) => module.SuccessCreateOrder,
   ),
 );
+const SuccessRechargePage = lazyScreen(() =>
+  import('./pages/account/wallet/view/success_recharge_page').then(
+    (module) => module.SuccessRechargePage,
+  ),
+);
 const CustomSearchDelegate = lazyScreen(() =>
   import('./pages/search/view/custom_search_delegate').then(
     (module) => module.CustomSearchDelegate,
@@ -245,6 +250,11 @@ function ThemedApplication() {
           <Stack.Screen
             name="SuccessCreateOrder"
             component={SuccessCreateOrder}
+            options={{ gestureEnabled: false }}
+          />
+          <Stack.Screen
+            name="SuccessRechargePage"
+            component={SuccessRechargePage}
             options={{ gestureEnabled: false }}
           />
         </Stack.Navigator>

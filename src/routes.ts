@@ -86,6 +86,8 @@ export type RootStackParamList = {
   AboutusPage: undefined;
   /** The customer chat where no native chat runs. */
   CustomerChatPage: undefined;
+  /** A paid wallet recharge; `newBalance` is null when the store named none. */
+  SuccessRechargePage: { amount: number; newBalance: number | null };
   /** The one-time-code view as a page; `viewRef` is set while it is open. */
   OtpPage: Omit<OtpViewProps, 'ref'> & { viewRef?: RefObject<OtpViewState | null> };
 };

@@ -15,6 +15,7 @@ import { bookingStatus, orderByCode, paymentMethodList } from './orders';
 import { notification } from './notification';
 import { product } from './product';
 import { changePassword, profile, updateProfile, verifyProfile } from './profile';
+import { walletRecharge, walletRechargeDetails } from './wallet';
 
 export const endpoints: readonly Endpoint[] = [
   initialize,
@@ -43,4 +44,6 @@ export const endpoints: readonly Endpoint[] = [
   verifyProfile,
   changePassword,
   notification,
+  walletRecharge,
+  walletRechargeDetails,
 ];

@@ -4,17 +4,10 @@
 
 import { accountMessage, type AccountMessageKey } from '../account_messages';
 import { requestLanguage } from '../cart_messages';
-import { customerFields, type CustomerRecord } from '../customer_accounts';
-import type { Endpoint, EndpointContext, EndpointReply, EndpointRequest } from '../endpoint';
-import { isRefusal, signedInCustomer } from '../signed_in';
+import { customerFields } from '../customer_accounts';
+import type { Endpoint, EndpointReply, EndpointRequest } from '../endpoint';
+import { accountRefusal, forCustomer } from '../signed_in';
 import { findCountry } from '../store_countries';
-
-function refusal(request: EndpointRequest, field: string, key: AccountMessageKey): EndpointReply {
-  return {
-    status: 400,
-    body: { errors: { [field]: [accountMessage(requestLanguage(request.headers), key)] } },
-  };
-}
 
 function message(request: EndpointRequest, key: AccountMessageKey): EndpointReply {
   return { body: { message: accountMessage(requestLanguage(request.headers), key) } };
@@ -25,23 +18,9 @@ function firstMissing(
   required: readonly (readonly [string, AccountMessageKey])[],
 ): EndpointReply | null {
   for (const [field, key] of required) {
-    if ((request.form.get(field) ?? '').trim() === '') return refusal(request, field, key);
+    if ((request.form.get(field) ?? '').trim() === '') return accountRefusal(request, field, key);
   }
   return null;
-}
-
-/** Runs `answer` for the signed-in customer; anyone else is asked to sign in. */
-function forCustomer(
-  answer: (
-    request: EndpointRequest,
-    customer: CustomerRecord,
-    context: EndpointContext,
-  ) => EndpointReply,
-): Endpoint['handle'] {
-  return (request, context) => {
-    const customer = signedInCustomer(request, context);
-    return isRefusal(customer) ? customer : answer(request, customer, context);
-  };
 }
 
 export const profile: Endpoint = {
@@ -71,7 +50,7 @@ export const updateProfile: Endpoint = {
     const form = request.form;
     const countryId = form.get('country_id') ?? '';
     if (findCountry(context.data, countryId) === undefined) {
-      return refusal(request, 'country_id', 'countryUnknown');
+      return accountRefusal(request, 'country_id', 'countryUnknown');
     }
     const saved = context.accounts.updateProfile(customer, {
       name: form.get('name') ?? '',
@@ -80,7 +59,9 @@ export const updateProfile: Endpoint = {
       code: form.get('code') ?? '',
       phone: form.get('phone') ?? '',
     });
-    return saved ? message(request, 'profileUpdated') : refusal(request, 'email', 'emailTaken');
+    return saved
+      ? message(request, 'profileUpdated')
+      : accountRefusal(request, 'email', 'emailTaken');
   }),
 };
 
@@ -100,9 +81,9 @@ export const verifyProfile: Endpoint = {
     );
     if (check === 'accepted') return message(request, 'contactVerified');
     if (check === 'expired' || check === 'locked') {
-      return refusal(request, 'otp_code', 'codeExpired');
+      return accountRefusal(request, 'otp_code', 'codeExpired');
     }
-    return refusal(request, 'otp_code', 'codeWrong');
+    return accountRefusal(request, 'otp_code', 'codeWrong');
   }),
 };
 
@@ -119,10 +100,10 @@ export const changePassword: Endpoint = {
     const form = request.form;
     const next = form.get('password') ?? '';
     if (next !== form.get('confirm_password')) {
-      return refusal(request, 'confirm_password', 'passwordsDiffer');
+      return accountRefusal(request, 'confirm_password', 'passwordsDiffer');
     }
     return context.accounts.changePassword(customer, form.get('old_password') ?? '', next)
       ? message(request, 'passwordChanged')
-      : refusal(request, 'old_password', 'oldPasswordWrong');
+      : accountRefusal(request, 'old_password', 'oldPasswordWrong');
   }),
 };

@@ -32,6 +32,14 @@ export function doubleValue(value: AnyJson): number {
   return DECIMAL_TEXT.test(text) ? Number(text) : 0;
 }
 
+/** A number that is there: a JSON number or a decimal text; null for anything else. */
+export function presentDoubleValue(value: AnyJson): number | null {
+  if (value === null || value === undefined) return null;
+  const text = stringValue(value);
+  const number = DECIMAL_TEXT.test(text) ? Number(text) : NaN;
+  return Number.isFinite(number) ? number : null;
+}
+
 export function boolValue(value: AnyJson): boolean {
   const text = stringValue(value);
   return text === '1' || text === 'true';

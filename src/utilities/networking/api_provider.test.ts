@@ -208,6 +208,19 @@ describe('reply rules', () => {
     expect(counterBalance.value).toBe(12.5);
   });
 
+  test.each([null, '', 'soon', true, {}])(
+    'an authorised reply whose balance is %j keeps the balance held',
+    async (balance) => {
+      await signIn();
+      appState.userInfoObject!.balance = 7.5;
+      counterBalance.value = 7.5;
+      replyOnce('initialize/', 200, { authorization: true, wallet_balance: balance });
+      await api.get(API.urlInit);
+      expect([appState.userInfoObject?.balance, counterBalance.value]).toEqual([7.5, 7.5]);
+      expect(appState.initAppObject?.settings.customerWallet).toBe(true);
+    },
+  );
+
   test('an authorised reply without a balance turns the wallet off', async () => {
     await signIn();
     replyOnce('initialize/', 200, { authorization: '1' });

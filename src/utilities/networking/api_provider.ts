@@ -6,7 +6,7 @@ import { localization } from '../global_translations';
 import { JsonObject, JsonValue, parseJson, stringifyJson } from '../json';
 import {
   boolValue,
-  doubleValue,
+  presentDoubleValue,
   isJsonObject,
   jsonObjectValue,
   stringValue,
@@ -197,9 +197,13 @@ export class ApiProvider {
       if (!boolValue(reply[API.authorization])) {
         void doLogout();
       } else if (API.loginWalletBalance in reply) {
-        user.balance = doubleValue(reply[API.loginWalletBalance]);
+        // A balance is taken only from a number: anything else leaves the one held.
+        const balance = presentDoubleValue(reply[API.loginWalletBalance]);
         if (settings) settings.customerWallet = true;
-        counterBalance.value = user.balance;
+        if (balance !== null) {
+          user.balance = balance;
+          counterBalance.value = balance;
+        }
       } else if (settings) {
         settings.customerWallet = false;
         settings.customerWalletRecharge = false;

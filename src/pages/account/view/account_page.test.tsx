@@ -85,6 +85,20 @@ test.each([
   expect(screen.queryByTestId('account-balance')?.props.children ?? null).toBe(line);
 });
 
+test.each([
+  [true, true, true],
+  [true, false, false],
+  [false, true, false],
+])(
+  'with the wallet %s and its recharge %s the wallet row shows: %s',
+  async (wallet, recharge, shown) => {
+    await signedIn(reem);
+    Object.assign(settings(), { customerWallet: wallet, customerWalletRecharge: recharge });
+    await renderInStack(screens);
+    expect(screen.queryByRole('button', { name: 'Wallet' }) !== null).toBe(shown);
+  },
+);
+
 test('a balance of 0 reads 0.0 with the currency', async () => {
   await signedIn(omar);
   await renderInStack(screens);

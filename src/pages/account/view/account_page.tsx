@@ -35,6 +35,7 @@ import { EditProfile } from '../edit/view/edit_profile';
 import { signOutCustomer } from '../login/controller/customer_sign_in';
 import { LoginPage } from '../login/view/login_page';
 import { RegisterPage } from '../register/view/register_page';
+import { RechargeWalletPage } from '../wallet/view/recharge_wallet_page';
 import { AccountHeader } from './account_header';
 import { AccountSettings, SettingsRow } from './account_settings';
 import { AccountTiles, Tile } from './account_tiles';
@@ -113,6 +114,13 @@ export function AccountPage() {
           login();
         }).then(redraw),
     });
+    if (settings?.customerWallet && settings.customerWalletRecharge) {
+      rows.push({
+        titleKey: 'account_wallet',
+        icon: 'account-balance-wallet',
+        onPress: () => void RechargeWalletPage.showSheet(navigation),
+      });
+    }
   }
   rows.push(
     {

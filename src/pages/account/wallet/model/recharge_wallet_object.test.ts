@@ -9,8 +9,10 @@ const KEYS = ['amount', 'new_balance', 'payment_status'];
 test.each([
   [{ amount: '10.000', new_balance: 22.5, payment_status: 'Paid' }, 10, 22.5, 'Paid'],
   [{ amount: new JsonDouble(5), new_balance: '5', payment_status: 'failed' }, 5, 5, 'failed'],
-  [{ amount: '10 KWD', new_balance: null }, 0, 0, ''],
-])('%j reads as %d, %d, %j', (json, amount, newBalance, status) => {
+  [{ amount: '10 KWD', new_balance: null }, null, null, ''],
+  [{ amount: 0, new_balance: '', payment_status: 'Paid' }, 0, null, 'Paid'],
+  [{ new_balance: true, payment_status: 'Pending' }, null, null, 'Pending'],
+])('%j reads as %p, %p, %j', (json, amount, newBalance, status) => {
   expect(RechargeWalletObject.fromJson(json)).toEqual(
     new RechargeWalletObject(amount, newBalance, status),
   );
@@ -21,6 +23,9 @@ test('fromJson never throws on any object', () => {
     fc.property(fc.oneof(anyJsonObject, objectWithKeys(KEYS)), (json) => {
       const result = RechargeWalletObject.fromJson(json);
       expect(Number.isNaN(result.amount) || Number.isNaN(result.newBalance)).toBe(false);
+      expect(
+        [result.amount, result.newBalance].every((n) => n === null || Number.isFinite(n)),
+      ).toBe(true);
     }),
   );
 });

@@ -1,20 +1,22 @@
 import { JsonObject } from '../../../../utilities/json';
 import { API } from '../../../../utilities/networking/api';
-import { doubleValue, stringValue } from '../../../../utilities/object_extension';
+import { presentDoubleValue, stringValue } from '../../../../utilities/object_extension';
 
 /** The result of a wallet recharge. */
 export class RechargeWalletObject {
   constructor(
-    public amount: number,
-    public newBalance: number,
+    /** null when the reply holds no number for it. */
+    public amount: number | null,
+    /** null when the reply holds no number for it: the balance is then left as it is. */
+    public newBalance: number | null,
     /** "Failed" or "failed" when the recharge failed. */
     public paymentStatus: string,
   ) {}
 
   static fromJson(json: JsonObject): RechargeWalletObject {
     return new RechargeWalletObject(
-      doubleValue(json[API.walletRechargeDetailsAmount]),
-      doubleValue(json[API.walletRechargeDetailsNewBalance]),
+      presentDoubleValue(json[API.walletRechargeDetailsAmount]),
+      presentDoubleValue(json[API.walletRechargeDetailsNewBalance]),
       stringValue(json[API.walletRechargeDetailsPaymentStatus]),
     );
   }

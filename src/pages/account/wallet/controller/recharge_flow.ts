@@ -1,0 +1,246 @@
+// A wallet recharge from the amount to the outcome. The sheet where the customer types the
+// amount and picks a method is hidden while the store's payment page shows and comes back with
+// both kept: on the customer's way back from that page, after a failed or unconfirmed payment,
+// after a failed request. Only a payment the store calls paid takes its new balance; the flow
+// then ends on the confirmation page.
+import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+
+import { counterBalance } from '../../../../custom_widget/app_bar/app_bar_notifiers';
+import {
+  CustomTextFieldController,
+  CustomTextFieldType,
+} from '../../../../custom_widget/custom_text_field';
+import { navigatorWithRoute } from '../../../../custom_widget/country_sheet';
+import {
+  showCustomDialog,
+  showCustomDialogAlert,
+} from '../../../../custom_widget/show_custom_dialog';
+import { appState } from '../../../../utilities/app_state';
+import { localization } from '../../../../utilities/global_translations';
+import { Status } from '../../../../utilities/networking/response';
+import { ValueNotifier } from '../../../../utilities/value_notifier';
+import { CreateOrderDataCore } from '../../../cart/controller/create_order_data_core';
+import type { PaymentMethodObject } from '../../../cart/model/payment_method_object';
+import { CASH_METHOD_ID } from '../../../cart/view/payment/payment_choices';
+import { paymentOutcome } from '../../../cart/view/payment/payment_status';
+import { rechargeAmountText } from '../model/recharge_amount';
+import type { RechargeWalletObject } from '../model/recharge_wallet_object';
+import { WalletDataCore } from './wallet_data_core';
+import { WalletDetailsDataCore } from './wallet_details_data_core';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Where the payment page of a recharge hands back. */
+export const RESPONSE_PATTERN = '/response/';
+const PAYMENT_ROUTE = 'WebviewPaymentPage';
+const SUCCESS_ROUTE = 'SuccessRechargePage';
+
+export interface RechargeView {
+  methods: PaymentMethodObject[];
+  chosenId: string | null;
+  methodsLoading: boolean;
+  recharging: boolean;
+  outcomeLoading: boolean;
+}
+
+/** Shows the sheet; answers the function that hides it again. */
+export type SheetOpener = (flow: RechargeFlow) => () => void;
+
+/** The online methods of `methods` (by default the home data's); none while it names none. */
+function onlineMethods(
+  methods: readonly PaymentMethodObject[] | null = appState.homeObject?.listPaymentMethod ?? null,
+): PaymentMethodObject[] {
+  return (methods ?? []).filter((method) => method.id !== CASH_METHOD_ID);
+}
+
+function defaultCountryDecimals(): number {
+  return appState.initAppObject?.defaultCountry.currencyDecimals ?? 0;
+}
+
+function alert(message: string): void {
+  void showCustomDialogAlert('alert', localization.text(message));
+}
+
+export class RechargeFlow {
+  readonly amount = new CustomTextFieldController(
+    'text_field_amount_hint',
+    CustomTextFieldType.number,
+    'text_field_amount_title',
+    { missingAlert: 'text_field_amount_missing' },
+  );
+  readonly view = new ValueNotifier<RechargeView>({
+    methods: onlineMethods(),
+    chosenId: null,
+    methodsLoading: false,
+    recharging: false,
+    outcomeLoading: false,
+  });
+  private readonly methodsCore = new CreateOrderDataCore();
+  private readonly walletCore = new WalletDataCore();
+  private readonly detailsCore = new WalletDetailsDataCore();
+  private hideSheet: (() => void) | null = null;
+  /** The amount the open recharge was asked for, as sent. */
+  private sentAmount = '';
+  private ended = false;
+
+  constructor(
+    private readonly navigation: Navigation,
+    private readonly openSheet: SheetOpener,
+  ) {}
+
+  start(): void {
+    this.methodsCore.dataCorePaymentStream.listen((result) => {
+      this.set({ methodsLoading: result.status === Status.LOADING });
+      if (result.status === Status.COMPLETED) this.set({ methods: onlineMethods(result.data) });
+      if (result.status === Status.ERROR) alert(result.message ?? '');
+    });
+    this.walletCore.dataCoreStream.listen((result) => {
+      this.set({ recharging: result.status === Status.LOADING });
+      if (result.status === Status.COMPLETED && result.data) this.openPaymentPage(result.data);
+      if (result.status === Status.ERROR) alert(result.message ?? '');
+    });
+    this.detailsCore.dataCoreStream.listen((result) => {
+      this.set({ outcomeLoading: result.status === Status.LOADING });
+      if (result.status === Status.COMPLETED && result.data) this.applyOutcome(result.data);
+      if (result.status === Status.ERROR) alert(result.message ?? '');
+    });
+    // The list is gone after an international store's customer changed country.
+    if (!appState.homeObject?.listPaymentMethod) void this.methodsCore.fetchPaymentMethod();
+    this.showSheet();
+  }
+
+  /** The amount's hint with the currency, in the current language (no key holds it). */
+  showAmountHint(hint: string): void {
+    this.amount.hintKey = hint;
+    this.amount.update();
+  }
+
+  choose(method: PaymentMethodObject): void {
+    this.set({ chosenId: method.id });
+  }
+
+  private get chosen(): PaymentMethodObject | null {
+    const { methods, chosenId } = this.view.value;
+    return methods.find((method) => method.id === chosenId) ?? null;
+  }
+
+  pay(): void {
+    Keyboard.dismiss();
+    if (this.walletCore.isRunning || this.view.value.recharging) return;
+    if (!this.amount.isValid()) return;
+    const amount = rechargeAmountText(this.amount.textValue, defaultCountryDecimals());
+    if (amount === null) {
+      alert('text_field_amount_invalid');
+      return;
+    }
+    const method = this.chosen;
+    if (!method) {
+      alert('wallet_alert_payment');
+      return;
+    }
+    this.sentAmount = amount;
+    void this.walletCore.doRecharge(amount, method);
+  }
+
+  /** The customer closed the sheet: the recharge is given up. */
+  sheetDismissed(): void {
+    this.hideSheet = null;
+    this.end();
+  }
+
+  private showSheet(): void {
+    if (this.ended || this.hideSheet) return;
+    this.hideSheet = this.openSheet(this);
+  }
+
+  private hide(): void {
+    const hide = this.hideSheet;
+    this.hideSheet = null;
+    hide?.();
+  }
+
+  private openPaymentPage(url: string): void {
+    const navigator = navigatorWithRoute(this.navigation, PAYMENT_ROUTE);
+    if (!navigator) {
+      alert('account_page_not_ready');
+      return;
+    }
+    this.hide();
+    const keysOf = () => navigator.getState()?.routes.map((route) => route.key) ?? [];
+    const before = new Set(keysOf());
+    // The page is the route pushed now; once it is off the stack without a result, the
+    // customer went back.
+    let pageKey: string | null = null;
+    let returned = false;
+    const stop = navigator.addListener('state', () => {
+      const keys = keysOf();
+      if (pageKey === null) {
+        pageKey = keys.find((key) => !before.has(key)) ?? null;
+        return;
+      }
+      if (keys.includes(pageKey)) return;
+      stop();
+      if (!returned) this.showSheet();
+    });
+    navigator.dispatch(
+      StackActions.push(PAYMENT_ROUTE, {
+        url,
+        pattern: RESPONSE_PATTERN,
+        onResult: (rechargeId: string) => {
+          returned = true;
+          this.showSheet();
+          void this.detailsCore.fetchData(rechargeId);
+        },
+      }),
+    );
+  }
+
+  private applyOutcome(recharge: RechargeWalletObject): void {
+    const outcome = paymentOutcome(recharge.paymentStatus);
+    if (outcome === 'failed') {
+      void showCustomDialog({
+        title: '',
+        icon: 'images/alert_icon.png',
+        message: localization.text('error_transaction_title'),
+        positiveText: 'cancel',
+      });
+      return;
+    }
+    if (outcome === 'unconfirmed') {
+      void showCustomDialog({
+        title: '',
+        icon: 'images/alert_icon.png',
+        message: localization.text('wallet_recharge_not_confirmed'),
+        positiveText: 'ok',
+      });
+      return;
+    }
+    const user = appState.userInfoObject;
+    if (user && recharge.newBalance !== null) {
+      user.balance = recharge.newBalance;
+      counterBalance.value = recharge.newBalance;
+    }
+    this.hide();
+    this.end();
+    const navigator = navigatorWithRoute(this.navigation, SUCCESS_ROUTE) ?? this.navigation;
+    navigator.dispatch(
+      StackActions.push(SUCCESS_ROUTE, {
+        amount: recharge.amount ?? Number(this.sentAmount),
+        newBalance: recharge.newBalance,
+      }),
+    );
+  }
+
+  private set(change: Partial<RechargeView>): void {
+    this.view.value = { ...this.view.value, ...change };
+  }
+
+  private end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.methodsCore.close();
+    this.walletCore.close();
+    this.detailsCore.close();
+  }
+}
