@@ -1,6 +1,6 @@
 // The payment site of the simulated store: "/sim-pay/<code>/" lets a test pay, fail or leave
-// the payment of an order pending; the choice becomes the order's "payment_status" and the page
-// then goes to the store's status address "/sim-pay/status/<code>".
+// pending the payment of an order or of a table booking's deposit; the choice becomes its
+// "payment_status" and the page then goes to the store's status address "/sim-pay/status/<code>".
 
 import type { Hono } from 'hono';
 
@@ -45,11 +45,13 @@ export function registerPaymentPage(app: Hono, orders: PlacedOrders): void {
 
   app.get(`${PAYMENT_SITE_PATH}:code/`, (c) => {
     const code = c.req.param('code');
-    if (orders.find(code) === null) return c.text('No such order\n', 404);
+    const booking = orders.find(code, { booking: true }) !== null;
+    if (!booking && orders.find(code) === null) return c.text('No such order\n', 404);
+    const what = booking ? 'Deposit of the booking' : 'Order';
     return c.html(
       page(
         'Simulated payment',
-        `<h1>Simulated payment</h1><p>Order ${escapeHtml(code)}</p>` +
+        `<h1>Simulated payment</h1><p>${what} ${escapeHtml(code)}</p>` +
           choiceForm(code, 'pay', 'Pay') +
           choiceForm(code, 'fail', 'Fail the payment') +
           choiceForm(code, 'pending', 'Leave it pending'),
