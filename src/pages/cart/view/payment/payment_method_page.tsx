@@ -18,11 +18,11 @@ import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
 import { OrderReceiptWidget } from '../../../orders/view/order_receipt_widget';
 import { CreateOrderDataCore } from '../../controller/create_order_data_core';
 import { ShoppingDataCore } from '../../controller/shopping_data_core';
-import type { PaymentMethodObject } from '../../model/payment_method_object';
 import { openCheckoutStep } from '../checkout_step';
-import { PaymentChoiceRow, PaymentMethodGrid } from './payment_method_grid';
-import { shownPaymentMethods, walletAmountText, walletOffered } from './payment_choices';
+import { PaymentArea } from './payment_method_grid';
+import { shownPaymentMethods, walletOffered } from './payment_choices';
 import { previewOrder } from './preview_order';
+import { usePaymentChoice } from './use_payment_choice';
 import { useOrderCheckout } from './use_order_checkout';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -35,12 +35,6 @@ function needsAddress(): boolean {
     (cart?.products ?? []).some((line) => !line.isDigital) &&
     !cart?.deliveryAddress
   );
-}
-
-function walletText(): string {
-  const balance = appState.userInfoObject?.balance ?? 0;
-  const currency = appState.initAppObject?.defaultCountry.getCurrencyName() ?? '';
-  return `${localization.text('payment_method_second_method')} ( ${walletAmountText(balance)} ${currency} ) `;
 }
 
 export function PaymentMethodPage() {
@@ -57,8 +51,6 @@ export function PaymentMethodPage() {
     ),
   );
   const [methodsLoading, setMethodsLoading] = useState(false);
-  const [chosen, setChosen] = useState<PaymentMethodObject | null>(null);
-  const [wallet, setWallet] = useState(false);
   const [methodsCore] = useState(() => new CreateOrderDataCore());
   const [cartCore] = useState(() => new ShoppingDataCore());
   const screen = useRef({ mounted: true });
@@ -108,47 +100,8 @@ export function PaymentMethodPage() {
     balance: appState.userInfoObject?.balance ?? null,
     total,
   });
-  const payWithWallet = offersWallet && wallet;
-
-  const grid = (
-    <PaymentMethodGrid
-      methods={methods}
-      chosenId={payWithWallet ? null : (chosen?.id ?? null)}
-      onChoose={(method) => {
-        setChosen(method);
-        setWallet(false);
-      }}
-    />
-  );
-  let paymentArea = grid;
-  if (methodsLoading) {
-    paymentArea = (
-      <View style={styles.methodsLoading}>
-        <LoadingPage />
-      </View>
-    );
-  } else if (offersWallet) {
-    paymentArea = (
-      <View>
-        <PaymentChoiceRow
-          checked={!payWithWallet}
-          text={t('payment_method_first_method')}
-          onPress={() => setWallet(false)}
-        />
-        {grid}
-        <PaymentChoiceRow
-          checked={payWithWallet}
-          text={walletText()}
-          onPress={() => {
-            setWallet(true);
-            setChosen(null);
-          }}
-        />
-      </View>
-    );
-  }
-
-  const method = payWithWallet ? null : chosen;
+  const choice = usePaymentChoice(offersWallet);
+  const { method, wallet } = choice;
   return (
     <View
       style={[styles.page, { backgroundColor: colorScheme.surface }]}
@@ -169,14 +122,19 @@ export function PaymentMethodPage() {
             text={t('payment_method_title')}
             subTitle={t('payment_method_subtitle')}
           />
-          {paymentArea}
+          <PaymentArea
+            methods={methods}
+            choice={choice}
+            offersWallet={offersWallet}
+            loading={methodsLoading}
+          />
           <SubTitleWidget text={t('payment_order_summery_title')} />
           <OrderReceiptWidget order={order} editable showCode={false} onUpdate={refreshPreview} />
           <CustomButton
             titleKey="payment_method_button"
             isLoading={checkoutLoading}
-            isActive={payWithWallet || method !== null}
-            onPress={() => submit({ method, wallet: payWithWallet })}
+            isActive={wallet || method !== null}
+            onPress={() => submit({ method, wallet })}
           />
         </ScrollView>
       )}
@@ -187,5 +145,4 @@ export function PaymentMethodPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 14 },
-  methodsLoading: { height: 200 },
 });
