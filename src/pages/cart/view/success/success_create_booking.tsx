@@ -61,7 +61,11 @@ export function SuccessCreateBooking() {
         <>
           <AppText style={centred}>{t('success_booking_subtitle1')}</AppText>
           {phone !== '' ? (
-            <Pressable accessibilityRole="link" onPress={() => void callNo(phone)}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={phone}
+              onPress={() => void callNo(phone)}
+            >
               <AppText
                 style={[
                   CustomTextStyle.normal(colorScheme.primary, 'bold'),
