@@ -10,6 +10,7 @@ import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
 import { connection, simulatedStore } from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
 import { appState } from '../../../../utilities/app_state';
+import { localization } from '../../../../utilities/global_translations';
 import type { JsonValue } from '../../../../../simulator/json';
 import type { ScenarioUpdate } from '../../../../../simulator/scenario';
 import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
@@ -44,9 +45,17 @@ async function openPage({
   scenario,
   signedIn = false,
   balance,
-}: { scenario?: ScenarioUpdate; signedIn?: boolean; balance?: number } = {}) {
+  withoutMethods = false,
+}: {
+  scenario?: ScenarioUpdate;
+  signedIn?: boolean;
+  balance?: number;
+  /** The home data holds no payment methods: the page asks the store for them. */
+  withoutMethods?: boolean;
+} = {}) {
   if (scenario) simulatedStore.setScenario(scenario);
   await startedStore();
+  if (withoutMethods) appState.homeObject!.listPaymentMethod = null;
   if (signedIn) appState.userInfoObject = await storeIssuedCustomer();
   if (balance !== undefined) appState.userInfoObject!.balance = balance;
   const orderMode = appState.orderModeObject!;
@@ -144,6 +153,23 @@ describe('the ways to pay the deposit', () => {
     expect(appState.shoppingObject!.buyer?.name).toBe('Guest Buyer');
   });
 
+  it('asks the store for its methods when the home data has none', async () => {
+    await openPage({ withoutMethods: true });
+    await waitFor(() => expect(method('Credit card online')).toBeTruthy());
+    expect(method('Cash')).toBeNull();
+    expect(connection.sent.some((request) => request.url.includes('/paymentMethods/'))).toBe(true);
+  });
+
+  it('tells a failure to load the methods, and that the deposit cannot be paid', async () => {
+    await openPage({
+      withoutMethods: true,
+      scenario: { failures: { 'paymentMethods/': { status: 500, text: 'down' } } },
+    });
+    await screen.findByTestId('custom-dialog');
+    expect(bookButton()).toBeNull();
+    expect(screen.getByRole('alert').props.children).toContain('no way to pay it');
+  });
+
   it('takes a deposit the store changed when the page is pulled to refresh', async () => {
     await openPage();
     simulatedStore.setScenario({ home: { dinein_deposit_amount: 0 } });
@@ -235,6 +261,16 @@ describe('the booking summary', () => {
     expect(within(screen.getByTestId('booking-branch')).getByText('Salmiya Bakery')).toBeTruthy();
     const time = appState.orderModeObject!.getEstimateTime({ allowNewLine: false });
     expect(within(screen.getByTestId('booking-time')).getByText(time)).toBeTruthy();
+  });
+
+  it('follows a switch to Arabic, the branch name included', async () => {
+    await openPage();
+    await act(async () => {
+      await localization.setNewLanguage('ar');
+    });
+    expect(await screen.findByText('ملخص الحجز')).toBeTruthy();
+    expect(within(screen.getByTestId('booking-branch')).getByText('مخبز السالمية')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'احجز الطاولة' })).toBeTruthy();
   });
 
   it('leads a change of branch straight on to the choice of day and time', async () => {

@@ -62,7 +62,7 @@ export function DineinPaymentMethodPage() {
   useEffect(() => {
     const stopMethods = methodsCore.dataCorePaymentStream.listen((result) => {
       setMethodsLoading(result.status === Status.LOADING);
-      if (result.status === Status.COMPLETED) setMethods(storeMethods());
+      if (result.status === Status.COMPLETED) setMethods(bookingPaymentMethods(result.data ?? []));
       if (result.status === Status.ERROR)
         void showCustomDialogAlert('alert', localization.text(result.message ?? ''));
     });
