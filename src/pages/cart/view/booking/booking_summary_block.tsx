@@ -9,10 +9,13 @@ import { useTranslate } from '../../../../utilities/global_translations';
 import { useAppTheme } from '../../../../utilities/theme_context';
 import { ReceiptRow } from '../../../orders/view/receipt_rows';
 
+/** A line of text; a phone number reads left to right in Arabic too. */
+export type SummaryLine = string | { text: string; ltr: true };
+
 interface Props {
   titleKey: string;
   icon: keyof typeof MaterialIcons.glyphMap;
-  lines: string[];
+  lines: SummaryLine[];
   onPress: () => void;
   testID: string;
 }
@@ -30,8 +33,14 @@ export function BookingSummaryBlock({ titleKey, icon, lines, onPress, testID }: 
       </AppText>
       <ReceiptRow icon={icon} onPress={onPress} testID={testID}>
         {lines.map((line, index) => (
-          <AppText key={index} style={CustomTextStyle.normal(colorScheme.secondaryVariant)}>
-            {line}
+          <AppText
+            key={index}
+            style={[
+              CustomTextStyle.normal(colorScheme.secondaryVariant),
+              typeof line === 'string' ? null : styles.ltr,
+            ]}
+          >
+            {typeof line === 'string' ? line : line.text}
           </AppText>
         ))}
       </ReceiptRow>
@@ -41,4 +50,5 @@ export function BookingSummaryBlock({ titleKey, icon, lines, onPress, testID }: 
 
 const styles = StyleSheet.create({
   block: { gap: 4 },
+  ltr: { writingDirection: 'ltr' },
 });

@@ -143,7 +143,7 @@ export function DineinPaymentMethodPage() {
           testID="booking-contact"
           lines={[
             buyer?.name ?? '',
-            `${buyer?.code ?? ''} ${buyer?.phone ?? ''}`,
+            { text: `${buyer?.code ?? ''} ${buyer?.phone ?? ''}`, ltr: true },
             `${t('text_field_people_no')}: ${buyer?.peopleNo ?? ''}`,
           ]}
         />
