@@ -43,6 +43,10 @@ const MESSAGES = {
     en: 'This branch does not take table bookings.',
     ar: 'هذا الفرع لا يقبل حجز الطاولات.',
   },
+  depositNotCash: {
+    en: 'Pay the deposit online or from your wallet.',
+    ar: 'ادفع العربون عبر الإنترنت أو من محفظتك.',
+  },
   bookingTime: { en: 'Choose a day and time for your table.', ar: 'اختر يوماً ووقتاً لطاولتك.' },
   orderCodeRequired: { en: 'Enter an order code.', ar: 'أدخل رمز الطلب.' },
   orderNotFound: { en: 'No order has this code.', ar: 'لا يوجد طلب بهذا الرمز.' },

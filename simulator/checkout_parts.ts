@@ -7,6 +7,7 @@ import { checkoutMessage } from './checkout_messages';
 import { requestToken, type CustomerRecord } from './customer_accounts';
 import type { EndpointContext, EndpointRequest } from './endpoint';
 import type { JsonObject } from './json';
+import { paymentMethods } from './home_reply';
 import { numberField, objectField, objectList, textField } from './json_fields';
 import { defaultCountry } from './store_countries';
 
@@ -59,6 +60,14 @@ export interface Payment {
 
 export type PaymentCheck = { payment: Payment } | { errors: JsonObject };
 
+/** A booking without deposit: whatever payment the request names, nothing is paid. */
+export const NOTHING_TO_PAY: Payment = { type: '', method: null, walletOwner: null };
+
+function paymentStatus(payment: Payment): string {
+  if (payment.walletOwner !== null) return 'Paid';
+  return payment.type === '' ? '' : 'Pending';
+}
+
 /** The payment the request names, looked up by id in the store's list; the wallet must cover `total`. */
 export function checkPayment(
   request: EndpointRequest,
@@ -86,10 +95,6 @@ export function checkPayment(
     return { errors: { payment_method: checkoutMessage(language, 'paymentRequired') } };
   }
   return { payment: { type: id, method, walletOwner: null } };
-}
-
-export function paymentMethods({ data }: Pick<EndpointContext, 'data'>): JsonObject[] {
-  return objectList(objectField(data.home).payment_methods);
 }
 
 /** Takes the amount from the wallet; the reply's "new_balance". */
@@ -153,7 +158,7 @@ export function orderRecord(
     payment_type: parts.payment.type,
     payment_name: wallet ? 'Wallet' : textField(method?.name),
     payment_name_ar: wallet ? 'المحفظة' : textField(method?.name_ar),
-    payment_status: wallet ? 'Paid' : 'Pending',
+    payment_status: paymentStatus(parts.payment),
   };
 }
 
@@ -166,6 +171,7 @@ function countryRecord({ data }: Pick<EndpointContext, 'data'>, id: string): Jso
 
 /** Where the customer pays online; "" when nothing is left to pay. */
 export function paymentAddress(code: string, payment: Payment): string {
-  if (payment.walletOwner !== null || payment.type === CASH_METHOD_ID) return '';
+  if (payment.walletOwner !== null || payment.type === CASH_METHOD_ID || payment.type === '')
+    return '';
   return `/sim-pay/${encodeURIComponent(code)}/`;
 }

@@ -8,6 +8,7 @@
 //          "delays": { "initialize/": 2000 },
 //          "storeUnavailable": true,
 //          "settings": { "international_store": true },
+//          "home": { "dinein_deposit_amount": 0 },
 //          "cashOtp": { "sms_otp": true },
 //          "outOfStockProducts": ["101", "212"],
 //          "storeVersions": { "android": "1.3.0", "ios": null }
@@ -17,8 +18,8 @@
 //        "times" replies long (every reply when missing); a 2xx status replaces the reply.
 //        A delay (milliseconds) holds every reply of the endpoint, failures included.
 //        "storeUnavailable" makes every other reply say "availability": false.
-//        "settings" is merged over the initialize reply's settings; "cashOtp" replaces its
-//        "cash_otp". "outOfStockProducts" lists products the cart refuses as out of stock.
+//        "settings" is merged over the initialize reply's settings, "home" over the home
+//        reply's top-level keys; "cashOtp" replaces its "cash_otp". "outOfStockProducts" lists products the cart refuses as out of stock.
 //        "storeVersions" sets the version the Android or iOS app store lists (null: not listed).
 //        A field given replaces the same endpoint's or switch's value; null removes a failure,
 //        delay or setting (or empties the list). Answers the new scenario, or 400 {"error": "…"}.

@@ -24,6 +24,19 @@ describe('the simulated payment site', () => {
       expect(html).toContain(`action="/sim-pay/SO-1/${choice}"`);
   });
 
+  it('offers the same choices for the deposit of a table booking and records the answer on it', async () => {
+    const { app, orders } = site();
+    orders.place({ sale_code: 'SO-2', payment_status: 'Pending' }, { booking: true });
+    const reply = await app.request('/sim-pay/SO-2/');
+    expect(reply.status).toBe(200);
+    const html = await reply.text();
+    expect(html).toContain('Deposit of the booking SO-2');
+    for (const choice of ['pay', 'fail', 'pending'])
+      expect(html).toContain(`action="/sim-pay/SO-2/${choice}"`);
+    await app.request('/sim-pay/SO-2/fail', { method: 'POST' });
+    expect(orders.find('SO-2', { booking: true })?.payment_status).toBe('Failed');
+  });
+
   it('has no page for an unknown order', async () => {
     expect((await site().app.request('/sim-pay/SO-404/')).status).toBe(404);
   });

@@ -1,8 +1,8 @@
 // The payment site of the simulated store: "/sim-pay/<code>/" lets a test pay, fail or leave
-// the payment of an order pending; the choice becomes the order's "payment_status" and the page
-// then goes to the store's status address "/sim-pay/status/<code>". A wallet recharge is paid
-// the same way on "/sim-pay/recharge/<id>/", which ends on the response address
-// "/sim-pay/response/<id>"; only a paid recharge adds to the wallet.
+// pending the payment of an order or of a table booking's deposit; the choice becomes its
+// "payment_status" and the page then goes to the store's status address "/sim-pay/status/<code>".
+// A wallet recharge is paid the same way on "/sim-pay/recharge/<id>/", which ends on the
+// response address "/sim-pay/response/<id>"; only a paid recharge adds to the wallet.
 
 import type { Hono } from 'hono';
 
@@ -80,8 +80,12 @@ export function registerPaymentPage(
 
   app.get(`${PAYMENT_SITE_PATH}:code/`, (c) => {
     const code = c.req.param('code');
-    if (orders.find(code) === null) return c.text('No such order\n', 404);
-    return c.html(choicesPage(`Order ${code}`, `${PAYMENT_SITE_PATH}${encodeURIComponent(code)}/`));
+    const booking = orders.find(code, { booking: true }) !== null;
+    if (!booking && orders.find(code) === null) return c.text('No such order\n', 404);
+    const what = booking ? 'Deposit of the booking' : 'Order';
+    return c.html(
+      choicesPage(`${what} ${code}`, `${PAYMENT_SITE_PATH}${encodeURIComponent(code)}/`),
+    );
   });
 
   app.post(`${PAYMENT_SITE_PATH}:code/:choice`, (c) => {

@@ -1,5 +1,6 @@
 // Scenario switches that tests set to reach the app's error paths: failing or slow endpoints,
-// a closed store, overrides of the initialize reply (settings, cash one-time code), products
+// a closed store, overrides of the initialize reply (settings, cash one-time code) and of the
+// home reply (the booking deposit, payment methods), products
 // the cart treats as out of stock and the app versions the app stores list.
 //
 // Endpoints are named by their path below /v2/mobileapi/, e.g. "initialize/", optionally with
@@ -39,6 +40,8 @@ export interface Scenario {
   storeUnavailable: boolean;
   /** Merged over the "settings" of the initialize reply. */
   settings: JsonObject;
+  /** Merged over the top-level keys of the home reply (the booking deposit, the payment methods). */
+  home: JsonObject;
   /** Replaces "cash_otp" of the initialize reply; null keeps the data file's. */
   cashOtp: CashOtp | null;
   /** Ids of products the cart refuses as out of stock, whatever their stock. */
@@ -55,6 +58,7 @@ export interface ScenarioUpdate {
   delays?: Record<string, number | null>;
   storeUnavailable?: boolean;
   settings?: Record<string, JsonValue>;
+  home?: Record<string, JsonValue>;
   cashOtp?: Partial<CashOtp> | null;
   /** Replaces the list; null or [] empties it. */
   outOfStockProducts?: string[] | null;
@@ -71,6 +75,7 @@ export class ScenarioStore {
   private delays = new Map<string, number>();
   private storeUnavailable = false;
   private settings = new Map<string, JsonValue>();
+  private home = new Map<string, JsonValue>();
   private cashOtp: CashOtp | null = null;
   private outOfStockProducts: string[] = [];
   private storeVersions = NOT_LISTED;
@@ -86,6 +91,9 @@ export class ScenarioStore {
     }
     for (const [key, value] of Object.entries(update.settings ?? {})) {
       setOrDelete(this.settings, key, value);
+    }
+    for (const [key, value] of Object.entries(update.home ?? {})) {
+      setOrDelete(this.home, key, value);
     }
     if (update.storeUnavailable !== undefined) this.storeUnavailable = update.storeUnavailable;
     if (update.cashOtp !== undefined) {
@@ -107,6 +115,7 @@ export class ScenarioStore {
     this.failures.clear();
     this.delays.clear();
     this.settings.clear();
+    this.home.clear();
     this.storeUnavailable = false;
     this.cashOtp = null;
     this.outOfStockProducts = [];
@@ -119,6 +128,7 @@ export class ScenarioStore {
       delays: Object.fromEntries(this.delays),
       storeUnavailable: this.storeUnavailable,
       settings: Object.fromEntries(this.settings),
+      home: Object.fromEntries(this.home),
       cashOtp: this.cashOtp === null ? null : { ...this.cashOtp },
       outOfStockProducts: [...this.outOfStockProducts],
       storeVersions: { ...this.storeVersions },
@@ -156,6 +166,7 @@ export function parseScenarioUpdate(input: unknown): ScenarioUpdate {
     'delays',
     'storeUnavailable',
     'settings',
+    'home',
     'cashOtp',
     'outOfStockProducts',
     'storeVersions',
@@ -186,6 +197,9 @@ export function parseScenarioUpdate(input: unknown): ScenarioUpdate {
   }
   if (value.settings !== undefined) {
     update.settings = objectAt(value.settings, 'settings') as Record<string, JsonValue>;
+  }
+  if (value.home !== undefined) {
+    update.home = objectAt(value.home, 'home') as Record<string, JsonValue>;
   }
   if (value.cashOtp !== undefined) {
     update.cashOtp = value.cashOtp === null ? null : parseCashOtp(value.cashOtp);

@@ -134,6 +134,16 @@ const SuccessRechargePage = lazyScreen(() =>
     (module) => module.SuccessRechargePage,
   ),
 );
+const DineinPaymentMethodPage = lazyScreen(() =>
+  import('./pages/cart/view/booking/dinein_payment_method_page').then(
+    (module) => module.DineinPaymentMethodPage,
+  ),
+);
+const SuccessCreateBooking = lazyScreen(() =>
+  import('./pages/cart/view/success/success_create_booking').then(
+    (module) => module.SuccessCreateBooking,
+  ),
+);
 const CustomSearchDelegate = lazyScreen(() =>
   import('./pages/search/view/custom_search_delegate').then(
     (module) => module.CustomSearchDelegate,
@@ -255,6 +265,12 @@ function ThemedApplication() {
           <Stack.Screen
             name="SuccessRechargePage"
             component={SuccessRechargePage}
+            options={{ gestureEnabled: false }}
+          />
+          <Stack.Screen name="DineinPaymentMethodPage" component={DineinPaymentMethodPage} />
+          <Stack.Screen
+            name="SuccessCreateBooking"
+            component={SuccessCreateBooking}
             options={{ gestureEnabled: false }}
           />
         </Stack.Navigator>

@@ -62,6 +62,8 @@ export type RootStackParamList = {
   WebviewPaymentPage: { url: string; pattern: string; onResult?: (segment: string) => void };
   /** The placed order's confirmation. */
   SuccessCreateOrder: { order: OrderObject };
+  /** The table booking's confirmation. */
+  SuccessCreateBooking: { order: OrderObject };
   FullImagePage: { imageUrl: string; heroTag: string };
   /** `isUpdate`: changes the time of a cart, checkout or order in progress. */
   DeliveryTimePage: { isUpdate: boolean; onFinished?: () => void };

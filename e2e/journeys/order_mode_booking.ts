@@ -1,6 +1,8 @@
 // A new customer books a table: from the home page's dashboard strip to the order-mode screen, a
 // branch that takes bookings, then a day and a time on the delivery-time screen. Closed days and
-// taken times refuse the tap. The booking's contact details come after this screen.
+// taken times refuse the tap; a free time leads on to the booking's contact details with the
+// number of people, then to the booking's payment page, where the deposit is paid online in the
+// store's payment page, and the booking's success screen shows its code.
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -11,6 +13,14 @@ import {
   showMonthOf,
   tapClosedDay,
 } from '../harness/booking_calendar';
+import {
+  BOOKING_TEXTS,
+  bookingContact,
+  bookingSuccessCode,
+  expectBookingSummary,
+  payDepositWith,
+} from '../harness/booking';
+import { visibleButton } from '../harness/catalog';
 import type { JourneyContext } from '../harness/journey';
 import {
   ENGLISH_ROAD,
@@ -18,6 +28,7 @@ import {
   orderModeTab,
   waitForHomeOnCategories,
 } from '../harness/order_mode_road';
+import { answerPaymentPage } from '../harness/payment';
 import {
   expectGone,
   expectNewLook,
@@ -34,6 +45,7 @@ const texts = ENGLISH_ROAD;
 
 // The demo store's hall: closed today and four days on, its 9 pm table taken tomorrow.
 const BRANCH = 'Jahra Family Hall';
+const BRANCH_PHONE = '+96524551200';
 const NOT_BOOKING_BRANCH = 'Sharq Tower Café';
 /** The hall's tables, the same each open day. */
 const HALL_TIMES = ['12:00 PM', '1:00 PM', '5:00 PM', '7:00 PM', '9:00 PM'];
@@ -91,12 +103,9 @@ async function tapTakenTime(page: Page, day: Date): Promise<void> {
   await expectSameLook(page, before, `a tap on the taken time ${TAKEN_TIME}`);
 }
 
-/** A free time takes the store's colour; whichever time was chosen before gives way. */
-async function chooseFreeTime(page: Page): Promise<void> {
+/** The chosen free time has the store's colour; whichever time was chosen before gave way. */
+async function expectFreeTimeChosen(page: Page): Promise<void> {
   const free = timeButton(page, FREE_TIME);
-  const before = await free.screenshot();
-  await free.click();
-  await expectNewLook(free, before, `the time ${FREE_TIME} after a tap`);
   const colour = await fillColour(free);
   if (colour !== STORE_COLOUR) {
     throw new Error(`the chosen time ${FREE_TIME} is drawn in ${colour}, not the store's colour`);
@@ -139,10 +148,42 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
 
   await tapTakenTime(page, tomorrow);
   await screenshot('taken-time-tapped');
-  await chooseFreeTime(page);
-  // There is no contact step yet: the screen stays with the day and the time chosen.
+  const free = timeButton(page, FREE_TIME);
+  const before = await free.screenshot();
+  await free.click();
+  // The free time leads on to the contact details; back on the time screen it is the chosen one.
+  await visibleText(page, BOOKING_TEXTS.contact).waitFor();
+  await page.getByPlaceholder(BOOKING_TEXTS.people, { exact: true }).waitFor();
+  await screenshot('contact-step');
+  await page
+    .getByRole('button', { name: texts.back, exact: true })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('heading', { name: 'Booking time', exact: true }).waitFor();
+  await expectNewLook(free, before, `the time ${FREE_TIME} after a tap`);
+  await expectFreeTimeChosen(page);
   await expectChosenDay(page, tomorrow);
-  await visibleText(page, 'Checkout').waitFor();
   await screenshot('time-chosen');
+
+  await visibleButton(page, 'Checkout').click();
+  await bookingContact(page, { name: 'Lina Haddad', phone: '55503333', people: '4' });
+  await expectBookingSummary(page, [
+    'Lina Haddad',
+    '+965 55503333',
+    'Number of people: 4',
+    BRANCH,
+    '5.000 KWD',
+  ]);
+  await screenshot('booking-payment-page');
+  if (await page.getByRole('radio', { name: 'Pay with Cash', exact: true }).count()) {
+    throw new Error('the booking offers cash for its deposit');
+  }
+  await payDepositWith(page, 'Credit card online');
+  await answerPaymentPage(page, 'Pay', screenshot);
+  await bookingSuccessCode(page, BRANCH_PHONE);
+  await screenshot('booking-success');
+
+  await visibleButton(page, 'Back to the store').click();
+  await visibleText(page, 'Thank you, your order is placed').waitFor({ state: 'hidden' });
+  await screenshot('back-home');
 }

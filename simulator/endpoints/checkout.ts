@@ -15,14 +15,17 @@ import {
   CASH_METHOD_ID,
   checkPayment,
   contactErrors,
+  NOTHING_TO_PAY,
   orderRecord,
   paymentAddress,
   readContact,
   spendWallet,
   type Contact,
   type Payment,
+  type PaymentCheck,
 } from '../checkout_parts';
 import type { Endpoint, EndpointContext, EndpointReply, EndpointRequest } from '../endpoint';
+import { bookingDeposit } from '../home_reply';
 import type { JsonObject } from '../json';
 import { flagField, numberField, objectField, objectList } from '../json_fields';
 import { storeSettings } from '../store_settings';
@@ -113,6 +116,21 @@ function placeOrder(request: EndpointRequest, context: EndpointContext): Endpoin
   return accepted(order, paying.payment, context, false);
 }
 
+/** A free booking pays nothing; a deposit is paid online or from the wallet, never in cash. */
+function bookingPayment(
+  request: EndpointRequest,
+  context: EndpointContext,
+  deposit: number,
+  language: Language,
+): PaymentCheck {
+  if (deposit <= 0) return { payment: NOTHING_TO_PAY };
+  const paying = checkPayment(request, context, deposit, language);
+  if ('payment' in paying && paying.payment.type === CASH_METHOD_ID) {
+    return { errors: { payment_method: checkoutMessage(language, 'depositNotCash') } };
+  }
+  return paying;
+}
+
 function placeBooking(request: EndpointRequest, context: EndpointContext): EndpointReply {
   const language = requestLanguage(request.headers);
   const cartRequest = readCartRequest(request.form);
@@ -126,8 +144,8 @@ function placeBooking(request: EndpointRequest, context: EndpointContext): Endpo
   }
   const checked = checkedContact(request.form, language, { booking: true });
   if ('refusal' in checked) return checked.refusal;
-  const deposit = numberField(objectField(context.data.home).dinein_deposit_amount);
-  const paying = checkPayment(request, context, deposit, language);
+  const deposit = bookingDeposit(context);
+  const paying = bookingPayment(request, context, deposit, language);
   if ('errors' in paying) return refused({ errors: paying.errors });
   const order = orderRecord(
     {

@@ -4,7 +4,7 @@
 
 import { requestLanguage } from '../cart_messages';
 import { checkoutMessage } from '../checkout_messages';
-import { paymentMethods } from '../checkout_parts';
+import { paymentMethods } from '../home_reply';
 import type { Endpoint, EndpointReply, EndpointRequest } from '../endpoint';
 import { findCountry } from '../store_countries';
 

@@ -3,7 +3,8 @@
 // page; GET rechargeDetails/<id> answers the recharge's "amount", "payment_status" and the
 // wallet's "new_balance". The id is appended to the path without a trailing "/".
 
-import { CASH_METHOD_ID, paymentMethods } from '../checkout_parts';
+import { CASH_METHOD_ID } from '../checkout_parts';
+import { paymentMethods } from '../home_reply';
 import type { Endpoint, EndpointContext } from '../endpoint';
 import { textField } from '../json_fields';
 import { RECHARGE_PAGE_PATH } from '../payment_page';

@@ -67,7 +67,11 @@ const savedTime = () => [
 /** Pushes the screen over an opener and waits for its own branch request to end. */
 async function openDeliveryTime(isUpdate = false) {
   const rendered = await renderInStack(
-    { '/Opener': () => <Text>Opener</Text>, DeliveryTimePage: DeliveryTimeScreen },
+    {
+      '/Opener': () => <Text>Opener</Text>,
+      DeliveryTimePage: DeliveryTimeScreen,
+      ContactInfoPage: () => <Text>Contact step</Text>,
+    },
     { history: ['/Opener'] },
   );
   await act(async () => {
@@ -235,8 +239,11 @@ describe('days', () => {
 
   test('a booked slot is dropped when the new day has that table taken', async () => {
     bookingAt('1')();
-    await openDeliveryTime();
+    const { navigation } = await openDeliveryTime();
     fireEvent.press(slot('7:00 PM'));
+    // The tap led on to the contact step; back on the time screen the slot stays chosen.
+    await screen.findByText('Contact step');
+    await act(async () => navigation.goBack());
     expect(selectedSlots()).toEqual(['7:00 PM']);
     fireEvent.press(calendarDay(dayAfterToday(2)));
     expect(selectedSlots()).toEqual(['7:00 PM']);
@@ -251,7 +258,7 @@ describe('days', () => {
 });
 
 describe('slots', () => {
-  test('a taken table cannot be tapped; a free one is booked and the screen stays', async () => {
+  test('a taken table cannot be tapped; a free one is booked and leads on to the contact step', async () => {
     bookingAt('3')();
     const { navigation } = await openDeliveryTime();
     const before = savedTime();
@@ -260,10 +267,22 @@ describe('slots', () => {
     expect(slot('9:00 PM')).toBeDisabled();
     fireEvent.press(slot('9:00 PM'));
     expect(selectedSlots()).toEqual(['7:00 PM']);
+    expect(stackRoutes(navigation)).toEqual(['/Opener', 'DeliveryTimePage']);
     fireEvent.press(slot('5:00 PM'));
     expect(orderMode().scheduleTime?.bookingSlotId).toBe('17:00');
     expect(savedTime()).toEqual(before);
-    expect(stackRoutes(navigation)).toEqual(['/Opener', 'DeliveryTimePage']);
+    expect(await screen.findByText('Contact step')).toBeTruthy();
+    expect(stackRoutes(navigation)).toEqual(['/Opener', 'DeliveryTimePage', 'ContactInfoPage']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ goToPayment: false, editMode: false });
+  });
+
+  test('the checkout button of a new booking leads on to the contact step', async () => {
+    bookingAt('3')();
+    const { navigation } = await openDeliveryTime();
+    fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(await screen.findByText('Contact step')).toBeTruthy();
+    expect(stackRoutes(navigation)).toEqual(['/Opener', 'DeliveryTimePage', 'ContactInfoPage']);
+    expect(onFinished).not.toHaveBeenCalled();
   });
 
   test('a booking changed in progress returns to its opener, unsaved', async () => {
@@ -322,7 +341,11 @@ describe('leaving', () => {
     const held = [appState.deliveryAttribute, appState.pickupAttribute];
     simulatedStore.setScenario({ delays: { 'branches/': 30 } });
     const rendered = await renderInStack(
-      { '/Opener': () => <Text>Opener</Text>, DeliveryTimePage: DeliveryTimeScreen },
+      {
+        '/Opener': () => <Text>Opener</Text>,
+        DeliveryTimePage: DeliveryTimeScreen,
+        ContactInfoPage: () => <Text>Contact step</Text>,
+      },
       { history: ['/Opener'] },
     );
     await act(async () => {

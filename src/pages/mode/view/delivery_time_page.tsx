@@ -18,6 +18,7 @@ import { LoadingPage } from '../../../custom_widget/loading_page';
 import { showCustomDialogAlert } from '../../../custom_widget/show_custom_dialog';
 import { SubTitleWidget } from '../../../custom_widget/sub_title_widget';
 import type { RootStackParamList } from '../../../routes';
+import { openContactStep } from '../../cart/view/checkout_step';
 import { analyticsManager, AnalyticsScreen } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
 import { useTranslate } from '../../../utilities/global_translations';
@@ -83,6 +84,7 @@ export function DeliveryTimePage({ isUpdate, onFinished }: Props) {
         onLeave={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
+        onBookingContact={() => openContactStep(navigation)}
       />
     );
 
@@ -111,9 +113,12 @@ interface ContentProps {
   onChanged: () => void;
   onRefresh: () => void;
   onLeave: () => void;
+  /** A new booking goes on to its contact details; this screen stays beneath. */
+  onBookingContact: () => void;
 }
 
-function DeliveryTimeContent({ orderMode, isUpdate, onChanged, onRefresh, onLeave }: ContentProps) {
+function DeliveryTimeContent(props: ContentProps) {
+  const { orderMode, isUpdate, onChanged, onRefresh, onLeave, onBookingContact } = props;
   const t = useTranslate();
   const booking = isBooking(orderMode);
   const offer = timeOfferOf(orderMode);
@@ -131,8 +136,7 @@ function DeliveryTimeContent({ orderMode, isUpdate, onChanged, onRefresh, onLeav
     if (outcome.kind === 'alert')
       void showCustomDialogAlert('alert', outcome.messageKey === '' ? '' : t(outcome.messageKey));
     else if (outcome.kind === 'leave') onLeave();
-    // A new booking goes on to the booking checkout's contact details, which the app does not
-    // have yet: the screen stays until it does.
+    else if (outcome.kind === 'bookingContact') onBookingContact();
   };
   const apply = (change: () => void, { thenSubmit }: { thenSubmit: boolean }) => {
     change();

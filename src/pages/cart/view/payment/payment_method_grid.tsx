@@ -3,12 +3,16 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../custom_widget/app_text';
+import { LoadingPage } from '../../../../custom_widget/loading_page';
 import { NetworkImage } from '../../../../custom_widget/network_image';
 import { appImage } from '../../../../utilities/app_images';
+import { appState } from '../../../../utilities/app_state';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useTranslate } from '../../../../utilities/global_translations';
+import { localization, useTranslate } from '../../../../utilities/global_translations';
 import { useAppTheme } from '../../../../utilities/theme_context';
 import type { PaymentMethodObject } from '../../model/payment_method_object';
+import { walletAmountText } from './payment_choices';
+import type { PaymentChoiceState } from './use_payment_choice';
 
 const COLUMNS = 3;
 const GAP = 10;
@@ -79,7 +83,59 @@ export function PaymentChoiceRow({ checked, text, onPress }: ChoiceRowProps) {
   );
 }
 
+function walletText(): string {
+  const balance = appState.userInfoObject?.balance ?? 0;
+  const currency = appState.initAppObject?.defaultCountry.getCurrencyName() ?? '';
+  return `${localization.text('payment_method_second_method')} ( ${walletAmountText(balance)} ${currency} ) `;
+}
+
+interface AreaProps {
+  methods: PaymentMethodObject[];
+  choice: PaymentChoiceState;
+  offersWallet: boolean;
+  loading: boolean;
+}
+
+/**
+ * The methods while they load, the grid alone, or, with the wallet offered, the rows choosing
+ * between the methods and the wallet.
+ */
+export function PaymentArea({ methods, choice, offersWallet, loading }: AreaProps) {
+  const t = useTranslate();
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <LoadingPage />
+      </View>
+    );
+  }
+  const grid = (
+    <PaymentMethodGrid
+      methods={methods}
+      chosenId={choice.method?.id ?? null}
+      onChoose={choice.choose}
+    />
+  );
+  if (!offersWallet) return grid;
+  return (
+    <View>
+      <PaymentChoiceRow
+        checked={!choice.wallet}
+        text={t('payment_method_first_method')}
+        onPress={() => choice.pickWallet(false)}
+      />
+      {grid}
+      <PaymentChoiceRow
+        checked={choice.wallet}
+        text={walletText()}
+        onPress={() => choice.pickWallet(true)}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  loading: { height: 200 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: {
     width: `${(100 - COLUMNS * 4) / COLUMNS}%`,

@@ -2,8 +2,8 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeWebView } from '../../../../platform/web_view/fake';
 import { line } from '../../../../test_support/ordering_fixtures';
+import { answerPaymentPage, dialogText } from '../../../../test_support/payment_site';
 import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
 import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
 import { connection, simulatedStore } from '../../../../test_support/simulated_store';
@@ -57,15 +57,6 @@ async function openPage({ cashOtp = false } = {}) {
 const choose = (name: string) =>
   fireEvent.press(screen.getByRole('radio', { name: `Pay with ${name}` }));
 const placeOrder = () => fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
-
-async function dialogText(): Promise<string> {
-  const dialog = await screen.findByTestId('custom-dialog');
-  return within(dialog)
-    .UNSAFE_getAllByType(Text)
-    .map((node) => node.props.children)
-    .filter((text): text is string => typeof text === 'string')
-    .join(' | ');
-}
 
 async function closeDialog(button = 'OK') {
   const dialog = screen.getByTestId('custom-dialog');
@@ -255,13 +246,7 @@ describe('an online payment', () => {
     const rendered = await openPage();
     choose('Credit card online');
     placeOrder();
-    await waitFor(() => expect(fakeWebView.shown).not.toBeNull());
-    const url = new URL(fakeWebView.shown!.url);
-    const code = decodeURIComponent(url.pathname.split('/').at(-2)!);
-    await simulatedStore.app.request(`${url.pathname}${choice}`, { method: 'POST' });
-    await act(async () => {
-      fakeWebView.navigate(`${url.origin}/sim-pay/status/${returnedCode ?? code}`);
-    });
+    const code = await answerPaymentPage(choice, returnedCode);
     return { ...rendered, code };
   }
 

@@ -2,27 +2,25 @@
 // and the button that places the order.
 import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { MyAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
 import { CustomButton } from '../../../../custom_widget/custom_button';
-import { LoadingPage } from '../../../../custom_widget/loading_page';
 import { showCustomDialogAlert } from '../../../../custom_widget/show_custom_dialog';
 import { SubTitleWidget } from '../../../../custom_widget/sub_title_widget';
 import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
 import { appState } from '../../../../utilities/app_state';
 import { localization, useLanguage, useTranslate } from '../../../../utilities/global_translations';
 import { Status } from '../../../../utilities/networking/response';
-import { useAppTheme } from '../../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
 import { OrderReceiptWidget } from '../../../orders/view/order_receipt_widget';
 import { CreateOrderDataCore } from '../../controller/create_order_data_core';
 import { ShoppingDataCore } from '../../controller/shopping_data_core';
-import type { PaymentMethodObject } from '../../model/payment_method_object';
 import { openCheckoutStep } from '../checkout_step';
-import { PaymentChoiceRow, PaymentMethodGrid } from './payment_method_grid';
-import { shownPaymentMethods, walletAmountText, walletOffered } from './payment_choices';
+import { PaymentArea } from './payment_method_grid';
+import { PaymentPageFrame } from './payment_page_frame';
+import { shownPaymentMethods, walletOffered } from './payment_choices';
 import { previewOrder } from './preview_order';
+import { usePaymentChoice } from './use_payment_choice';
 import { useOrderCheckout } from './use_order_checkout';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -37,17 +35,10 @@ function needsAddress(): boolean {
   );
 }
 
-function walletText(): string {
-  const balance = appState.userInfoObject?.balance ?? 0;
-  const currency = appState.initAppObject?.defaultCountry.getCurrencyName() ?? '';
-  return `${localization.text('payment_method_second_method')} ( ${walletAmountText(balance)} ${currency} ) `;
-}
-
 export function PaymentMethodPage() {
   const navigation = useNavigation<Navigation>();
   const t = useTranslate();
   useLanguage();
-  const { colorScheme } = useAppTheme();
   useAnalyticsScreen(AnalyticsScreen.checkoutOrderPreview);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [methods, setMethods] = useState(() =>
@@ -57,8 +48,6 @@ export function PaymentMethodPage() {
     ),
   );
   const [methodsLoading, setMethodsLoading] = useState(false);
-  const [chosen, setChosen] = useState<PaymentMethodObject | null>(null);
-  const [wallet, setWallet] = useState(false);
   const [methodsCore] = useState(() => new CreateOrderDataCore());
   const [cartCore] = useState(() => new ShoppingDataCore());
   const screen = useRef({ mounted: true });
@@ -108,84 +97,31 @@ export function PaymentMethodPage() {
     balance: appState.userInfoObject?.balance ?? null,
     total,
   });
-  const payWithWallet = offersWallet && wallet;
-
-  const grid = (
-    <PaymentMethodGrid
-      methods={methods}
-      chosenId={payWithWallet ? null : (chosen?.id ?? null)}
-      onChoose={(method) => {
-        setChosen(method);
-        setWallet(false);
-      }}
-    />
-  );
-  let paymentArea = grid;
-  if (methodsLoading) {
-    paymentArea = (
-      <View style={styles.methodsLoading}>
-        <LoadingPage />
-      </View>
-    );
-  } else if (offersWallet) {
-    paymentArea = (
-      <View>
-        <PaymentChoiceRow
-          checked={!payWithWallet}
-          text={t('payment_method_first_method')}
-          onPress={() => setWallet(false)}
-        />
-        {grid}
-        <PaymentChoiceRow
-          checked={payWithWallet}
-          text={walletText()}
-          onPress={() => {
-            setWallet(true);
-            setChosen(null);
-          }}
-        />
-      </View>
-    );
-  }
-
-  const method = payWithWallet ? null : chosen;
+  const choice = usePaymentChoice(offersWallet);
+  const { method, wallet } = choice;
   return (
-    <View
-      style={[styles.page, { backgroundColor: colorScheme.surface }]}
-      onTouchStart={() => Keyboard.dismiss()}
-    >
-      <MyAppBar
-        showBackButton
-        showCartButton={false}
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-      />
-      {statusLoading ? (
-        <LoadingPage />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <SubTitleWidget
-            text={t('payment_method_title')}
-            subTitle={t('payment_method_subtitle')}
-          />
-          {paymentArea}
-          <SubTitleWidget text={t('payment_order_summery_title')} />
-          <OrderReceiptWidget order={order} editable showCode={false} onUpdate={refreshPreview} />
-          <CustomButton
-            titleKey="payment_method_button"
-            isLoading={checkoutLoading}
-            isActive={payWithWallet || method !== null}
-            onPress={() => submit({ method, wallet: payWithWallet })}
-          />
-        </ScrollView>
-      )}
-    </View>
+    <PaymentPageFrame statusLoading={statusLoading}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <SubTitleWidget text={t('payment_method_title')} subTitle={t('payment_method_subtitle')} />
+        <PaymentArea
+          methods={methods}
+          choice={choice}
+          offersWallet={offersWallet}
+          loading={methodsLoading}
+        />
+        <SubTitleWidget text={t('payment_order_summery_title')} />
+        <OrderReceiptWidget order={order} editable showCode={false} onUpdate={refreshPreview} />
+        <CustomButton
+          titleKey="payment_method_button"
+          isLoading={checkoutLoading}
+          isActive={wallet || method !== null}
+          onPress={() => submit({ method, wallet })}
+        />
+      </ScrollView>
+    </PaymentPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 16, gap: 14 },
-  methodsLoading: { height: 200 },
 });

@@ -11,8 +11,6 @@ import {
 import { appState } from '../../../../utilities/app_state';
 import { localization } from '../../../../utilities/global_translations';
 import { Response, Status } from '../../../../utilities/networking/response';
-import { CheckOrderDataCore } from '../../../orders/controller/check_order_data_core';
-import type { OrderObject } from '../../../orders/model/order_object';
 import {
   type CodeCheck,
   type OtpViewState,
@@ -29,10 +27,8 @@ import type { CheckOutObject } from '../../model/check_out_object';
 import type { PaymentMethodObject } from '../../model/payment_method_object';
 import { openContactStep } from '../checkout_step';
 import { CASH_METHOD_ID } from './payment_choices';
-import { paymentOutcome } from './payment_status';
+import { useOnlinePayment } from './online_payment';
 import { goSuccessPage } from './placed_order';
-
-export const STATUS_PATTERN = '/status/';
 
 export interface PaymentChoice {
   method: PaymentMethodObject | null;
@@ -51,24 +47,6 @@ function verifyValue(): string {
 
 function isOtpDemand(result: Response<unknown>): boolean {
   return result.status === Status.ERROR && (result.message ?? '').includes(OTP_DEMAND_PREFIX);
-}
-
-function showFailedPayment(code: string): void {
-  void showCustomDialog({
-    title: '',
-    icon: 'images/alert_icon.png',
-    message: `${localization.text('error_transaction_title')}, ${localization.text('success_order_code')}: ${code}`,
-    positiveText: 'cancel',
-  });
-}
-
-function showUnconfirmedPayment(code: string): void {
-  void showCustomDialog({
-    title: '',
-    icon: 'images/alert_icon.png',
-    message: `${localization.text('payment_not_confirmed')}, ${localization.text('success_order_code')}: ${code}`,
-    positiveText: 'ok',
-  });
 }
 
 function showMissingContact(channel: OtpType, navigation: Navigation, onDone: () => void): void {
@@ -90,15 +68,17 @@ function showMissingContact(channel: OtpType, navigation: Navigation, onDone: ()
 
 export function useOrderCheckout(navigation: Navigation, refreshPreview: () => void) {
   const [checkout] = useState(() => new CreateOrderDataCore());
-  const [status] = useState(() => new CheckOrderDataCore());
   const [checkoutLoading, setCheckoutLoading] = useState(false);
-  const [statusLoading, setStatusLoading] = useState(false);
   const screen = useRef({ mounted: true });
   // Set by the code view while it is open.
   const [otpView] = useState<{ current: OtpViewState | null }>(() => ({ current: null }));
   const [rule] = useState(() => new WrongCodeRule(() => otpView.current));
-  // The order checkout placed and waiting for its online payment; its code is the one checked.
-  const awaitingPayment = useRef<OrderObject | null>(null);
+  const { follow, statusLoading } = useOnlinePayment(navigation, {
+    texts: { code: 'success_order_code', notConfirmed: 'payment_not_confirmed' },
+    fetchStatus: (status, code) => status.fetchData(code),
+    checksReturnedCode: true,
+    onPaid: (order) => goSuccessPage(navigation, order),
+  });
   const choice = useRef<PaymentChoice>({ method: null, wallet: false });
 
   const place = async (requestId = '', code = ''): Promise<void> => {
@@ -137,32 +117,9 @@ export function useOrderCheckout(navigation: Navigation, refreshPreview: () => v
     );
   };
 
-  const onPaymentReturn = (segment: string) => {
-    const order = awaitingPayment.current;
-    if (!order || !screen.current.mounted) return;
-    // A return naming another order says nothing about this one.
-    if (segment !== order.orderCode) {
-      showUnconfirmedPayment(order.orderCode);
-      return;
-    }
-    void status.fetchData(order.orderCode);
-  };
-
-  const onPlaced = ({ order, paymentUrl }: CheckOutObject) => {
+  const onPlaced = (placed: CheckOutObject) => {
     otpView.current?.dissmis();
-    // The store has taken the order: it is paid or confirmed, whatever the store says next.
-    if (paymentUrl === '') {
-      goSuccessPage(navigation, order);
-      return;
-    }
-    awaitingPayment.current = order;
-    navigation.dispatch(
-      StackActions.push('WebviewPaymentPage', {
-        url: paymentUrl,
-        pattern: STATUS_PATTERN,
-        onResult: onPaymentReturn,
-      }),
-    );
+    follow(placed);
   };
 
   const onCheckoutError = (message: string) => {
@@ -195,29 +152,10 @@ export function useOrderCheckout(navigation: Navigation, refreshPreview: () => v
       if (result.status === Status.COMPLETED && result.data) onPlaced(result.data);
       if (result.status === Status.ERROR) onCheckoutError(result.message ?? '');
     });
-    const stopStatus = status.dataCoreStream.listen((result) => {
-      setStatusLoading(result.status === Status.LOADING);
-      if (result.status === Status.ERROR) {
-        void showCustomDialogAlert('alert', localization.text(result.message ?? ''));
-      }
-      if (result.status !== Status.COMPLETED || !result.data) return;
-      const order = result.data;
-      const placed = awaitingPayment.current;
-      const code = placed?.orderCode ?? order.orderCode;
-      const outcome =
-        order.orderCode === code ? paymentOutcome(order.paymentStatusValue) : 'unconfirmed';
-      if (outcome === 'paid') {
-        awaitingPayment.current = null;
-        goSuccessPage(navigation, order);
-      } else if (outcome === 'failed') showFailedPayment(code);
-      else showUnconfirmedPayment(code);
-    });
     return () => {
       state.mounted = false;
       stopCheckout();
-      stopStatus();
       checkout.close();
-      status.close();
     };
     // The controllers live as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

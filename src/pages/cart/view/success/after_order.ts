@@ -1,5 +1,5 @@
-// What the success screen does around a placed order: the purchase event, a guest's order kept
-// on the device, the one rating prompt per installation, and the road back to the home screen.
+// What the success screens do around a placed order or booking: the purchase event, a guest's
+// order kept on the device, the one rating prompt per installation, and the road back.
 import {
   CommonActions,
   NavigationProp,
@@ -48,13 +48,30 @@ export async function offerRatingOnce(): Promise<boolean> {
   return true;
 }
 
-/** Back to the home screen on its first tab; a stack without it gets it, never nothing. */
-export function backToHome(navigation: NavigationProp<ParamListBase>): void {
-  homeBloc?.update();
+export const ORDER_MODE_ROUTE = '/OrderModeScreen';
+
+/** Back to the route; a stack without it gets it, never nothing. */
+function backTo(navigation: NavigationProp<ParamListBase>, name: string): void {
   const routes = navigation.getState()?.routes ?? [];
-  if (routes.some((route) => route.name === HOME_ROUTE)) {
-    navigation.dispatch(StackActions.popTo(HOME_ROUTE));
+  if (routes.some((route) => route.name === name)) {
+    navigation.dispatch(StackActions.popTo(name));
     return;
   }
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_ROUTE }] }));
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+/** Back to the home screen on its first tab. */
+export function backToHome(navigation: NavigationProp<ParamListBase>): void {
+  homeBloc?.update();
+  backTo(navigation, HOME_ROUTE);
+}
+
+/**
+ * After a booking, to the start of ordering: no way of ordering is chosen. Before the home screen
+ * was ever built that is the order-mode screen; afterwards the home screen on its first tab.
+ */
+export function startOverAfterBooking(navigation: NavigationProp<ParamListBase>): void {
+  if (appState.orderModeObject) appState.orderModeObject.mode = null;
+  if (homeBloc) backToHome(navigation);
+  else backTo(navigation, ORDER_MODE_ROUTE);
 }
