@@ -27,7 +27,13 @@ import type { OrderObject } from '../../../orders/model/order_object';
 import { copyWithToast } from '../../../orders/view/copy_text';
 import { EstimatedTimeWidget } from '../../../orders/view/estimated_time_widget';
 import { OrderReceiptWidget } from '../../../orders/view/order_receipt_widget';
-import { backToHome, offerRatingOnce, rememberGuestOrder, reportPurchase } from './after_order';
+import {
+  backToHome,
+  forgetCachedOrders,
+  offerRatingOnce,
+  rememberGuestOrder,
+  reportPurchase,
+} from './after_order';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -78,6 +84,7 @@ export function SuccessCreateOrder() {
     reportPurchase(order);
     appState.allowAskContinueShopping = true;
     void rememberGuestOrder(order);
+    forgetCachedOrders();
     return navigation.addListener('beforeRemove', (event) => {
       if (!leaving.current) event.preventDefault();
     });
