@@ -96,10 +96,13 @@ export function PagedListView<T>({ testID, moreRowTestID, data, renderEntry, sou
     check(nativeEvent.contentSize.height);
   };
 
+  // The pages still to come are the footer, which the list draws whatever rows it has drawn yet.
+  const rows = data.filter((entry): entry is T => entry !== null);
+  const more = data.length > 0 && data[data.length - 1] === null;
   return (
     <FlatList
       testID={testID}
-      data={data}
+      data={rows}
       extraData={[language, source.nextPageFailed]}
       keyExtractor={(_entry, index) => String(index)}
       ItemSeparatorComponent={ThinLine}
@@ -112,16 +115,15 @@ export function PagedListView<T>({ testID, moreRowTestID, data, renderEntry, sou
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => source.refresh()} />}
-      renderItem={({ item }) =>
-        item === null ? (
+      renderItem={({ item }) => renderEntry(item)}
+      ListFooterComponent={
+        more ? (
           <MoreRow
             failed={source.nextPageFailed}
             onRetry={() => source.retryNextPage()}
             testID={moreRowTestID}
           />
-        ) : (
-          renderEntry(item)
-        )
+        ) : null
       }
     />
   );
