@@ -3,6 +3,7 @@
 // one every half hour back from now (so the newest is still pending, the older ones delivered).
 
 import { branchLists, findBranch } from './branch_lists';
+import { localDateTimeText } from './calendar_days';
 import { priceCart } from './cart_pricing';
 import { readCartRequest } from './cart_request';
 import { CASH_METHOD_ID, orderRecord, paymentMethods } from './checkout_parts';
@@ -13,6 +14,8 @@ import { numberField, objectField, objectList, textField } from './json_fields';
 const PRODUCTS = ['302', '304', '211', '412', '103', '122'];
 const BRANCH_ID = '1';
 const MINUTES_APART = 30;
+/** Minutes from placing until a seeded pickup is ready. */
+const READY_MINUTES = 20;
 
 export class SeedError extends Error {}
 
@@ -52,6 +55,7 @@ export function seedCustomerOrders(
     }
     const cart = objectField(objectField(priced.body).data);
     const code = context.orders.newCode();
+    const placedAt = context.now().getTime() - index * MINUTES_APART * 60_000;
     const order = orderRecord(
       {
         code,
@@ -68,7 +72,7 @@ export function seedCustomerOrders(
           people: '',
         },
         shippingAddress: {},
-        estimatedTime: String(cart.estimated_time ?? ''),
+        estimatedTime: localDateTimeText(new Date(placedAt + READY_MINUTES * 60_000)),
         subTotal: numberField(cart.sub_total),
         discount: numberField(cart.discount),
         shipping: numberField(cart.delivery_charge),
@@ -77,7 +81,6 @@ export function seedCustomerOrders(
       },
       context,
     );
-    const placedAt = context.now().getTime() - index * MINUTES_APART * 60_000;
     context.orders.place(order, { booking: false, owner: customer.customerId, placedAt });
     codes.push(code);
   }

@@ -41,7 +41,9 @@ export function OrdersLocallyPage() {
 
   return (
     <BackBarPage testID="orders-locally-page">
-      <SubTitleWidget text={t('my_orders_title')} />
+      <View style={styles.heading}>
+        <SubTitleWidget text={t('my_orders_title')} />
+      </View>
       <View style={styles.body}>
         {orders.length === 0 ? (
           <EmptyPage
@@ -74,6 +76,7 @@ export function OrdersLocallyPage() {
 }
 
 const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   body: { flex: 1 },
   list: { paddingVertical: 12, flexGrow: 1 },
 });

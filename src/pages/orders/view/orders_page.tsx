@@ -91,10 +91,15 @@ export function OrdersPage() {
 
   return (
     <BackBarPage testID="orders-page">
-      <SubTitleWidget text={t('my_orders_title')} />
+      <View style={styles.heading}>
+        <SubTitleWidget text={t('my_orders_title')} />
+      </View>
       <View style={styles.body}>{body}</View>
     </BackBarPage>
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  body: { flex: 1 },
+});
