@@ -3,14 +3,7 @@
 // lines.
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  button,
-  ENGLISH_ACCOUNT,
-  expectCustomerShown,
-  openSignInSheet,
-  SEED_CUSTOMER,
-  signIn,
-} from '../harness/account_sheets';
+import { button, ENGLISH_ACCOUNT, signInAsSeedCustomer } from '../harness/account_sheets';
 import { ENGLISH_CART, expectShows, waitForCart } from '../harness/cart';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab } from '../harness/order_mode_road';
@@ -43,9 +36,7 @@ async function scrollUntilShown(page: Page, row: Locator): Promise<void> {
 
 export async function run({ page, baseUrl, screenshot, simulator }: JourneyContext): Promise<void> {
   const codes = await simulator.seedOrders(CUSTOMER_ID, 45);
-  await openSignInSheet(page, baseUrl, ENGLISH_ROAD, ENGLISH_ACCOUNT);
-  await signIn(page, ENGLISH_ACCOUNT, SEED_CUSTOMER.email, SEED_CUSTOMER.password);
-  await expectCustomerShown(page, SEED_CUSTOMER.name);
+  await signInAsSeedCustomer(page, baseUrl);
   await homeTab(page, ENGLISH_ROAD.menuTab).click();
   await pickUpAtSalmiyaBakery(page, screenshot);
 

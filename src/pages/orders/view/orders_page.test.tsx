@@ -76,6 +76,17 @@ describe('a signed-in customer with 45 orders', () => {
     await waitFor(() => expect(pagesAsked()).toEqual(pages));
   });
 
+  test('a first page that does not fill the screen asks for the next one at once', async () => {
+    await open();
+    await screen.findByText(seeded[0]);
+    const list = screen.getByTestId('orders-list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1200 } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, 900);
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+  });
+
   test('a failed next page shows a retry row, keeps the list, and its retry loads the page', async () => {
     await open();
     await screen.findByText(seeded[0]);
