@@ -15,6 +15,7 @@ import {
 } from '../../../utilities/notification_redirect_object';
 import { OrderObject } from '../model/order_object';
 import { OrderDetails } from './order_details';
+import { OrderDetailsRoute } from './order_details_route';
 
 const order = (status: string) => ({
   sale_code: 'SO-7',
@@ -212,5 +213,21 @@ describe('nothing to show', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(stackRoutes(navigation)).toEqual(['/HomeScreen']));
+  });
+});
+
+describe('opened by a push message', () => {
+  test.each([
+    ['an order redirect opens its order and is settled', RedirectType.order, 'Preparing', null],
+    ['a product redirect leaves the page without a code', RedirectType.product, null, 'SO-7'],
+  ])('%s', async (_case, type, shown, redirectLeft) => {
+    simulatedStore.setScenario({
+      failures: { 'order/': { status: 200, body: { data: order('preparing') } } },
+    });
+    appState.redirectObjectSaved = new NotificationRedirectObject(type, 'SO-7');
+    await renderInStack({ '/orderDetails': OrderDetailsRoute });
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    else expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    expect(appState.redirectObjectSaved?.id ?? null).toBe(redirectLeft);
   });
 });
