@@ -26,11 +26,14 @@
 //   POST /__sim/reset      back to the store as loaded: no scenario, in-memory state cleared.
 //   GET  /__sim/otp?contact=…  the latest one-time code sent to an e-mail address or a full
 //        phone number: {"contact", "request_id", "code"}, or 404 when none was sent.
+//   POST /__sim/orders     {"customer_id": "101", "count": 45}: places that many past orders for
+//        the customer (cash pickups, newest first); answers {"codes": [...]}, or 400 {"error"}.
 
 import { Hono } from 'hono';
 
-import type { JsonValue } from './json';
+import { isJsonObject, type JsonValue } from './json';
 import { ScenarioError, type Scenario } from './scenario';
+import { SeedError } from './seeded_orders';
 
 export const CONTROL_BASE_PATH = '/__sim/';
 
@@ -39,7 +42,11 @@ export interface ControlActions {
   setScenario(update: unknown): void;
   reset(): void;
   lastCode(contact: string): { requestId: string; code: string } | null;
+  seedOrders(customerId: string, count: number): string[];
 }
+
+/** At most this many orders per seeding call. */
+const MAX_SEEDED_ORDERS = 500;
 
 export function controlRoutes(actions: ControlActions): Hono {
   const routes = new Hono();
@@ -68,6 +75,28 @@ export function controlRoutes(actions: ControlActions): Hono {
     const sent = actions.lastCode(contact);
     if (sent === null) return c.json({ error: `No code was sent to "${contact}"` }, 404);
     return c.json({ contact, request_id: sent.requestId, code: sent.code });
+  });
+  routes.post('/orders', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const { customer_id: customerId, count } = isJsonObject(body) ? body : {};
+    if (
+      typeof customerId !== 'string' ||
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > MAX_SEEDED_ORDERS
+    ) {
+      return c.json(
+        { error: `The body must be {"customer_id": "…", "count": 1 to ${MAX_SEEDED_ORDERS}}` },
+        400,
+      );
+    }
+    try {
+      return c.json({ codes: actions.seedOrders(customerId, count) });
+    } catch (error) {
+      if (error instanceof SeedError) return c.json({ error: error.message }, 400);
+      throw error;
+    }
   });
   routes.all('*', (c) => c.json({ error: `No control route ${c.req.method} ${c.req.path}` }, 404));
   return routes;

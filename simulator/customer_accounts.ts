@@ -174,7 +174,10 @@ export class CustomerAccounts {
   /** The customer a token was issued to, or null for a token this store never issued. */
   customerOfToken(token: string): CustomerRecord | null {
     const id = this.sessions.get(token);
-    if (id === undefined) return null;
+    return id === undefined ? null : this.customerOfId(id);
+  }
+
+  customerOfId(id: string): CustomerRecord | null {
     return this.accounts.find((account) => account.record.customerId === id)?.record ?? null;
   }
 

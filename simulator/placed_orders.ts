@@ -22,6 +22,23 @@ interface PlacedOrder {
   order: JsonObject;
   placedAt: number;
   booking: boolean;
+  /** The id of the signed-in customer who placed it; "" for a guest's. */
+  owner: string;
+}
+
+export interface PlaceOptions {
+  booking: boolean;
+  /** The signed-in customer who placed it; a guest's order has none. */
+  owner?: string;
+  /** When it was placed (ms since the epoch); default now. */
+  placedAt?: number;
+}
+
+/** One page of a customer's orders, newest first. */
+export interface OrderPage {
+  orders: JsonObject[];
+  /** The number of the page after this one; null on the last page. */
+  nextPage: number | null;
 }
 
 interface VerifiedCode {
@@ -49,12 +66,25 @@ export class PlacedOrders {
     return code;
   }
 
-  place(order: JsonObject, { booking }: { booking: boolean }): void {
+  place(order: JsonObject, { booking, owner = '', placedAt }: PlaceOptions): void {
     this.orders.set(String(order.sale_code), {
       order,
-      placedAt: this.now().getTime(),
+      placedAt: placedAt ?? this.now().getTime(),
       booking,
+      owner,
     });
+  }
+
+  /** Page `page` (1 first) of the orders the customer placed, newest first; bookings are not orders. */
+  pageOf(owner: string, page: number, pageSize: number): OrderPage {
+    const own = [...this.orders.values()]
+      .filter((placed) => placed.owner === owner && !placed.booking)
+      .sort((a, b) => b.placedAt - a.placedAt);
+    const start = (page - 1) * pageSize;
+    return {
+      orders: own.slice(start, start + pageSize).map((placed) => this.withStatus(placed)),
+      nextPage: start + pageSize < own.length ? page + 1 : null,
+    };
   }
 
   /** Records how an online payment ended; false for an unknown order. */
@@ -69,6 +99,10 @@ export class PlacedOrders {
   find(code: string, { booking = false } = {}): JsonObject | null {
     const placed = this.orders.get(code);
     if (placed === undefined || placed.booking !== booking) return null;
+    return this.withStatus(placed);
+  }
+
+  private withStatus(placed: PlacedOrder): JsonObject {
     const minutes = (this.now().getTime() - placed.placedAt) / 60_000;
     const status = STATUS_STEPS.filter(([after]) => minutes >= after).at(-1)?.[1] ?? 'pending';
     return { ...placed.order, delivery_status: status };

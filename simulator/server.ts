@@ -14,6 +14,7 @@ import { endpoints } from './endpoints';
 import { registerPaymentPage } from './payment_page';
 import { PlacedOrders } from './placed_orders';
 import { registerPlacesRoutes } from './places_routes';
+import { seedCustomerOrders } from './seeded_orders';
 import { ScenarioStore, type Scenario, type ScenarioUpdate } from './scenario';
 import { registerStoreListingRoutes } from './store_listing_routes';
 import { loadStoreData, type StoreData } from './store_data';
@@ -48,6 +49,8 @@ export interface Simulator {
   reset(): void;
   /** The latest one-time code sent to a contact (an e-mail address or a full phone number). */
   lastCode(contact: string): { requestId: string; code: string } | null;
+  /** Places `count` past orders for the customer of the id; their codes, newest first. */
+  seedOrders(customerId: string, count: number): string[];
 }
 
 export interface RunningSimulator {
@@ -84,6 +87,12 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       recharges.reset();
     },
     lastCode: (contact) => accounts.lastCode(contact),
+    seedOrders: (customerId, count) =>
+      seedCustomerOrders(
+        { data, scenario: scenario.current(), accounts, orders, addresses, recharges, now },
+        customerId,
+        count,
+      ),
   };
 
   registerApiRoutes(app, {

@@ -84,6 +84,12 @@ const NotificationPage = lazyScreen(() =>
     (module) => module.NotificationPage,
   ),
 );
+const OrdersPage = lazyScreen(() =>
+  import('./pages/orders/view/orders_page').then((module) => module.OrdersPage),
+);
+const OrdersLocallyPage = lazyScreen(() =>
+  import('./pages/orders/view/orders_locally_page').then((module) => module.OrdersLocallyPage),
+);
 const AboutusPage = lazyScreen(() =>
   import('./pages/account/about/view/aboutus_page').then((module) => module.AboutusPage),
 );
@@ -253,6 +259,8 @@ function ThemedApplication() {
           <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
           <Stack.Screen name="FavListPage" component={FavListPage} />
           <Stack.Screen name="NotificationPage" component={NotificationPage} />
+          <Stack.Screen name="OrdersPage" component={OrdersPage} />
+          <Stack.Screen name="OrdersLocallyPage" component={OrdersLocallyPage} />
           <Stack.Screen name="AboutusPage" component={AboutusPage} />
           <Stack.Screen name="CustomerChatPage" component={ChatStandInPage} />
           <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />

@@ -84,6 +84,9 @@ export type RootStackParamList = {
   FavListPage: undefined;
   /** The signed-in customer's notifications, page by page. */
   NotificationPage: undefined;
+  /** The signed-in customer's orders, page by page; a guest's orders kept on the device. */
+  OrdersPage: undefined;
+  OrdersLocallyPage: undefined;
   /** The store's description and its policies. */
   AboutusPage: undefined;
   /** The customer chat where no native chat runs. */

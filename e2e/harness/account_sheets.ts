@@ -2,7 +2,7 @@
 // their hints, and the demo store's seed accounts.
 import type { Locator, Page } from 'playwright-core';
 
-import { homeTab, type RoadTexts, waitForHomeOnCategories } from './order_mode_road';
+import { ENGLISH_ROAD, homeTab, type RoadTexts, waitForHomeOnCategories } from './order_mode_road';
 import { settledLook, visibleText } from './page_checks';
 
 /** A seed account of simulator/data/customers.json. */
@@ -83,4 +83,11 @@ export function customerGreeting(page: Page, name: string): Locator {
 export async function expectCustomerShown(page: Page, name: string): Promise<void> {
   await customerGreeting(page, name).waitFor();
   await visibleText(page, 'Sign out').waitFor();
+}
+
+/** From the start, signed in as the demo's seed customer, on the account tab. */
+export async function signInAsSeedCustomer(page: Page, baseUrl: string): Promise<void> {
+  await openSignInSheet(page, baseUrl, ENGLISH_ROAD, ENGLISH_ACCOUNT);
+  await signIn(page, ENGLISH_ACCOUNT, SEED_CUSTOMER.email, SEED_CUSTOMER.password);
+  await expectCustomerShown(page, SEED_CUSTOMER.name);
 }

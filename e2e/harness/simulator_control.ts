@@ -8,9 +8,11 @@ export interface SimulatorControl {
   reset(): Promise<void>;
   /** The latest one-time code the store sent to an e-mail address or a full phone number. */
   lastCode(contact: string): Promise<string>;
+  /** Places `count` past orders for the customer of the id; their codes, newest first. */
+  seedOrders(customerId: string, count: number): Promise<string[]>;
 }
 
-async function post(url: string, body: unknown): Promise<void> {
+async function post(url: string, body: unknown): Promise<Response> {
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -20,12 +22,18 @@ async function post(url: string, body: unknown): Promise<void> {
     const text = await response.text().catch(() => '');
     throw new Error(`POST ${url} answered ${response.status}: ${text.slice(0, 300)}`);
   }
+  return response;
 }
 
 export function simulatorControl(baseUrl: string): SimulatorControl {
   return {
-    scenario: (update) => post(new URL('/__sim/scenario', baseUrl).href, update),
-    reset: () => post(new URL('/__sim/reset', baseUrl).href, {}),
+    scenario: async (update) => void (await post(new URL('/__sim/scenario', baseUrl).href, update)),
+    reset: async () => void (await post(new URL('/__sim/reset', baseUrl).href, {})),
+    async seedOrders(customerId, count) {
+      const url = new URL('/__sim/orders', baseUrl).href;
+      const reply = await post(url, { customer_id: customerId, count });
+      return ((await reply.json()) as { codes: string[] }).codes;
+    },
     async lastCode(contact) {
       const url = new URL('/__sim/otp', baseUrl);
       url.searchParams.set('contact', contact);

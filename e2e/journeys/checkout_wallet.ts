@@ -1,13 +1,7 @@
 // A signed-in customer pays a pickup from the wallet: the payment page offers the wallet with
 // the balance beside the store's methods, the order is placed without a payment page, and the
 // success screen leads back to the home screen.
-import {
-  ENGLISH_ACCOUNT,
-  expectCustomerShown,
-  openSignInSheet,
-  SEED_CUSTOMER,
-  signIn,
-} from '../harness/account_sheets';
+import { signInAsSeedCustomer } from '../harness/account_sheets';
 import { visibleButton } from '../harness/catalog';
 import { checkOutACake } from '../harness/checkout';
 import type { JourneyContext } from '../harness/journey';
@@ -18,9 +12,7 @@ import { ENGLISH_PAYMENT, pickUpAtSalmiyaBakery, successCode } from '../harness/
 export const name = 'checkout_wallet';
 
 export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
-  await openSignInSheet(page, baseUrl, ENGLISH_ROAD, ENGLISH_ACCOUNT);
-  await signIn(page, ENGLISH_ACCOUNT, SEED_CUSTOMER.email, SEED_CUSTOMER.password);
-  await expectCustomerShown(page, SEED_CUSTOMER.name);
+  await signInAsSeedCustomer(page, baseUrl);
   await homeTab(page, ENGLISH_ROAD.menuTab).click();
   await pickUpAtSalmiyaBakery(page, screenshot);
   await checkOutACake(page);

@@ -10,6 +10,7 @@ import { priceCart } from '../cart_pricing';
 import { readCartRequest } from '../cart_request';
 import { readShippingAddress } from '../checkout_address';
 import { checkoutMessage } from '../checkout_messages';
+import { requestToken } from '../customer_accounts';
 import { cashOtpRefusal } from '../checkout_otp';
 import {
   CASH_METHOD_ID,
@@ -34,9 +35,18 @@ const NO_BRANCHES: BranchLists = { branches: [], delivery_zones: [], cities: [] 
 
 const refused = (body: JsonObject): EndpointReply => ({ status: 400, body });
 
-/** Keeps the order and answers it, with the wallet's new balance when the wallet paid. */
-function accepted(order: JsonObject, payment: Payment, context: EndpointContext, booking: boolean) {
-  context.orders.place(order, { booking });
+/**
+ * Keeps the order (as the signed-in customer's, `owner`, when one placed it) and answers it, with
+ * the wallet's new balance when the wallet paid.
+ */
+function accepted(
+  order: JsonObject,
+  payment: Payment,
+  context: EndpointContext,
+  booking: boolean,
+  owner = '',
+) {
+  context.orders.place(order, { booking, owner });
   const total = numberField(order.grand_total);
   const data: JsonObject = {
     ...order,
@@ -113,7 +123,8 @@ function placeOrder(request: EndpointRequest, context: EndpointContext): Endpoin
     },
     context,
   );
-  return accepted(order, paying.payment, context, false);
+  const customer = context.accounts.customerOfToken(requestToken(request.headers));
+  return accepted(order, paying.payment, context, false, customer?.customerId);
 }
 
 /** A free booking pays nothing; a deposit is paid online or from the wallet, never in cash. */

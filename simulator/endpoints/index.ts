@@ -8,6 +8,7 @@ import { branches } from './branches';
 import { cart } from './cart';
 import { bookingCheckout, checkout } from './checkout';
 import { coupon } from './coupon';
+import { customerOrders } from './customer_orders';
 import { homeBranches } from './home_branches';
 import { initialize } from './initialize';
 import { sendOrderOtp, sendRegOtp } from './one_time_codes';
@@ -33,6 +34,7 @@ export const endpoints: readonly Endpoint[] = [
   checkout,
   bookingCheckout,
   orderByCode,
+  customerOrders,
   bookingStatus,
   addressList,
   addressSave,

@@ -4,6 +4,7 @@
 
 import type { JsonObject } from '../json';
 import type { Endpoint } from '../endpoint';
+import { requestedPage } from '../page_query';
 import { isRefusal, signedInCustomer } from '../signed_in';
 
 export const NOTIFICATION_PAGE_SIZE = 5;
@@ -31,8 +32,7 @@ export const notification: Endpoint = {
   handle(request, context) {
     const customer = signedInCustomer(request, context);
     if (isRefusal(customer)) return customer;
-    const asked = request.query.get('page') ?? '1';
-    const page = /^[1-9]\d{0,5}$/.test(asked) ? Number(asked) : 1;
+    const page = requestedPage(request);
     const start = (page - 1) * NOTIFICATION_PAGE_SIZE;
     const end = Math.min(start + NOTIFICATION_PAGE_SIZE, NOTIFICATION_COUNT);
     const data = [];

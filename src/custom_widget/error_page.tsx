@@ -4,20 +4,23 @@ import { CustomTextStyle } from '../utilities/custom_text_style';
 import { useTranslate } from '../utilities/global_translations';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
-import { CustomButton } from './custom_button';
+import { CustomButton, CustomButtonStyle } from './custom_button';
 
 const alertIcon = require('../../assets/images/alert_icon.png');
 
 interface Props {
   /** A readable message, shown as it is. */
   message: string;
-  onRetry: () => void;
+  /** Without it the page offers no retry (nothing would change by asking again). */
+  onRetry?: () => void;
+  /** Given, a second button leaves the page. */
+  onBack?: () => void;
   /** Black text for a white page (the splash screen); else the theme's primary variant. */
   blackText?: boolean;
 }
 
-/** The body of a screen whose request failed, with a retry action. */
-export function ErrorPage({ message, onRetry, blackText = false }: Props) {
+/** The body of a screen whose request failed, with a retry action and, where asked, a way back. */
+export function ErrorPage({ message, onRetry, onBack, blackText = false }: Props) {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
   // Messages are shown as they are, except the one key the API client reports instead of a
@@ -36,9 +39,21 @@ export function ErrorPage({ message, onRetry, blackText = false }: Props) {
           {shown}
         </AppText>
       ) : null}
-      <View style={styles.button}>
-        <CustomButton titleKey="retry" height={40} onPress={onRetry} />
-      </View>
+      {onRetry ? (
+        <View style={styles.button}>
+          <CustomButton titleKey="retry" height={40} onPress={onRetry} />
+        </View>
+      ) : null}
+      {onBack ? (
+        <View style={styles.button}>
+          <CustomButton
+            titleKey="error_page_back"
+            height={40}
+            style={CustomButtonStyle.secondary}
+            onPress={onBack}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

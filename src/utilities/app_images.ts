@@ -26,6 +26,8 @@ const bundledImages: Record<string, ImageSourcePropType> = {
   'images/home_profile_on.png': require('../../assets/images/home_profile_on.png'),
   'images/delete.png': require('../../assets/images/delete.png'),
   'images/empty_cart.png': require('../../assets/images/empty_cart.png'),
+  'images/empty_order.png': require('../../assets/images/empty_order.png'),
+  'images/reorder.png': require('../../assets/images/reorder.png'),
   'images/store/branch_image.png': require('../../assets/images/store/branch_image.png'),
 };
 

@@ -2,9 +2,10 @@
 import { appState } from './app_state';
 import { RedirectType } from './notification_redirect_object';
 
-/** The id of the pending redirect; "" when none is pending. */
-export function pendingRedirectId(): string {
-  return appState.redirectObjectSaved?.id ?? '';
+/** The id of the pending redirect of this type; "" when none is pending (an order code is no product). */
+export function pendingRedirectId(type: RedirectType): string {
+  const redirect = appState.redirectObjectSaved;
+  return redirect?.type === type ? redirect.id : '';
 }
 
 /** Run by a target page when it starts: a pending redirect of the other type stays. */

@@ -2,6 +2,7 @@ import { RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '../../../routes';
+import { RedirectType } from '../../../utilities/notification_redirect_object';
 import { pendingRedirectId } from '../../../utilities/pending_redirect';
 import { ProductPage } from './product_page';
 
@@ -9,7 +10,7 @@ import { ProductPage } from './product_page';
 export function ProductPageRoute() {
   const params = useRoute<RouteProp<RootStackParamList, '/productDetails'>>().params;
   // Read when the page is built: the page clears the redirect as it starts.
-  const [productId] = useState(() => params?.productId ?? pendingRedirectId());
+  const [productId] = useState(() => params?.productId ?? pendingRedirectId(RedirectType.product));
   return (
     <ProductPage
       productId={productId}

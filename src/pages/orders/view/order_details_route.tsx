@@ -2,6 +2,7 @@ import { RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '../../../routes';
+import { RedirectType } from '../../../utilities/notification_redirect_object';
 import { pendingRedirectId } from '../../../utilities/pending_redirect';
 import { OrderDetails } from './order_details';
 
@@ -9,6 +10,6 @@ import { OrderDetails } from './order_details';
 export function OrderDetailsRoute() {
   const params = useRoute<RouteProp<RootStackParamList, '/orderDetails'>>().params;
   // Read when the page is built: the page clears the redirect as it starts.
-  const [orderCode] = useState(() => params?.orderCode ?? pendingRedirectId());
+  const [orderCode] = useState(() => params?.orderCode ?? pendingRedirectId(RedirectType.order));
   return <OrderDetails orderCode={orderCode} order={params?.order} />;
 }

@@ -44,6 +44,7 @@ export class ProfileDataCore {
       };
       const user = UserInfoObject.fromJson(record);
       user.accessToken = current.accessToken;
+      user.listOrders = current.listOrders;
       (await LocalStorageService.getInstance()).user = user;
       const buyer = appState.shoppingObject?.buyer;
       if (buyer) buyer.email = user.email;

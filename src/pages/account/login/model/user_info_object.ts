@@ -1,6 +1,8 @@
 import { JsonObject } from '../../../../utilities/json';
 import { boolValue, doubleValue, stringValue } from '../../../../utilities/object_extension';
 import { API } from '../../../../utilities/networking/api';
+import type { PagedListSnapshot } from '../../../../utilities/networking/paged_list_data_core';
+import type { OrderObject } from '../../../orders/model/order_object';
 import { OtpType, otpTypeFromWord, otpTypeToWord } from '../../../otp/model/otp_type';
 import { AddressObject } from '../../address/model/address_object';
 
@@ -21,6 +23,8 @@ export class UserInfoObject {
   verifyType: OtpType | null = null;
   /** The address book, kept in memory only; null until loaded. */
   listAddress: AddressObject[] | null = null;
+  /** The order list with its paging, kept in memory only; null until loaded. */
+  listOrders: PagedListSnapshot<OrderObject> | null = null;
 
   static fromJson(json: JsonObject): UserInfoObject {
     const user = new UserInfoObject();

@@ -4,30 +4,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../custom_widget/app_text';
 import { BackBarPage } from '../../../../custom_widget/back_bar_page';
-import { EmptyPage } from '../../../../custom_widget/empty_page';
-import { ErrorPage } from '../../../../custom_widget/error_page';
 import { ForwardArrow } from '../../../../custom_widget/forward_arrow';
-import { LoadingPage } from '../../../../custom_widget/loading_page';
+import { PagedListBody } from '../../../../custom_widget/paged_list_view';
 import { SubTitleWidget } from '../../../../custom_widget/sub_title_widget';
-import { ThinLine } from '../../../../custom_widget/thin_line';
 import type { RootStackParamList } from '../../../../routes';
 import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
 import { appState } from '../../../../utilities/app_state';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useLanguage, useTranslate } from '../../../../utilities/global_translations';
+import { useTranslate } from '../../../../utilities/global_translations';
 import { Response, Status } from '../../../../utilities/networking/response';
 import { useResponse } from '../../../../utilities/result_stream';
 import { useAppTheme } from '../../../../utilities/theme_context';
@@ -35,18 +23,9 @@ import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
 import { NotificationDataCore } from '../controller/notification_data_core';
 import type { NotificationObject } from '../model/notification_object';
 
-const SPINNER_BAND = 50;
-
-function NotificationRow({ entry }: { entry: NotificationObject | null }) {
+function NotificationRow({ entry }: { entry: NotificationObject }) {
   const { colorScheme } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  if (entry === null) {
-    return (
-      <View style={styles.spinner} testID="notification-more">
-        <ActivityIndicator color={colorScheme.primary} />
-      </View>
-    );
-  }
   const opensOrder = entry.orderCode !== '';
   return (
     <Pressable
@@ -66,16 +45,9 @@ function NotificationRow({ entry }: { entry: NotificationObject | null }) {
   );
 }
 
-/** Whether the list is scrolled to its very end. */
-function atEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-  return contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-}
-
 export function NotificationPage() {
   useAnalyticsScreen(AnalyticsScreen.notification);
   const t = useTranslate();
-  const language = useLanguage();
   const [dataCore] = useState(() => new NotificationDataCore());
   const [cached] = useState(() => appState.listNotification);
   const response = useResponse(dataCore.dataCoreStream, Response.completed(cached ?? []));
@@ -95,43 +67,18 @@ export function NotificationPage() {
     return stop;
   }, [dataCore]);
 
-  const firstPage = () => {
-    if (!dataCore.isLoading) void dataCore.fetchData();
-  };
-
-  let body;
-  if (response.status === Status.LOADING) body = <LoadingPage />;
-  else if (response.status === Status.ERROR) {
-    body = <ErrorPage message={response.message ?? ''} onRetry={() => void dataCore.fetchData()} />;
-  } else if ((response.data ?? []).length === 0) {
-    body = (
-      <EmptyPage
-        titleKey="empty_notifcation_title"
-        image="images/notification.png"
-        buttonTextKey="reload"
-        onClickButton={() => void dataCore.fetchData()}
-      />
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="notification-list"
-        data={response.data}
-        extraData={language}
-        keyExtractor={(_entry, index) => String(index)}
-        ItemSeparatorComponent={ThinLine}
-        contentContainerStyle={styles.list}
-        onScroll={(event) => {
-          if (!dataCore.isLoading && dataCore.hasNext && atEnd(event)) {
-            void dataCore.fetchData({ isFirst: false });
-          }
-        }}
-        scrollEventThrottle={100}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={firstPage} />}
-        renderItem={({ item }) => <NotificationRow entry={item} />}
-      />
-    );
-  }
+  const body = (
+    <PagedListBody
+      response={response}
+      emptyImage="images/notification.png"
+      emptyTitleKey="empty_notifcation_title"
+      testID="notification-list"
+      moreRowTestID="notification-more"
+      data={response.data ?? []}
+      source={dataCore}
+      renderEntry={(entry) => <NotificationRow entry={entry} />}
+    />
+  );
 
   return (
     <BackBarPage testID="notification-page">
@@ -143,8 +90,6 @@ export function NotificationPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { paddingVertical: 12 },
-  spinner: { height: SPINNER_BAND, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, gap: 4 },
 });

@@ -39,6 +39,11 @@ export async function rememberGuestOrder(order: OrderObject): Promise<void> {
   ];
 }
 
+/** A signed-in customer's cached order list lacks the new order: the next visit reads it again. */
+export function forgetCachedOrders(): void {
+  if (appState.userInfoObject) appState.userInfoObject.listOrders = null;
+}
+
 /** The rating prompt, offered once per installation; answers whether it was offered. */
 export async function offerRatingOnce(): Promise<boolean> {
   if (!appState.allowRateApp) return false;

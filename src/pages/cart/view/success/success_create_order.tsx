@@ -24,7 +24,7 @@ import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
 import type { OrderObject } from '../../../orders/model/order_object';
 import { EstimatedTimeWidget } from '../../../orders/view/estimated_time_widget';
 import { OrderReceiptWidget } from '../../../orders/view/order_receipt_widget';
-import { backToHome, rememberGuestOrder, reportPurchase } from './after_order';
+import { backToHome, forgetCachedOrders, rememberGuestOrder, reportPurchase } from './after_order';
 import { CopyBox } from './copy_box';
 import { SuccessFrame, successLineStyle } from './success_frame';
 import { useStartOver } from './use_start_over';
@@ -57,6 +57,7 @@ export function SuccessCreateOrder() {
     reportPurchase(order);
     appState.allowAskContinueShopping = true;
     void rememberGuestOrder(order);
+    forgetCachedOrders();
     // Once per placed order.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
