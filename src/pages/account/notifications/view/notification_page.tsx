@@ -38,12 +38,13 @@ import type { NotificationObject } from '../model/notification_object';
 const SPINNER_BAND = 50;
 
 function NotificationRow({ entry }: { entry: NotificationObject | null }) {
+  const t = useTranslate();
   const { colorScheme } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   if (entry === null) {
     return (
       <View style={styles.spinner} testID="notification-more">
-        <ActivityIndicator color={colorScheme.primary} />
+        <ActivityIndicator color={colorScheme.primary} accessibilityLabel={t('loading')} />
       </View>
     );
   }
