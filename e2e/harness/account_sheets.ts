@@ -33,7 +33,7 @@ export const ARABIC_ACCOUNT: AccountTexts = {
   passwordHint: 'كلمة المرور',
 };
 
-export function button(page: Page, name: string): Locator {
+export function button(page: Page, name: string | RegExp): Locator {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 }
 

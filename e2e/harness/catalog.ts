@@ -13,12 +13,20 @@ import {
   waitForDeliveryTime,
   waitForHomeOnCategories,
 } from './order_mode_road';
-import { expectGone } from './page_checks';
+import { expectGone, nameStartingWith } from './page_checks';
 
 const NEXT_SCREEN_TIMEOUT_MS = 30_000;
 
 export function visibleButton(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+}
+
+/** A product card, read out as the product's name followed by its price. */
+export function productCard(page: Page, product: string): Locator {
+  return page
+    .getByRole('button', { name: nameStartingWith(product) })
+    .filter({ visible: true })
+    .first();
 }
 
 /** What the product page and the cart say in English. */
@@ -79,7 +87,7 @@ export async function openSubCategory(page: Page, subCategory: string): Promise<
 
 /** Taps a product card; the product page shows its name as a heading. */
 export async function openProduct(page: Page, product: string): Promise<void> {
-  await visibleButton(page, product).click();
+  await productCard(page, product).click();
   try {
     await page
       .getByRole('heading', { name: product, exact: true })
@@ -142,7 +150,7 @@ export async function expectBackOnList(page: Page, product: string): Promise<voi
     page.getByRole('heading', { name: product, exact: true }).filter({ visible: true }),
     `the product page of "${product}"`,
   );
-  await visibleButton(page, product).waitFor();
+  await productCard(page, product).waitFor();
 }
 
 /** Opens the cart from the app bar and counts its lines by their delete buttons. */
@@ -151,7 +159,11 @@ export async function expectCartLines(
   texts: { cart: string; deleteLine: string; back: string },
   lines: number,
 ): Promise<void> {
-  await visibleButton(page, texts.cart).click();
+  await page
+    .getByRole('button', { name: nameStartingWith(texts.cart) })
+    .filter({ visible: true })
+    .first()
+    .click();
   const deleteButtons = page
     .getByRole('button', { name: texts.deleteLine, exact: true })
     .filter({ visible: true });

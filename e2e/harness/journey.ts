@@ -1,10 +1,12 @@
-// One customer journey: a fresh browser context at a phone's size, screenshots at each step, and
-// every page error, console error or failed request to our own origin held against the journey.
+// One customer journey: a fresh browser context at a phone's size, a screenshot and an
+// accessibility scan at each step, and every page error, console error, failed request to our own
+// origin or serious accessibility violation held against the journey.
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { AccessibilityFindings, scanPage, writeScan } from './accessibility';
 import type { SimulatorControl } from './simulator_control';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -20,7 +22,10 @@ export interface JourneyContext {
   context: BrowserContext;
   /** Where the app is served, e.g. http://127.0.0.1:PORT/ */
   baseUrl: string;
-  /** Saves e2e/artifacts/<journey>/NN-<step>.png of what the customer sees now. */
+  /**
+   * Saves e2e/artifacts/<journey>/NN-<step>.png of what the customer sees now, and scans the page
+   * with axe-core into NN-<step>.axe.json beside it.
+   */
   screenshot(step: string): Promise<void>;
   simulator: SimulatorControl;
   /**
@@ -143,11 +148,19 @@ export async function runJourney(
   const problems = watchProblems(context, page, new URL(options.baseUrl).origin);
   const tolerated: RegExp[] = [];
 
+  const accessibility = new AccessibilityFindings();
   let shotNumber = 0;
-  const screenshot = async (step: string): Promise<void> => {
+  const shoot = async (step: string): Promise<string> => {
     shotNumber += 1;
-    const file = `${String(shotNumber).padStart(2, '0')}-${slug(step)}.png`;
-    await page.screenshot({ path: path.join(shotsDir, file) });
+    const stem = path.join(shotsDir, `${String(shotNumber).padStart(2, '0')}-${slug(step)}`);
+    await page.screenshot({ path: `${stem}.png` });
+    return stem;
+  };
+  const screenshot = async (step: string): Promise<void> => {
+    const stem = await shoot(step);
+    const results = await scanPage(page);
+    writeScan(`${stem}.axe.json`, results);
+    accessibility.record(results, step);
   };
 
   let failure: string | undefined;
@@ -166,7 +179,7 @@ export async function runJourney(
     );
   } catch (error) {
     failure = messageOf(error);
-    await screenshot('failure').catch(() => undefined);
+    await shoot('failure').catch(() => undefined);
   } finally {
     await context.close().catch(() => undefined);
   }
@@ -174,7 +187,11 @@ export async function runJourney(
   const heldAgainst = problems.filter(
     (problem) => !tolerated.some((pattern) => pattern.test(problem)),
   );
-  const reasons = [...(failure === undefined ? [] : [failure]), ...countRepeats(heldAgainst)];
+  const reasons = [
+    ...(failure === undefined ? [] : [failure]),
+    ...countRepeats(heldAgainst),
+    ...accessibility.problems(),
+  ];
   if (reasons.length === 0) return { name: journey.name, ok: true };
   return { name: journey.name, ok: false, reason: reasons.join('\n') };
 }

@@ -3,7 +3,13 @@
 // and the strip again once the choice is made.
 import type { Locator, Page } from 'playwright-core';
 
-import { expectGone, FIRST_PAGE_TIMEOUT_MS, visibleText, waitInView } from './page_checks';
+import {
+  expectGone,
+  FIRST_PAGE_TIMEOUT_MS,
+  nameStartingWith,
+  visibleText,
+  waitInView,
+} from './page_checks';
 
 /** What the customer reads on the road, in one language. */
 export interface RoadTexts {
@@ -74,7 +80,7 @@ export const ARABIC_ROAD: RoadTexts = {
 /** Waits long enough for a screen the app is slow to bring, but gives up on one that never comes. */
 const NEXT_SCREEN_TIMEOUT_MS = 30_000;
 
-export function homeTab(page: Page, label: string): Locator {
+export function homeTab(page: Page, label: string | RegExp): Locator {
   return page.getByRole('tab', { name: label, exact: true }).filter({ visible: true }).first();
 }
 
@@ -112,10 +118,10 @@ export function modeBox(page: Page, text: string): Locator {
   return buttonWithText(page, text);
 }
 
-/** The strip's time box, read out as "Change the time". */
+/** The strip's time box, read out as "Change the time" and the time it shows. */
 export function timeBox(page: Page, texts: RoadTexts): Locator {
   return page
-    .getByRole('button', { name: texts.changeTime, exact: true })
+    .getByRole('button', { name: nameStartingWith(texts.changeTime) })
     .filter({ visible: true })
     .first();
 }

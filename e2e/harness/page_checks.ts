@@ -7,6 +7,14 @@ import { PHONE_VIEWPORT } from './journey';
 /** The splash, the bundle and the Arabic font can take long on a loaded CI machine. */
 export const FIRST_PAGE_TIMEOUT_MS = 120_000;
 
+/**
+ * The accessible name of a control that begins with `text` and goes on with what else it shows
+ * (a row named "Language English" by its texts, the cart button "Cart, 2").
+ */
+export function nameStartingWith(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|\\s|$)`);
+}
+
 export function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }

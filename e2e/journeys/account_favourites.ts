@@ -4,7 +4,7 @@ import { button } from '../harness/account_sheets';
 import { deliverToSalmiyaFromHome, openCategory, openProduct } from '../harness/catalog';
 import type { JourneyContext } from '../harness/journey';
 import { homeTab } from '../harness/order_mode_road';
-import { visibleText } from '../harness/page_checks';
+import { nameStartingWith, visibleText } from '../harness/page_checks';
 
 export const name = 'account_favourites';
 
@@ -23,7 +23,8 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await homeTab(page, 'Account').click();
   await button(page, 'Favourites').click();
   await visibleText(page, 'My favourites').waitFor();
-  await button(page, CAKE).waitFor();
+  // The row is read out by its texts: the name, the description and the price.
+  await button(page, nameStartingWith(CAKE)).waitFor();
   await screenshot('favourites');
   await button(page, 'Remove from favourites').click();
   await button(page, 'Add to favourites').waitFor();

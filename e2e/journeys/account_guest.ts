@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { button } from '../harness/account_sheets';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
-import { expectDirection, visibleText } from '../harness/page_checks';
+import { expectDirection, nameStartingWith, visibleText } from '../harness/page_checks';
 
 export const name = 'account_guest';
 
@@ -41,7 +41,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await page.getByRole('switch', { name: 'Dark theme' }).click();
   await page.getByRole('switch', { name: 'Dark theme', checked: false }).waitFor();
 
-  await button(page, 'Language').click();
+  await button(page, nameStartingWith('Language')).click();
   await page.getByRole('radio', { name: 'العربية' }).filter({ visible: true }).first().click();
   const welcome = page
     .getByRole('heading', { name: /^أهلاً بك في / })

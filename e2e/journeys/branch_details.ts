@@ -2,7 +2,7 @@
 // opens with its address, its place on the map, its working hours and a call button.
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
-import { visibleText } from '../harness/page_checks';
+import { nameStartingWith, visibleText } from '../harness/page_checks';
 
 export const name = 'branch_details';
 
@@ -14,7 +14,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await homeTab(page, 'Account').click();
   await page.getByRole('button', { name: 'Contact us', exact: true }).first().click();
   await page.getByRole('heading', { name: 'Contact us', exact: true }).waitFor();
-  const branch = page.getByRole('button', { name: BRANCH, exact: true }).first();
+  const branch = page.getByRole('button', { name: nameStartingWith(BRANCH) }).first();
   await branch.waitFor();
   await visibleText(page, 'Sharq Tower Café').waitFor();
   await screenshot('branches');

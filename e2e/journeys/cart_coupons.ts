@@ -23,7 +23,13 @@ import {
 } from '../harness/cart';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
-import { expectDirection, expectGone, languageButton, visibleText } from '../harness/page_checks';
+import {
+  expectDirection,
+  expectGone,
+  languageButton,
+  nameStartingWith,
+  visibleText,
+} from '../harness/page_checks';
 
 export const name = 'cart_coupons';
 
@@ -110,7 +116,8 @@ export async function run({ page, baseUrl, screenshot, tolerate }: JourneyContex
   await visibleButton(page, 'Apply').click();
   await visibleButton(page, 'Applied').waitFor();
   await screenshot('voucher-applied');
-  await homeTab(page, 'Cart').click();
+  // The cart's tab is read with its count: "Cart, 2".
+  await homeTab(page, nameStartingWith('Cart')).click();
   await waitForCart(page, texts);
   await visibleButton(page, texts.applied).waitFor();
   if ((await promoField(page, texts).inputValue()) !== 'WELCOME10') {

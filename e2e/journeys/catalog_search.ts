@@ -2,6 +2,7 @@
 // and in Arabic as typed; the empty search shows its hint.
 import type { Page } from 'playwright-core';
 
+import { productCard } from '../harness/catalog';
 import type { JourneyContext } from '../harness/journey';
 import {
   ARABIC_ROAD,
@@ -29,10 +30,6 @@ const ARABIC: SearchTexts = {
   hint: 'ابحث عن المنتجات',
   emptyHint: 'اكتب جزءاً من اسم المنتج للبحث',
 };
-
-function productCard(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-}
 
 async function search(
   page: Page,

@@ -1,5 +1,6 @@
 // An international store's customer changes the country from the app bar: the countries page
 // lists them by continent, a search finds one, and the catalog's prices follow the new country.
+import { productCard } from '../harness/catalog';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';
@@ -13,7 +14,7 @@ export async function run({ page, baseUrl, screenshot, simulator }: JourneyConte
   await screenshot('home');
 
   await page.getByRole('button', { name: 'Breads', exact: true }).first().click();
-  const sourdough = page.getByRole('button', { name: 'Country sourdough', exact: true }).first();
+  const sourdough = productCard(page, 'Country sourdough');
   await sourdough.waitFor();
   if (!(await sourdough.innerText()).includes('KWD')) {
     throw new Error('before the change, prices are not in Kuwaiti dinars');

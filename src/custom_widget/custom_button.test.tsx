@@ -63,7 +63,7 @@ test.each([
     'secondary',
     CustomButtonStyle.secondary,
     {
-      fill: '#93a6b114',
+      fill: '#5b6d7714',
       borderColor: colors.secondaryVariant,
       contentColor: colors.secondaryVariant,
     },

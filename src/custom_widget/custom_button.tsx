@@ -62,7 +62,13 @@ export function CustomButton({
 
   let content = label;
   if (isLoading) {
-    content = <ActivityIndicator color={colorScheme.onPrimary} style={styles.spinner} />;
+    content = (
+      <ActivityIndicator
+        color={colorScheme.onPrimary}
+        style={styles.spinner}
+        accessibilityLabel={t('loading')}
+      />
+    );
   } else if (icon) {
     content = (
       <View style={styles.row}>

@@ -9,6 +9,7 @@ import { useDirectionAttribute, useDirectionStyle } from '../utilities/direction
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
+import { useOverlayCovered } from './overlay/overlay_host';
 import { MODAL_BARRIER_COLOR } from './widget_colors';
 
 /** Height of the dialogs' buttons. */
@@ -34,6 +35,11 @@ export interface CustomDialogProps {
   onNegative?: () => void;
 }
 
+/** What a screen reader calls the dialog: its title, or its message when it has none. */
+export function dialogName({ title, message }: Pick<CustomDialogProps, 'title' | 'message'>) {
+  return title !== '' ? title : message;
+}
+
 /** The second button shows only with a non-empty `negativeText` and an `onNegative`. */
 export function showsNegativeButton({
   negativeText,
@@ -46,6 +52,8 @@ interface DialogFrameProps {
   /** Whether a tap outside and the back key close the dialog (through `onDismiss`). */
   dismissible: boolean;
   onDismiss?: () => void;
+  /** The dialog's name for screen readers (see `dialogName`). */
+  label: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -55,16 +63,19 @@ interface DialogFrameProps {
  * backdrop. When not `dismissible`, a back-key request is always refused and a tap outside does
  * nothing.
  */
-export function DialogFrame({ dismissible, onDismiss, testID, children }: DialogFrameProps) {
+export function DialogFrame({ dismissible, onDismiss, label, testID, children }: DialogFrameProps) {
   const { colorScheme } = useAppTheme();
   const direction = useDirectionStyle();
   const directionAttribute = useDirectionAttribute();
+  const covered = useOverlayCovered();
   const dismiss = () => {
     if (dismissible) onDismiss?.();
   };
   return (
     <Modal
       testID={testID}
+      accessibilityLabel={label}
+      aria-hidden={covered}
       transparent
       visible
       animationType="fade"

@@ -12,6 +12,7 @@ import {
   DIALOG_BUTTON_HEIGHT,
   DialogChoice,
   DialogFrame,
+  dialogName,
   showsNegativeButton,
 } from './custom_dialog';
 import { showOverlay } from './overlay/overlay_host';
@@ -167,7 +168,7 @@ export function showCustomNotificationDialog(
         }
       };
       return (
-        <DialogFrame dismissible={false} testID="notification-dialog">
+        <DialogFrame dismissible={false} label={dialogName(dialog)} testID="notification-dialog">
           <CustomNotificationDialog {...dialog} onChoice={finish} />
         </DialogFrame>
       );

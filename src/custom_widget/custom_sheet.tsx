@@ -16,7 +16,7 @@ import { useDirectionAttribute, useDirectionStyle } from '../utilities/direction
 import { useTranslate } from '../utilities/global_translations';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
-import { showOverlay } from './overlay/overlay_host';
+import { showOverlay, useOverlayCovered } from './overlay/overlay_host';
 import { MODAL_BARRIER_COLOR } from './widget_colors';
 import { NATIVE_DRIVER } from '../utilities/native_driver';
 
@@ -78,6 +78,7 @@ export function CustomSheet({ titleKey, maxHeight, onDismiss, children }: Custom
   const theme = useAppTheme();
   const direction = useDirectionStyle();
   const directionAttribute = useDirectionAttribute();
+  const covered = useOverlayCovered();
   const { height: screenHeight } = useWindowDimensions();
   const height = sheetHeight(screenHeight, maxHeight);
 
@@ -102,6 +103,8 @@ export function CustomSheet({ titleKey, maxHeight, onDismiss, children }: Custom
   return (
     <Modal
       testID="custom-sheet"
+      accessibilityLabel={t(titleKey)}
+      aria-hidden={covered}
       transparent
       visible
       animationType="fade"

@@ -216,7 +216,7 @@ describe('the kept field', () => {
     expect(input().props.editable).toBe(true);
     act(() => controller.update());
     expect(input().props.editable).toBe(false);
-    expect(flat('field-box').backgroundColor).toBe('#93a6b146');
+    expect(flat('field-box').backgroundColor).toBe('#5b6d7746');
   });
 
   test('verify mode: no value shows nothing; false shows the "otp_verify" button at once; true the mark', async () => {

@@ -12,6 +12,8 @@ export function ForwardArrow({ color, size = 24 }: { color: string; size?: numbe
       size={size}
       color={color}
       testID={arabic ? 'forward-arrow-left' : 'forward-arrow-right'}
+      // Only a look: the row it ends is named by its texts.
+      aria-hidden
     />
   );
 }

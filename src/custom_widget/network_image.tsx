@@ -14,7 +14,10 @@ interface NetworkImageProps {
   address: string;
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
-  /** Names the picture for screen readers. */
+  /**
+   * Names a picture that tells something its surroundings do not; without it the picture is
+   * decorative and hidden from screen readers.
+   */
   label?: string;
   /** A layer of text lies over the picture: a failed load then shows no icon through it. */
   covered?: boolean;
@@ -57,13 +60,18 @@ export function NetworkImage({
             style={StyleSheet.absoluteFill}
             contentFit={contentFit}
             cachePolicy="memory-disk"
-            accessibilityLabel={label}
+            // An empty text marks the browser's picture as decorative.
+            accessibilityLabel={label ?? ''}
             accessible={label !== undefined}
             onLoad={() => settle('loaded')}
             onError={() => settle('failed')}
           />
           {load === 'loading' ? (
-            <ShimmerBlock style={StyleSheet.absoluteFill} testID={`${testID}-placeholder`} />
+            <ShimmerBlock
+              style={StyleSheet.absoluteFill}
+              labelKey="picture_loading"
+              testID={`${testID}-placeholder`}
+            />
           ) : null}
         </>
       )}

@@ -89,6 +89,8 @@ export function PageView<T>({
         style={LEFT_TO_RIGHT}
         data={pages}
         horizontal
+        // Takes the keyboard's focus, so its arrow keys scroll the pages.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

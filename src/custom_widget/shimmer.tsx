@@ -11,6 +11,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+import { useTranslate } from '../utilities/global_translations';
 import { NATIVE_DRIVER } from '../utilities/native_driver';
 
 export const SHIMMER_BASE_COLOR = '#E0E0E0';
@@ -20,10 +21,17 @@ const SWEEP_MS = 1500;
 
 interface ShimmerBlockProps {
   style?: StyleProp<ViewStyle>;
+  /** Translation key of what screen readers call the placeholder. */
+  labelKey?: string;
   testID?: string;
 }
 
-export function ShimmerBlock({ style, testID = 'shimmer-block' }: ShimmerBlockProps) {
+export function ShimmerBlock({
+  style,
+  labelKey = 'loading',
+  testID = 'shimmer-block',
+}: ShimmerBlockProps) {
+  const t = useTranslate();
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -47,7 +55,9 @@ export function ShimmerBlock({ style, testID = 'shimmer-block' }: ShimmerBlockPr
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t(labelKey)}
       onLayout={onLayout}
       style={[styles.block, style]}
     >

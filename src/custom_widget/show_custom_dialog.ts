@@ -3,7 +3,13 @@
 import { createElement } from 'react';
 
 import { localization } from '../utilities/global_translations';
-import { CustomDialog, CustomDialogProps, DialogChoice, DialogFrame } from './custom_dialog';
+import {
+  CustomDialog,
+  CustomDialogProps,
+  DialogChoice,
+  DialogFrame,
+  dialogName,
+} from './custom_dialog';
 import { showOverlay } from './overlay/overlay_host';
 
 /**
@@ -28,7 +34,12 @@ export function showCustomDialog(dialog: CustomDialogProps): Promise<DialogChoic
       };
       return createElement(
         DialogFrame,
-        { dismissible: true, onDismiss: () => finish(), testID: 'custom-dialog' },
+        {
+          dismissible: true,
+          onDismiss: () => finish(),
+          label: dialogName(dialog),
+          testID: 'custom-dialog',
+        },
         createElement(CustomDialog, { ...dialog, onChoice: finish }),
       );
     });

@@ -85,8 +85,9 @@ export class ThemeNotifier {
       colorScheme: {
         primary: this.lightPrimary(),
         primaryVariant: BLACK,
-        secondary: colorFromArgb(0xff93a6b1),
-        secondaryVariant: colorFromArgb(0xff62747e),
+        // Dark enough for small text on white and on the light greys (4.5:1).
+        secondary: colorFromArgb(0xff5b6d77),
+        secondaryVariant: colorFromArgb(0xff586871),
         surface: WHITE,
         background: WHITE,
         error: colorFromArgb(0xffb00020),

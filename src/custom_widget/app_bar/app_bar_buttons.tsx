@@ -72,7 +72,7 @@ export function CartButton() {
     <BarImageButton
       testID="app-bar-cart"
       label={t('app_bar_cart')}
-      accessibilityValue={{ text: count }}
+      value={count}
       width={CART_SLOT_WIDTH}
       image="images/card_icon.png"
       imageSize={styles.cartIcon}

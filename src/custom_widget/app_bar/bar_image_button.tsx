@@ -1,7 +1,8 @@
 import { ReactNode } from 'react';
-import { AccessibilityValue, Image, ImageStyle, Pressable, StyleSheet } from 'react-native';
+import { Image, ImageStyle, Pressable, StyleSheet } from 'react-native';
 
 import { appImage } from '../../utilities/app_images';
+import { nameWithValue } from '../accessible_state';
 import { useAppTheme } from '../../utilities/theme_context';
 
 interface Props {
@@ -14,7 +15,8 @@ interface Props {
   imageSize: Pick<ImageStyle, 'width' | 'height'>;
   onPress?: () => void;
   testID: string;
-  accessibilityValue?: AccessibilityValue;
+  /** What the button shows over its image (the cart's count), read with its name. */
+  value?: string;
   /** Drawn over the image (the cart's count badge). */
   children?: ReactNode;
 }
@@ -27,7 +29,7 @@ export function BarImageButton({
   imageSize,
   onPress,
   testID,
-  accessibilityValue,
+  value = '',
   children,
 }: Props) {
   const { colorScheme } = useAppTheme();
@@ -35,8 +37,7 @@ export function BarImageButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={accessibilityValue}
+      {...nameWithValue(label, value)}
       onPress={onPress}
       style={[styles.button, { width }]}
     >

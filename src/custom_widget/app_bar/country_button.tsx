@@ -73,6 +73,8 @@ function CountryFlag({ address }: { address: string }) {
       cachePolicy="disk"
       contentFit="cover"
       style={styles.flag}
+      // The button around it is named; the flag itself is decorative.
+      accessibilityLabel=""
       onError={() => setFailed(true)}
     />
   );

@@ -30,7 +30,7 @@ test.each([
   [4, [0, 1, 2, 3]],
 ])('%p pages make as many dots', async (dotsCount, indices) => {
   await show({ dotsCount, position: 0 });
-  expect(screen.queryAllByRole('button').map((dot) => dot.props.testID)).toEqual(
+  expect(screen.queryAllByRole('tab').map((dot) => dot.props.testID)).toEqual(
     indices.map((index) => `dot-${index}`),
   );
 });
@@ -73,7 +73,7 @@ test.each([
 
 test('a single page that is a video shows only the play mark', async () => {
   await show({ dotsCount: 1, position: 0, lastDotAsVideo: true });
-  expect(screen.getAllByRole('button')).toHaveLength(1);
+  expect(screen.getAllByRole('tab')).toHaveLength(1);
   expect(faceStyle(0).borderLeftColor).toBe(ACTIVE);
 });
 

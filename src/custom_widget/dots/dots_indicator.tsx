@@ -18,6 +18,8 @@ interface Props {
 }
 
 const MIN_TAP_TARGET = 48;
+/** Every dot takes taps over at least this square, however small it is drawn. */
+const MIN_TOUCH_FRAME = 24;
 // Given inline: the web's style sheets refuse "direction", its inline styles keep it.
 const LEFT_TO_RIGHT = { direction: 'ltr' } as const;
 
@@ -55,27 +57,35 @@ export function DotsIndicator({
       <Pressable
         key={index}
         testID={`dot-${index}`}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityLabel={`${t('dots_page')} ${index + 1}`}
         {...accessibleState({ selected: Math.round(position) === index })}
         hitSlop={isVideo ? reach : undefined}
         android_ripple={{ borderless: true, radius: Math.max(width, height) }}
         onPress={() => onTap(index)}
-        style={{ margin: decorator.spacing, width, height }}
+        style={[
+          styles.frame,
+          {
+            width: Math.max(MIN_TOUCH_FRAME, width + 2 * decorator.spacing),
+            height: Math.max(MIN_TOUCH_FRAME, height + 2 * decorator.spacing),
+          },
+        ]}
       >
-        {isVideo ? (
-          <ShapePainter testID={`dot-face-${index}`} color={color} />
-        ) : (
-          <View
-            testID={`dot-face-${index}`}
-            style={[styles.fill, { backgroundColor: color, borderRadius: radius }]}
-          />
-        )}
+        <View style={{ width, height }}>
+          {isVideo ? (
+            <ShapePainter testID={`dot-face-${index}`} color={color} />
+          ) : (
+            <View
+              testID={`dot-face-${index}`}
+              style={[styles.fill, { backgroundColor: color, borderRadius: radius }]}
+            />
+          )}
+        </View>
       </Pressable>
     );
   });
   return (
-    <View testID="dots-indicator" style={[styles.row, LEFT_TO_RIGHT]}>
+    <View testID="dots-indicator" accessibilityRole="tablist" style={[styles.row, LEFT_TO_RIGHT]}>
       {dots}
     </View>
   );
@@ -83,5 +93,6 @@ export function DotsIndicator({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center' },
+  frame: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 // Dialogs and bottom sheets are shown from anywhere (controllers, push messages) without a
 // screen owning them: `showOverlay` puts one on the host that the root widget mounts, and its
 // promise settles with the value the overlay closes with.
-import { Fragment, ReactNode } from 'react';
+import { createContext, ReactNode, useContext } from 'react';
+import { Platform } from 'react-native';
 
 import { useValueNotifier, ValueNotifier } from '../../utilities/value_notifier';
 
@@ -41,13 +42,26 @@ export function closeAllOverlays(): void {
   for (const entry of overlays.value) entry.dismiss();
 }
 
+const CoveredContext = createContext(false);
+
+/**
+ * Whether another overlay lies over this one, in the browser. There every dialog and sheet lies
+ * in the one page, so a covered one is hidden from screen readers and only the top one is read,
+ * as on a phone, where each lies in a window of its own and this is always false.
+ */
+export function useOverlayCovered(): boolean {
+  return useContext(CoveredContext) && Platform.OS === 'web';
+}
+
 /** Renders the open overlays, last shown on top. Mounted once at the root. */
 export function OverlayHost() {
   const entries = useValueNotifier(overlays);
   return (
     <>
-      {entries.map((entry) => (
-        <Fragment key={entry.key}>{entry.element}</Fragment>
+      {entries.map((entry, index) => (
+        <CoveredContext.Provider key={entry.key} value={index < entries.length - 1}>
+          {entry.element}
+        </CoveredContext.Provider>
       ))}
     </>
   );

@@ -69,6 +69,7 @@ function Pin({ title, at, open }: { title: string; at: Point; open: boolean }) {
   return (
     <View
       pointerEvents="none"
+      accessibilityRole="image"
       accessibilityLabel={title}
       style={[styles.pinBox, { start: head.x - PIN_SIZE / 2, top: head.y - PIN_SIZE / 2 }]}
     >

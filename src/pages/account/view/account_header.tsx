@@ -13,7 +13,8 @@ import { useAppTheme, useThemeNotifier } from '../../../utilities/theme_context'
 import { useValueNotifier } from '../../../utilities/value_notifier';
 
 const AVATAR_SIZE = 64;
-const HEADER_GREY = '#616161';
+// Light enough for the dark theme's black texts on it (4.5:1).
+const HEADER_GREY = '#787878';
 
 /** "Balance: 12.5 KWD": the balance as held, in the default country's currency, unconverted. */
 function BalanceLine() {

@@ -4,6 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { ComponentProps, Fragment, ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { nameFromTexts } from '../../../custom_widget/accessible_state';
 import { AppText } from '../../../custom_widget/app_text';
 import { ForwardArrow } from '../../../custom_widget/forward_arrow';
 import { ThinLine } from '../../../custom_widget/thin_line';
@@ -39,7 +40,9 @@ function Row({ titleKey, icon, value, onPress, switchValue, onSwitch }: Settings
   }
   const content = (
     <>
-      {icon ? <MaterialIcons name={icon} size={22} color={colorScheme.primary} /> : null}
+      {icon ? (
+        <MaterialIcons name={icon} size={22} color={colorScheme.primary} aria-hidden />
+      ) : null}
       <AppText style={[styles.title, CustomTextStyle.normal(colorScheme.primaryVariant)]}>
         {title}
       </AppText>
@@ -54,7 +57,7 @@ function Row({ titleKey, icon, value, onPress, switchValue, onSwitch }: Settings
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...nameFromTexts(title, [value ?? ''])}
       onPress={onPress}
       style={styles.row}
     >

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { nameFromTexts } from '../../../custom_widget/accessible_state';
 import { AppText } from '../../../custom_widget/app_text';
 import { appImage } from '../../../utilities/app_images';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
@@ -15,7 +16,7 @@ export function BranchRow({ branch, onPress }: { branch: BranchObject; onPress: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={branch.getName()}
+      {...nameFromTexts(branch.getName(), [branch.getDesc()])}
       onPress={onPress}
       style={styles.row}
     >

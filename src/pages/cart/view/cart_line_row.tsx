@@ -2,6 +2,7 @@
 // the delete button and the store's complaint about the line.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { nameFromTexts } from '../../../custom_widget/accessible_state';
 import { AppText } from '../../../custom_widget/app_text';
 import { ControllerAmount } from '../../../custom_widget/controller_amount';
 import { NetworkImage } from '../../../custom_widget/network_image';
@@ -39,7 +40,14 @@ export function CartLineRow({ line, onIncrease, onDecrease, onDelete, onEdit }: 
     <View testID={`cart-line-${line.productId}`} style={styles.line}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={line.getTitle()}
+        {...nameFromTexts(line.getTitle(), [
+          priceString(priceDouble(line.price)),
+          line.instructions,
+          ...line.listOption.flatMap((value) => [
+            optionRowText(value, language),
+            priceString(priceDouble(value.price)),
+          ]),
+        ])}
         onPress={onEdit}
         style={styles.main}
       >

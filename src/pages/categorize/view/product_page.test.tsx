@@ -249,7 +249,7 @@ describe('gallery', () => {
     expect(opened.at(-1)?.params).toEqual({ imageUrl: second, heroTag: 'imageHero_301' });
 
     await act(async () => navigation.goBack());
-    await press(screen.getAllByRole('imagebutton')[0]);
+    await press(screen.getAllByRole('button', { name: listed('301').getName() })[0]);
     expect(opened.at(-1)?.params).toEqual({ imageUrl: first, heroTag: 'imageHero_301' });
   });
 });

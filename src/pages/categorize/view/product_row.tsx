@@ -4,6 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { nameFromTexts } from '../../../custom_widget/accessible_state';
 import { AppText } from '../../../custom_widget/app_text';
 import { counterCart } from '../../../custom_widget/app_bar/app_bar_notifiers';
 import { NetworkImage } from '../../../custom_widget/network_image';
@@ -16,7 +17,7 @@ import { useValueNotifier } from '../../../utilities/value_notifier';
 import { PRODUCT_ADD_KEY, ProductHelper } from '../controller/product_helper';
 import type { ProductObject } from '../model/product_object';
 import { catalogCardStyle } from './catalog_card_style';
-import { ProductPrice } from './product_price';
+import { ProductPrice, productPriceTexts } from './product_price';
 import { CatalogNavigation, openProductPage, quickAdd } from './product_quick_add';
 
 const REASON_LAYER_ALPHA = 70;
@@ -61,15 +62,28 @@ export const ProductRow = memo(function ProductRow({ product }: { product: Produ
     else openProductPage(navigation, current);
   };
 
+  const price = productPriceTexts(current, t);
+  const reason = valid ? '' : t(validation.message ?? '');
   return (
     <View style={[catalogCardStyle, styles.card]}>
       <Pressable
         testID={`product-row-${current.id}`}
         accessibilityRole="button"
-        accessibilityLabel={current.getName()}
+        {...nameFromTexts(current.getName(), [price.sale, price.regular ?? '', reason])}
         onPress={() => openProductPage(navigation, current)}
         style={styles.details}
       >
+        {/* The texts come first and are drawn under the picture: the card reads name first. */}
+        <View style={styles.texts}>
+          <AppText
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={CustomTextStyle.normal(colorScheme.primaryVariant)}
+          >
+            {current.getName()}
+          </AppText>
+          <ProductPrice product={current} variant="card" />
+        </View>
         <View style={styles.image}>
           <NetworkImage address={current.thumb} style={StyleSheet.absoluteFill} covered={!valid} />
           {valid ? null : (
@@ -83,20 +97,10 @@ export const ProductRow = memo(function ProductRow({ product }: { product: Produ
               <AppText
                 style={[CustomTextStyle.normal(colorScheme.onPrimary, 'bold'), styles.centred]}
               >
-                {t(validation.message ?? '')}
+                {reason}
               </AppText>
             </View>
           )}
-        </View>
-        <View style={styles.texts}>
-          <AppText
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={CustomTextStyle.normal(colorScheme.primaryVariant)}
-          >
-            {current.getName()}
-          </AppText>
-          <ProductPrice product={current} variant="card" />
         </View>
       </Pressable>
       <Pressable
@@ -115,7 +119,7 @@ export const ProductRow = memo(function ProductRow({ product }: { product: Produ
         ]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={barContent} />
+          <ActivityIndicator size="small" color={barContent} accessibilityLabel={t('loading')} />
         ) : (
           <AppText style={CustomTextStyle.small(barContent, 'bold')}>{t(PRODUCT_ADD_KEY)}</AppText>
         )}
@@ -126,7 +130,7 @@ export const ProductRow = memo(function ProductRow({ product }: { product: Produ
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  details: { flex: 1 },
+  details: { flex: 1, flexDirection: 'column-reverse' },
   image: { flex: 1 },
   reason: {
     position: 'absolute',

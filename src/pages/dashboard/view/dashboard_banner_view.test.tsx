@@ -10,7 +10,7 @@ const PAGE_WIDTH = 750 - 20;
 
 /** The dot drawn in the active look is the shown page. */
 const shownPage = () =>
-  screen.getAllByRole('button').findIndex((dot) => dot.props.accessibilityState?.selected === true);
+  screen.getAllByRole('tab').findIndex((dot) => dot.props.accessibilityState?.selected === true);
 
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
@@ -47,7 +47,7 @@ test('a swipe holds the paging for 3 seconds, then it goes on every 4', async ()
 test('one banner: no dots and no paging', async () => {
   appState.initAppObject!.settings.banners = [''];
   await renderWithTheme(<DashboardBannerView />);
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
   expect(screen.getByTestId('network-image-error')).toBeTruthy();
   expect(jest.getTimerCount()).toBe(0);
 });

@@ -8,6 +8,7 @@ import { DotsIndicator } from '../../../custom_widget/dots/dots_indicator';
 import { NetworkImage } from '../../../custom_widget/network_image';
 import { PageView, PageViewHandle } from '../../../custom_widget/page_view';
 import { appState } from '../../../utilities/app_state';
+import { useTranslate } from '../../../utilities/global_translations';
 import { useAppTheme } from '../../../utilities/theme_context';
 
 export const BANNER_PAGING_MS = 4000;
@@ -20,6 +21,7 @@ export function bannerHeight(screenWidth: number): number {
 }
 
 export function DashboardBannerView() {
+  const t = useTranslate();
   const { colorScheme } = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
   const [images] = useState(() => appState.initAppObject?.settings.banners ?? []);
@@ -76,8 +78,13 @@ export function DashboardBannerView() {
         pageWidth={screenWidth - 2 * MARGIN}
         keyOf={(address, index) => `${index}-${address}`}
         onPageChanged={onManualChange}
-        renderPage={(address) => (
-          <NetworkImage address={address} contentFit="cover" style={{ height }} />
+        renderPage={(address, index) => (
+          <NetworkImage
+            address={address}
+            contentFit="cover"
+            style={{ height }}
+            label={`${t('dashboard_banner')} ${index + 1}`}
+          />
         )}
       />
       {images.length >= 2 ? (

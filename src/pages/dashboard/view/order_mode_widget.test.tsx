@@ -80,7 +80,7 @@ test.each([
   await act(() => localization.setNewLanguage(language));
   orderMode();
   await showWidget();
-  expect(screen.getByTestId(arrow)).toBeTruthy();
+  expect(screen.getByTestId(arrow, { includeHiddenElements: true })).toBeTruthy();
   await act(() => localization.setNewLanguage('en'));
 });
 

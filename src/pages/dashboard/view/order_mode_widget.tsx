@@ -4,6 +4,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { nameWithValue } from '../../../custom_widget/accessible_state';
 import { AppText } from '../../../custom_widget/app_text';
 import { showCustomDialogAlert } from '../../../custom_widget/show_custom_dialog';
 import type { RootStackParamList } from '../../../routes';
@@ -53,6 +54,7 @@ export function OrderModeWidget() {
     estimatedTime !== '' && orderMode?.mode !== null && orderMode?.mode !== undefined;
   const mode = modeText();
   const endAligned = language === 'ar' ? styles.endAligned : null;
+  const shownTime = language === 'ar' ? leftToRightIsolated(estimatedTime) : estimatedTime;
 
   const openOrderMode = () => {
     if (appState.shoppingObject?.haveDigitalProduct()) {
@@ -67,7 +69,7 @@ export function OrderModeWidget() {
       {showsTime ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('order_time_change')}
+          {...nameWithValue(t('order_time_change'), shownTime)}
           onPress={() => navigation.push('DeliveryTimePage', { isUpdate: false })}
           style={[
             styles.box,
@@ -82,7 +84,7 @@ export function OrderModeWidget() {
             numberOfLines={2}
             style={[CustomTextStyle.small(colorScheme.primaryVariant), endAligned, styles.ltr]}
           >
-            {language === 'ar' ? leftToRightIsolated(estimatedTime) : estimatedTime}
+            {shownTime}
           </AppText>
         </Pressable>
       ) : null}

@@ -10,7 +10,7 @@ import { useTranslate } from '../../../utilities/global_translations';
 import { useAppTheme } from '../../../utilities/theme_context';
 import { useValueNotifier } from '../../../utilities/value_notifier';
 import { HomeTabObject, HomeTabType } from '../model/home_tab_object';
-import { accessibleState } from '../../../custom_widget/accessible_state';
+import { accessibleState, nameFromTexts } from '../../../custom_widget/accessible_state';
 
 const BAR_HEIGHT = 65;
 /** Keeps the buttons clear of the home indicator on devices that report a bottom inset. */
@@ -70,12 +70,19 @@ function HomeTabButton({ tab, selected, onPress, badge }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={label}
-      {...accessibleState({ selected })}
+      {...nameFromTexts(label, [])}
       accessibilityValue={isCart ? { text: badge } : undefined}
+      {...accessibleState({ selected })}
       onPress={onPress}
       style={styles.tab}
     >
+      {/* The label comes first and is drawn last: in the browser the texts read "Cart 2". */}
+      <AppText
+        numberOfLines={1}
+        style={[CustomTextStyle.tooSmall(tint), styles.label, isCart ? styles.cartLabel : null]}
+      >
+        {label}
+      </AppText>
       {isCart ? (
         <CartIcon tint={tint} count={badge} />
       ) : (
@@ -85,12 +92,6 @@ function HomeTabButton({ tab, selected, onPress, badge }: ButtonProps) {
           style={[styles.icon, { tintColor: tint }]}
         />
       )}
-      <AppText
-        numberOfLines={1}
-        style={[CustomTextStyle.tooSmall(tint), styles.label, isCart ? styles.cartLabel : null]}
-      >
-        {label}
-      </AppText>
     </Pressable>
   );
 }
@@ -122,7 +123,7 @@ const BADGE_SIZE = 20;
 
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', borderTopWidth: 0.5 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
   label: { marginTop: 2, textAlign: 'center' },
   cartLabel: { marginBottom: 5 },

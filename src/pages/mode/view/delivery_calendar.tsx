@@ -10,6 +10,7 @@ import { useLanguage, useTranslate } from '../../../utilities/global_translation
 import { useAppTheme } from '../../../utilities/theme_context';
 import type { ScheduleDaysObject } from '../model/schedule_days_object';
 import { applyCalendarLanguage } from './calendar_locale';
+import { CalendarMonthHeader } from './calendar_month_header';
 import { CalendarRange, calendarMarkings, isOpenDay } from './delivery_calendar_days';
 
 interface Props {
@@ -75,6 +76,7 @@ function MonthCalendar({ days, range, selected, onDayPicked }: Props) {
     <View style={isDeviceTypePhone(window.width, window.height) ? styles.phone : styles.large}>
       <Calendar
         testID="delivery-calendar"
+        customHeader={CalendarMonthHeader}
         current={start}
         minDate={range.first}
         maxDate={range.last}

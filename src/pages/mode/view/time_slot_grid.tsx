@@ -6,7 +6,7 @@ import { CustomTextStyle } from '../../../utilities/custom_text_style';
 import { useAppTheme } from '../../../utilities/theme_context';
 import type { TimesObject } from '../model/times_object';
 import { isChosenSlot, isSlotTappable, slotColumns, slotLabel } from './time_slot_rules';
-import { accessibleState } from '../../../custom_widget/accessible_state';
+import { toggleState } from '../../../custom_widget/accessible_state';
 
 interface Props {
   slots: readonly TimesObject[];
@@ -60,14 +60,15 @@ function SlotTile({ label, selected, tappable, onPress }: TileProps) {
       testID="time-slot"
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...accessibleState({ selected, disabled: !tappable })}
+      {...toggleState(selected, !tappable)}
       disabled={!tappable}
       onPress={onPress}
       style={[
         styles.cell,
         styles.tile,
         {
-          backgroundColor: selected ? colorScheme.primary : withAlpha(colorScheme.secondary, 50),
+          // Light enough for the grey label to keep its contrast.
+          backgroundColor: selected ? colorScheme.primary : withAlpha(colorScheme.secondary, 25),
           opacity: tappable ? 1 : 0.4,
         },
       ]}

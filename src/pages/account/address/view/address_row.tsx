@@ -3,6 +3,7 @@
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { accessibleState, nameFromTexts } from '../../../../custom_widget/accessible_state';
 import { AppText } from '../../../../custom_widget/app_text';
 import { withAlpha } from '../../../../custom_widget/widget_colors';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
@@ -45,9 +46,10 @@ export function AddressRow({
     >
       <Pressable
         accessibilityRole={selected === undefined ? 'button' : 'radio'}
-        accessibilityState={selected === undefined ? { disabled } : { disabled, checked: selected }}
-        accessibilityLabel={title}
-        aria-checked={selected}
+        {...accessibleState(
+          selected === undefined ? { disabled } : { disabled, checked: selected },
+        )}
+        {...nameFromTexts(title, [address.toString()])}
         disabled={disabled || !onPress}
         onPress={onPress}
         style={styles.main}

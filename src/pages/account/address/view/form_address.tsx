@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { accessibleState } from '../../../../custom_widget/accessible_state';
 import { AppText } from '../../../../custom_widget/app_text';
 import { CustomButton, CustomButtonStyle } from '../../../../custom_widget/custom_button';
 import { CustomCheckbox } from '../../../../custom_widget/custom_checkbox';
@@ -104,8 +105,7 @@ export function FormAddress({ buttonText, inSheet = false, ...options }: FormAdd
               <Pressable
                 key={tile.type}
                 accessibilityRole="radio"
-                accessibilityState={{ selected, checked: selected }}
-                aria-checked={selected}
+                {...accessibleState({ checked: selected })}
                 onPress={() => model.chooseType(tile.type)}
                 style={[
                   styles.tile,

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { accessibleState } from '../../../../custom_widget/accessible_state';
+import { nameFromTexts, toggleState } from '../../../../custom_widget/accessible_state';
 import { AppText } from '../../../../custom_widget/app_text';
 import { BackBarPage } from '../../../../custom_widget/back_bar_page';
 import { EmptyPage } from '../../../../custom_widget/empty_page';
@@ -21,7 +21,7 @@ import { plainTextOfHtml } from '../../../../utilities/html_text';
 import { useAppTheme } from '../../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
 import type { ProductObject } from '../../../categorize/model/product_object';
-import { ProductPrice } from '../../../categorize/view/product_price';
+import { ProductPrice, productPriceTexts } from '../../../categorize/view/product_price';
 import { CatalogNavigation, openProductPage } from '../../../categorize/view/product_quick_add';
 import { useFavourites } from '../../../categorize/view/product_page/use_favourites';
 import { favouriteProducts } from '../controller/favourite_products';
@@ -39,12 +39,17 @@ interface RowProps {
 function FavouriteRow({ product, isFavourite, onHeart, onOpen }: RowProps) {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
+  const price = productPriceTexts(product, t);
   // The heart lies over the row's end, beside the title, as a control of its own.
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={product.getName()}
+        {...nameFromTexts(product.getName(), [
+          plainTextOfHtml(product.getDesc()),
+          price.sale,
+          price.regular ?? '',
+        ])}
         onPress={onOpen}
         style={styles.rowContent}
       >
@@ -72,7 +77,7 @@ function FavouriteRow({ product, isFavourite, onHeart, onOpen }: RowProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(isFavourite ? 'favourite_remove' : 'favourite_add')}
-        {...accessibleState({ selected: isFavourite })}
+        {...toggleState(isFavourite)}
         hitSlop={8}
         onPress={onHeart}
         style={styles.heart}

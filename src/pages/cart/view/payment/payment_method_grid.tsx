@@ -2,6 +2,7 @@
 // choose between the wallet and the methods.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { accessibleState } from '../../../../custom_widget/accessible_state';
 import { AppText } from '../../../../custom_widget/app_text';
 import { LoadingPage } from '../../../../custom_widget/loading_page';
 import { NetworkImage } from '../../../../custom_widget/network_image';
@@ -34,7 +35,7 @@ export function PaymentMethodGrid({ methods, chosenId, onChoose }: GridProps) {
           <Pressable
             key={method.id}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            {...accessibleState({ checked: chosen })}
             accessibilityLabel={`${t('payment_method_tile_label')} ${method.getName()}`}
             onPress={() => onChoose(method)}
             style={[
@@ -69,7 +70,7 @@ export function PaymentChoiceRow({ checked, text, onPress }: ChoiceRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: checked, checked }}
+      {...accessibleState({ checked })}
       accessibilityLabel={text}
       onPress={onPress}
       style={styles.row}

@@ -8,7 +8,7 @@ import { useIsDeviceTypePhone } from '../../../../utilities/device_type';
 import { useAppTheme } from '../../../../utilities/theme_context';
 import type { ProductObject } from '../../model/product_object';
 import { shareOnWhatsApp, shareProduct } from './product_share';
-import { accessibleState } from '../../../../custom_widget/accessible_state';
+import { toggleState } from '../../../../custom_widget/accessible_state';
 
 const BUTTON_SIZE = 40;
 const ICON_SIZE = 22;
@@ -72,7 +72,7 @@ function CircularButton({ labelKey, onPress, selected, children }: ButtonProps) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(labelKey)}
-      {...(selected === undefined ? {} : accessibleState({ selected }))}
+      {...(selected === undefined ? {} : toggleState(selected))}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colorScheme.surface }]}
     >

@@ -31,7 +31,7 @@ export function GalleryPage({ entry, productId, productName, size }: Props) {
     );
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={productName}
       onPress={() =>
         navigation.push('FullImagePage', {
