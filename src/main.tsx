@@ -13,14 +13,7 @@ import { MessageToastHost } from './custom_widget/message_toast';
 import { OverlayHost } from './custom_widget/overlay/overlay_host';
 import { StartupErrorPage } from './custom_widget/startup_error_page';
 import { isWidgetGalleryEnabled } from './pages/gallery/view/widget_gallery_enabled';
-import { ProductsPageRoute } from './pages/categorize/view/products_page';
-import { ShoppingCartPage } from './pages/cart/view/shopping_cart';
 import { HomePage } from './pages/home/view/home_page';
-import {
-  DineinBranchsScreen,
-  OrderModePickupScreen,
-  OrderModeScreen,
-} from './pages/mode/view/mode_route_screens';
 import { SplashScreen } from './pages/splash/view/splash_screen';
 import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
@@ -128,6 +121,21 @@ const SuccessCreateOrder = lazyScreen(() =>
   import('./pages/cart/view/success/success_create_order').then(
     (module) => module.SuccessCreateOrder,
   ),
+);
+const ProductsPageRoute = lazyScreen(() =>
+  import('./pages/categorize/view/products_page').then((module) => module.ProductsPageRoute),
+);
+const ShoppingCartPage = lazyScreen(() =>
+  import('./pages/cart/view/shopping_cart').then((module) => module.ShoppingCartPage),
+);
+const OrderModeScreen = lazyScreen(() =>
+  import('./pages/mode/view/mode_route_screens').then((module) => module.OrderModeScreen),
+);
+const OrderModePickupScreen = lazyScreen(() =>
+  import('./pages/mode/view/mode_route_screens').then((module) => module.OrderModePickupScreen),
+);
+const DineinBranchsScreen = lazyScreen(() =>
+  import('./pages/mode/view/mode_route_screens').then((module) => module.DineinBranchsScreen),
 );
 const CustomSearchDelegate = lazyScreen(() =>
   import('./pages/search/view/custom_search_delegate').then(

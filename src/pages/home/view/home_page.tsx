@@ -17,7 +17,6 @@ import {
 } from '../../../utilities/notification_redirect_object';
 import { useResponse } from '../../../utilities/result_stream';
 import { useAppTheme } from '../../../utilities/theme_context';
-import { NewVersion } from '../../../utilities/version_check/new_version';
 import { HomeDataCore } from '../controller/home_data_core';
 import { HOME_START_TAB, initListTab } from '../model/home_tabs';
 import { closeHomeBloc, openHomeBloc } from './home_bloc';
@@ -33,6 +32,14 @@ function openRedirect(navigation: Navigation, redirect: NotificationRedirectObje
   } else {
     navigation.push('/productDetails', { productId: redirect.id });
   }
+}
+
+/** The store-version check, its code (with the store-page reader) loaded only now. */
+function showStoreVersionAlert(): void {
+  import('../../../utilities/version_check/new_version').then(
+    ({ NewVersion }) => new NewVersion().showAlertIfNecessary(),
+    (error: unknown) => debugLog('Store-version check not loaded', error),
+  );
 }
 
 export function HomePage() {
@@ -60,7 +67,7 @@ export function HomePage() {
     // redirect the store-version check runs instead; nothing waits for it.
     const redirect = appState.redirectObjectSaved;
     const frame = requestAnimationFrame(() => {
-      if (redirect === null) void new NewVersion().showAlertIfNecessary();
+      if (redirect === null) showStoreVersionAlert();
       else openRedirect(navigation, redirect);
     });
     appState.fetchUpdateHomeObject = () => void core.fetchData();

@@ -1,7 +1,7 @@
 // The confirmation of a placed order: its code (or the card numbers a digital order delivered)
 // to copy, the estimated time, the receipt on demand, and the way back to the store. The back
 // navigation is refused: the order is placed, checkout is over.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   NavigationProp,
   ParamListBase,
