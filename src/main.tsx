@@ -18,6 +18,7 @@ import { SplashScreen } from './pages/splash/view/splash_screen';
 import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
 import { lazyScreen } from './lazy_screen';
+import { beginStartUp, startUp } from './start_up';
 import { navigatorKey } from './navigator_key';
 import type { RootStackParamList } from './routes';
 import { loadAppFonts } from './utilities/app_fonts';
@@ -251,7 +252,9 @@ function ThemedApplication() {
 type StartupState = 'starting' | 'ready' | 'failed';
 
 /** Runs start-up, then shows the app; a failed start shows an error with a retry. */
-export function StartupGate({ start = startServices }: { start?: () => Promise<void> }) {
+const startApplication = () => startUp(startServices);
+
+export function StartupGate({ start = startApplication }: { start?: () => Promise<void> }) {
   const [state, setState] = useState<StartupState>('starting');
   const [attempt, setAttempt] = useState(0);
 
@@ -285,6 +288,7 @@ export function StartupGate({ start = startServices }: { start?: () => Promise<v
 
 export function main(): void {
   loadAppFonts();
+  beginStartUp(startServices);
   registerRootComponent(StartupGate);
 }
 

@@ -17,7 +17,7 @@ import {
 } from '../../../utilities/notification_redirect_object';
 import { useResponse } from '../../../utilities/result_stream';
 import { useAppTheme } from '../../../utilities/theme_context';
-import { HomeDataCore } from '../controller/home_data_core';
+import { HomeDataCore, takeFreshHome } from '../controller/home_data_core';
 import { HOME_START_TAB, initListTab } from '../model/home_tabs';
 import { closeHomeBloc, openHomeBloc } from './home_bloc';
 import { HomeBottomBar } from './home_bottom_bar';
@@ -61,8 +61,10 @@ export function HomePage() {
   };
 
   useEffect(() => {
-    // With home data at hand the tabs show at once and the refresh stays silent.
-    void core.fetchData(appState.homeObject ? { showLoading: false } : {});
+    // With home data at hand the tabs show at once and the refresh stays silent; data the server
+    // gave the start-up a moment ago needs none.
+    if (!takeFreshHome(appState.homeObject))
+      void core.fetchData(appState.homeObject ? { showLoading: false } : {});
     // Read once: a push message arriving later opens its page itself. Without a pending
     // redirect the store-version check runs instead; nothing waits for it.
     const redirect = appState.redirectObjectSaved;
