@@ -1,7 +1,7 @@
 // The only way the app talks to the store API.
 import { counterBalance } from '../../custom_widget/app_bar/app_bar_notifiers';
 import { appState, doLogout } from '../app_state';
-import { debugLog } from '../debug_log';
+import { debugLog, isDebugOutputOn } from '../debug_log';
 import { localization } from '../global_translations';
 import { JsonObject, JsonValue, parseJson, stringifyJson } from '../json';
 import {
@@ -228,7 +228,8 @@ export class ApiProvider {
     if (checkAvailability && availability !== undefined && availability !== null) {
       appState.isStoreAvailable = boolValue(availability);
     }
-    debugLog(stringifyJson(withoutSecrets(reply)));
+    // A whole reply (the catalog) is copied and written out only when someone reads it.
+    if (isDebugOutputOn()) debugLog(stringifyJson(withoutSecrets(reply)));
   }
 
   /** A message for the customer taken from a failure's text, or "". */
