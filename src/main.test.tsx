@@ -3,17 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { StartupGate, startServices } from './main';
+import { readForm } from '../simulator/request_form';
 import { fakeFirebase } from './platform/firebase/fake';
 import { fakePush } from './platform/push/fake';
 import { customer } from './test_support/fixtures';
-import { simulatedStore } from './test_support/simulated_store';
 import { analyticsManager } from './utilities/analytics_manager';
-import { appState } from './utilities/app_state';
 import { setDebugSink } from './utilities/debug_log';
 import { localization } from './utilities/global_translations';
 import { LocalStorageService } from './utilities/local_storage_service';
 import { Preferences } from './utilities/preferences';
 import { pushNotificationsManager } from './utilities/push_notifications_manager';
+import { beginStartUp } from './start_up';
+import { connection, simulatedStore } from './test_support/simulated_store';
+import { appState, resetAppState } from './utilities/app_state';
+import { ProprietiesAppObject } from './utilities/proprieties_app_object';
 
 async function savedOnDevice(prepare: (storage: LocalStorageService) => void) {
   prepare(await LocalStorageService.getInstance());
@@ -135,4 +138,63 @@ test("the app's texts ignore the system font size", async () => {
   const texts = screen.UNSAFE_getAllByType(Text);
   expect(texts.length).toBeGreaterThan(0);
   expect(texts.every((text) => text.props.allowFontScaling === false)).toBe(true);
+});
+
+describe('start-up requests', () => {
+  const sent = (endpoint: string) =>
+    connection.sent.filter((request) => new URL(request.url).pathname.endsWith(`/${endpoint}`));
+
+  /** The app closed and opened again: what is on the device stays, the process starts afresh. */
+  function restart() {
+    screen.unmount();
+    Preferences.resetForTests();
+    LocalStorageService.resetForTests();
+    resetAppState();
+    fakePush.reset();
+    connection.sent = [];
+  }
+
+  test('a start begun before the app mounts asks initialize and the home data once each', async () => {
+    beginStartUp(startServices);
+    render(<StartupGate />);
+    expect(await screen.findByText('Demo Store')).toBeTruthy();
+    await act(async () => {});
+    expect(sent('initialize/')).toHaveLength(1);
+    expect(sent('home_branches/')).toHaveLength(1);
+  });
+
+  test("a second start shows the device's home data and refreshes it from the server once", async () => {
+    render(<StartupGate />);
+    await screen.findByText('Demo Store');
+    restart();
+    simulatedStore.setScenario({ delays: { 'home_branches/': 100 } });
+    render(<StartupGate />);
+    expect(await screen.findByText('Demo Store')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(sent('initialize/')).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(sent('home_branches/')).toHaveLength(1);
+  });
+
+  const SAVED_BRANCH = '1';
+
+  function pickupFromSavedBranch(): ProprietiesAppObject {
+    return Object.assign(new ProprietiesAppObject(), {
+      countryId: '1',
+      orderMode: 'pickup',
+      choiceId: SAVED_BRANCH,
+      timeMode: 'asap',
+    });
+  }
+
+  test('the home data of a first start is asked again when the restored branch changes the request', async () => {
+    await savedOnDevice((storage) => {
+      storage.proprietiesAppObj = pickupFromSavedBranch();
+    });
+    render(<StartupGate />);
+    await screen.findByText('Demo Store');
+    await act(async () => {});
+    const bodies = await Promise.all(sent('home_branches/').map((request) => readForm(request)));
+    expect(bodies.map((body) => body.get('branch_id'))).toEqual([null, SAVED_BRANCH]);
+  });
 });

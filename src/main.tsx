@@ -13,18 +13,12 @@ import { MessageToastHost } from './custom_widget/message_toast';
 import { OverlayHost } from './custom_widget/overlay/overlay_host';
 import { StartupErrorPage } from './custom_widget/startup_error_page';
 import { isWidgetGalleryEnabled } from './pages/gallery/view/widget_gallery_enabled';
-import { ProductsPageRoute } from './pages/categorize/view/products_page';
-import { ShoppingCartPage } from './pages/cart/view/shopping_cart';
 import { HomePage } from './pages/home/view/home_page';
-import {
-  DineinBranchsScreen,
-  OrderModePickupScreen,
-  OrderModeScreen,
-} from './pages/mode/view/mode_route_screens';
 import { SplashScreen } from './pages/splash/view/splash_screen';
 import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
 import { lazyScreen } from './lazy_screen';
+import { beginStartUp, startUp } from './start_up';
 import { navigatorKey } from './navigator_key';
 import type { RootStackParamList } from './routes';
 import { loadAppFonts } from './utilities/app_fonts';
@@ -149,6 +143,21 @@ const SuccessCreateBooking = lazyScreen(() =>
   import('./pages/cart/view/success/success_create_booking').then(
     (module) => module.SuccessCreateBooking,
   ),
+);
+const ProductsPageRoute = lazyScreen(() =>
+  import('./pages/categorize/view/products_page').then((module) => module.ProductsPageRoute),
+);
+const ShoppingCartPage = lazyScreen(() =>
+  import('./pages/cart/view/shopping_cart').then((module) => module.ShoppingCartPage),
+);
+const OrderModeScreen = lazyScreen(() =>
+  import('./pages/mode/view/mode_route_screens').then((module) => module.OrderModeScreen),
+);
+const OrderModePickupScreen = lazyScreen(() =>
+  import('./pages/mode/view/mode_route_screens').then((module) => module.OrderModePickupScreen),
+);
+const DineinBranchsScreen = lazyScreen(() =>
+  import('./pages/mode/view/mode_route_screens').then((module) => module.DineinBranchsScreen),
 );
 const CustomSearchDelegate = lazyScreen(() =>
   import('./pages/search/view/custom_search_delegate').then(
@@ -292,7 +301,9 @@ function ThemedApplication() {
 type StartupState = 'starting' | 'ready' | 'failed';
 
 /** Runs start-up, then shows the app; a failed start shows an error with a retry. */
-export function StartupGate({ start = startServices }: { start?: () => Promise<void> }) {
+const startApplication = () => startUp(startServices);
+
+export function StartupGate({ start = startApplication }: { start?: () => Promise<void> }) {
   const [state, setState] = useState<StartupState>('starting');
   const [attempt, setAttempt] = useState(0);
 
@@ -326,6 +337,7 @@ export function StartupGate({ start = startServices }: { start?: () => Promise<v
 
 export function main(): void {
   loadAppFonts();
+  beginStartUp(startServices);
   registerRootComponent(StartupGate);
 }
 

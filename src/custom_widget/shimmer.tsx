@@ -6,6 +6,7 @@ import {
   Animated,
   Easing,
   LayoutChangeEvent,
+  Platform,
   StyleProp,
   StyleSheet,
   View,
@@ -26,7 +27,10 @@ interface ShimmerBlockProps {
   testID?: string;
 }
 
-export function ShimmerBlock({
+const sweepColors = [SHIMMER_BASE_COLOR, SHIMMER_HIGHLIGHT_COLOR, SHIMMER_BASE_COLOR] as const;
+
+/** Phones: the band's travel is the block's measured width, animated on the native driver. */
+function MeasuredShimmerBlock({
   style,
   labelKey = 'loading',
   testID = 'shimmer-block',
@@ -66,17 +70,66 @@ export function ShimmerBlock({
           style={[StyleSheet.absoluteFill, { width, transform: [{ translateX }] }]}
           pointerEvents="none"
         >
-          <LinearGradient
-            style={StyleSheet.absoluteFill}
-            colors={[SHIMMER_BASE_COLOR, SHIMMER_HIGHLIGHT_COLOR, SHIMMER_BASE_COLOR]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-          />
+          <SweepBand />
         </Animated.View>
       ) : null}
     </View>
   );
 }
+
+function SweepBand() {
+  return (
+    <LinearGradient
+      style={StyleSheet.absoluteFill}
+      colors={sweepColors}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+    />
+  );
+}
+
+/**
+ * The web: a CSS animation moves the band by the block's own width, so a list of placeholders
+ * needs no layout measuring and no script work per frame.
+ */
+function CssShimmerBlock({
+  style,
+  labelKey = 'loading',
+  testID = 'shimmer-block',
+}: ShimmerBlockProps) {
+  const t = useTranslate();
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t(labelKey)}
+      style={[styles.block, style]}
+    >
+      <View style={[StyleSheet.absoluteFill, cssSweep]} pointerEvents="none">
+        <SweepBand />
+      </View>
+    </View>
+  );
+}
+
+// react-native-web's animation styles (compiled to a CSS animation only from a style sheet),
+// which React Native's style types do not list.
+const cssSweep = StyleSheet.create({
+  sweep: {
+    animationKeyframes: [
+      {
+        '0%': { transform: [{ translateX: '-100%' }] },
+        '100%': { transform: [{ translateX: '100%' }] },
+      },
+    ],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+}).sweep;
+
+export const ShimmerBlock = Platform.OS === 'web' ? CssShimmerBlock : MeasuredShimmerBlock;
 
 const styles = StyleSheet.create({
   block: { backgroundColor: SHIMMER_BASE_COLOR, overflow: 'hidden' },

@@ -20,6 +20,7 @@ import { fakeStoreReview } from '../platform/store_review/fake';
 import { fakeTracking } from '../platform/tracking/fake';
 import { fakeWebView } from '../platform/web_view/fake';
 import { fakeYoutubePlayer } from '../platform/youtube_player/fake';
+import { InitDataCore } from '../pages/splash/controller/init_data_core';
 import { resetAppState } from '../utilities/app_state';
 import { localization } from '../utilities/global_translations';
 import { LocalStorageService } from '../utilities/local_storage_service';
@@ -31,6 +32,7 @@ export async function resetTestState(): Promise<void> {
   await AsyncStorage.clear();
   Preferences.resetForTests();
   LocalStorageService.resetForTests();
+  InitDataCore.resetForTests();
   closeAllOverlays();
   resetAppState();
   counterCart.value = 0;

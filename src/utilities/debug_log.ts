@@ -55,6 +55,11 @@ export function debugLog(...parts: unknown[]): void {
   sink?.(...parts.map(safePart));
 }
 
+/** Whether debug output goes anywhere: a caller skips building costly output when it does not. */
+export function isDebugOutputOn(): boolean {
+  return sink !== null;
+}
+
 /** Redirects the debug output (tests read it to prove that no secret reaches it). */
 export function setDebugSink(next: DebugSink | null): void {
   sink = next;

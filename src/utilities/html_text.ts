@@ -1,13 +1,9 @@
 // The plain text of a store HTML text. The store sometimes sends markup entity-encoded
 // ("&lt;p&gt;"), so the text is read twice: the second read removes that markup too.
-import { parse } from 'node-html-parser';
-
-function textOf(html: string): string {
-  return parse(html).text;
-}
+import { textOfHtml } from './html_parse';
 
 export function plainTextOfHtml(html: string): string {
-  return textOf(textOf(html));
+  return textOfHtml(textOfHtml(html));
 }
 
 /**

@@ -1,7 +1,7 @@
 // The only way the app talks to the store API.
 import { counterBalance } from '../../custom_widget/app_bar/app_bar_notifiers';
 import { appState, doLogout } from '../app_state';
-import { debugLog } from '../debug_log';
+import { debugLog, isDebugOutputOn } from '../debug_log';
 import { localization } from '../global_translations';
 import { JsonObject, JsonValue, parseJson, stringifyJson } from '../json';
 import {
@@ -38,6 +38,12 @@ interface CacheOptions<T> {
    * stored, and a stored reply may stand in for it.
    */
   read?: (reply: JsonObject) => T;
+}
+
+export interface CachedAnswer<T> {
+  value: T;
+  /** False when the device's stored reply answered (at once, or standing in for a failure). */
+  fromServer: boolean;
 }
 
 interface ReplyRules {
@@ -83,8 +89,18 @@ export class ApiProvider {
     url: string,
     fromLocally: boolean,
     body: FormFields,
-    { cacheScope = '', read = (reply) => reply as T }: CacheOptions<T> = {},
+    options: CacheOptions<T> = {},
   ): Promise<T> {
+    return (await this.postCacheAnswer(url, fromLocally, body, options)).value;
+  }
+
+  /** `postCache`, telling also whether the server gave the answer or the device's copy. */
+  async postCacheAnswer<T = JsonObject>(
+    url: string,
+    fromLocally: boolean,
+    body: FormFields,
+    { cacheScope = '', read = (reply) => reply as T }: CacheOptions<T> = {},
+  ): Promise<CachedAnswer<T>> {
     debugLog(`\n\n POST URL >>> ${url}\n\n`);
     const headers = this.headers();
     const key = cacheKey('POST', url, cacheScope);
@@ -99,10 +115,13 @@ export class ApiProvider {
         return null;
       }
     };
-    const standIn = () => fromStore(false);
+    const standIn = async (): Promise<CachedAnswer<T> | null> => {
+      const stored = await fromStore(false);
+      return stored === null ? null : { value: stored, fromServer: false };
+    };
     if (fromLocally) {
       const stored = await fromStore(true);
-      if (stored !== null) return stored;
+      if (stored !== null) return { value: stored, fromServer: false };
     }
     const form = new FormData();
     for (const [name, value] of body) form.append(name, value);
@@ -123,7 +142,7 @@ export class ApiProvider {
     try {
       const value = read(this._response(reply.status, reply.text, !fromLocally));
       await responseCache.store(key, reply.text);
-      return value;
+      return { value, fromServer: true };
     } catch (error) {
       const stored = await standIn();
       if (stored !== null) return stored;
@@ -213,7 +232,8 @@ export class ApiProvider {
     if (checkAvailability && availability !== undefined && availability !== null) {
       appState.isStoreAvailable = boolValue(availability);
     }
-    debugLog(stringifyJson(withoutSecrets(reply)));
+    // A whole reply (the catalog) is copied and written out only when someone reads it.
+    if (isDebugOutputOn()) debugLog(stringifyJson(withoutSecrets(reply)));
   }
 
   /** A message for the customer taken from a failure's text, or "". */

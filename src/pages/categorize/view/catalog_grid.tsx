@@ -7,6 +7,7 @@ export const GRID_SPACING = 10;
 const GRID_BOTTOM_MARGIN = 50;
 /** Rows kept rendered beyond the screen, in screen heights. */
 const WINDOW_SIZE = 7;
+const ROWS_PER_BATCH = 1;
 
 /** The width of one cell when the grid spans `screenWidth`. */
 export function gridCellWidth(screenWidth: number, columns: number): number {
@@ -82,6 +83,8 @@ export function CatalogGrid<T>({
       getItemLayout={getItemLayout}
       initialNumToRender={rowsOnScreen}
       windowSize={WINDOW_SIZE}
+      // Rows come one at a time, so that drawing them never holds the screen for long.
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"

@@ -78,17 +78,46 @@ export function applyBranchData(reply: JsonObject): void {
   setBranchData(readBranchData(reply));
 }
 
+/** The home request's body: the order country and the cart's fields. */
+function homeRequestBody(): FormFields {
+  const countryId = appState.orderModeObject?.country.countryId ?? '';
+  const fields = new Map<string, string>([[API.paramHomeCountryId, countryId]]);
+  for (const [key, value] of new ShoppingDataCore().getParams()) fields.set(key, value);
+  return [...fields];
+}
+
+/** What the server answered to one home request body. */
+export interface HomeServerAnswer {
+  homeObject: HomeObject;
+  body: string;
+}
+
+/** Home data the server has just given at start-up, which the home screen need not ask again. */
+let freshStartupHome: HomeServerAnswer | null = null;
+
+/** The start-up hands the home screen data that the server gave a moment ago. */
+export function handOverFreshHome(answer: HomeServerAnswer): void {
+  freshStartupHome = answer;
+}
+
+/**
+ * Whether `held` is the data handed over and the home request would send the same body now
+ * (restoring the saved order mode can change it); true once only, for the first home screen.
+ */
+export function takeFreshHome(held: HomeObject | null): boolean {
+  const fresh = freshStartupHome;
+  freshStartupHome = null;
+  return (
+    fresh !== null && held === fresh.homeObject && fresh.body === JSON.stringify(homeRequestBody())
+  );
+}
+
 export class HomeDataCore {
   private readonly apiProvider = new ApiProvider();
   readonly dataCoreStream = new ResultStream<Response<HomeObject>>();
   private requestNumber = 0;
-
-  private params(): FormFields {
-    const countryId = appState.orderModeObject?.country.countryId ?? '';
-    const fields = new Map<string, string>([[API.paramHomeCountryId, countryId]]);
-    for (const [key, value] of new ShoppingDataCore().getParams()) fields.set(key, value);
-    return [...fields];
-  }
+  /** This controller's latest completed request when the server answered it. */
+  serverAnswer: HomeServerAnswer | null = null;
 
   /** Loads the home data into app-wide state; resolves once this call's result is published. */
   async fetchData({ fromLocally = false, showLoading = true } = {}): Promise<void> {
@@ -96,14 +125,17 @@ export class HomeDataCore {
     if (showLoading) this.dataCoreStream.add(Response.loading());
     try {
       const countryId = appState.orderModeObject?.country.countryId ?? '';
-      const { homeObject, branchData } = await this.apiProvider.postCache(
+      const body = homeRequestBody();
+      const { value, fromServer } = await this.apiProvider.postCacheAnswer(
         API.urlHomeBranches,
         fromLocally,
-        this.params(),
+        body,
         { cacheScope: `country ${countryId}`, read: readHomeReply },
       );
       // A reply that a newer request (a refresh, another country) has superseded is dropped.
       if (request !== this.requestNumber) return;
+      const { homeObject, branchData } = value;
+      this.serverAnswer = fromServer ? { homeObject, body: JSON.stringify(body) } : null;
       appState.homeObject = homeObject;
       setBranchData(branchData);
       this.dataCoreStream.add(Response.completed(homeObject));

@@ -17,8 +17,7 @@ import {
 } from '../../../utilities/notification_redirect_object';
 import { useResponse } from '../../../utilities/result_stream';
 import { useAppTheme } from '../../../utilities/theme_context';
-import { NewVersion } from '../../../utilities/version_check/new_version';
-import { HomeDataCore } from '../controller/home_data_core';
+import { HomeDataCore, takeFreshHome } from '../controller/home_data_core';
 import { HOME_START_TAB, initListTab } from '../model/home_tabs';
 import { closeHomeBloc, openHomeBloc } from './home_bloc';
 import { HomeBottomBar } from './home_bottom_bar';
@@ -33,6 +32,14 @@ function openRedirect(navigation: Navigation, redirect: NotificationRedirectObje
   } else {
     navigation.push('/productDetails', { productId: redirect.id });
   }
+}
+
+/** The store-version check, its code (with the store-page reader) loaded only now. */
+function showStoreVersionAlert(): void {
+  import('../../../utilities/version_check/new_version').then(
+    ({ NewVersion }) => new NewVersion().showAlertIfNecessary(),
+    (error: unknown) => debugLog('Store-version check not loaded', error),
+  );
 }
 
 export function HomePage() {
@@ -54,13 +61,15 @@ export function HomePage() {
   };
 
   useEffect(() => {
-    // With home data at hand the tabs show at once and the refresh stays silent.
-    void core.fetchData(appState.homeObject ? { showLoading: false } : {});
+    // With home data at hand the tabs show at once and the refresh stays silent; data the server
+    // gave the start-up a moment ago needs none.
+    if (!takeFreshHome(appState.homeObject))
+      void core.fetchData(appState.homeObject ? { showLoading: false } : {});
     // Read once: a push message arriving later opens its page itself. Without a pending
     // redirect the store-version check runs instead; nothing waits for it.
     const redirect = appState.redirectObjectSaved;
     const frame = requestAnimationFrame(() => {
-      if (redirect === null) void new NewVersion().showAlertIfNecessary();
+      if (redirect === null) showStoreVersionAlert();
       else openRedirect(navigation, redirect);
     });
     appState.fetchUpdateHomeObject = () => void core.fetchData();

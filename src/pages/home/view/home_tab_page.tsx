@@ -1,9 +1,20 @@
-import { AccountPage } from '../../account/view/account_page';
-import { ShoppingCart } from '../../cart/view/shopping_cart';
+import { lazyScreen } from '../../../lazy_screen';
 import { CategorizePage } from '../../categorize/view/categorize_page';
-import { DashboardPage } from '../../dashboard/view/dashboard_page';
-import { CheckOrderStatus } from '../../orders/view/check_order_status';
 import { HomeTabType } from '../model/home_tab_object';
+
+// The home screen opens on the categories; the other tabs load their code when first chosen.
+const DashboardPage = lazyScreen(() =>
+  import('../../dashboard/view/dashboard_page').then((module) => module.DashboardPage),
+);
+const CheckOrderStatus = lazyScreen(() =>
+  import('../../orders/view/check_order_status').then((module) => module.CheckOrderStatus),
+);
+const ShoppingCart = lazyScreen(() =>
+  import('../../cart/view/shopping_cart').then((module) => module.ShoppingCart),
+);
+const AccountPage = lazyScreen(() =>
+  import('../../account/view/account_page').then((module) => module.AccountPage),
+);
 
 /** The page of one home tab. */
 export function HomeTabPage({ type }: { type: HomeTabType }) {

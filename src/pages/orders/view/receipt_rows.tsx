@@ -1,6 +1,6 @@
 // The rows of a receipt's information block: who ordered, where it goes or is picked up, and
 // when. On the editable checkout preview each row is tappable and leads to its editor.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

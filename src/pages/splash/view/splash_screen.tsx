@@ -11,7 +11,7 @@ import { colorFromArgb } from '../../../utilities/color';
 import { Status } from '../../../utilities/networking/response';
 import { useThemeNotifier } from '../../../utilities/theme_context';
 import { ShoppingDataCore } from '../../cart/controller/shopping_data_core';
-import { HomeDataCore } from '../../home/controller/home_data_core';
+import { handOverFreshHome, HomeDataCore } from '../../home/controller/home_data_core';
 import { catalogProducts } from '../../home/model/home_object';
 import { InitDataCore } from '../controller/init_data_core';
 import { restoreSavedOrder } from '../controller/restore_saved_order';
@@ -70,8 +70,11 @@ export function SplashScreen() {
       }),
       controllers.home.dataCoreStream.listen((result) => {
         if (result.status === Status.LOADING) setErrorMessage('');
-        else if (result.status === Status.COMPLETED) preparingProprietiesApp();
-        else setErrorMessage(result.message ?? '');
+        else if (result.status === Status.COMPLETED) {
+          // The first start asked the server already: the home screen's refresh would repeat it.
+          if (controllers.home.serverAnswer) handOverFreshHome(controllers.home.serverAnswer);
+          preparingProprietiesApp();
+        } else setErrorMessage(result.message ?? '');
       }),
       controllers.shopping.dataCoreStream.listen(goNextPage),
     ];

@@ -1,5 +1,6 @@
 // The round buttons over the gallery: favourite, share, zoom and WhatsApp.
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode, useRef } from 'react';
 import { findNodeHandle, Platform, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // How long the product takes to prepare; nothing for a product made at once.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../custom_widget/app_text';

@@ -1,0 +1,2 @@
+/** What the one-screen app shows once it has started. */
+export const FLOOR_TEXT = 'One screen';

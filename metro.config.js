@@ -1,0 +1,11 @@
+// Expo's Metro settings, with each module's imports run when first used rather than when the
+// module loads: start-up then runs only the code the first screen reaches.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+module.exports = config;

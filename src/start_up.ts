@@ -1,0 +1,24 @@
+// The start-up work begins before React mounts: the services, then the initialize request, so
+// the network is busy while the first screen is built.
+import { sendInitializeEarly } from './pages/splash/controller/init_data_core';
+
+let begun: Promise<void> | null = null;
+
+async function servicesThenInitialize(services: () => Promise<void>): Promise<void> {
+  await services();
+  sendInitializeEarly();
+}
+
+/** Starts `services` and then the initialize request now. */
+export function beginStartUp(services: () => Promise<void>): void {
+  begun = servicesThenInitialize(services);
+  // A failure is shown by the start-up gate when it takes this promise.
+  begun.catch(() => {});
+}
+
+/** The start begun early, the first time; afterwards (a retry) a new one. */
+export function startUp(services: () => Promise<void>): Promise<void> {
+  const started = begun ?? servicesThenInitialize(services);
+  begun = null;
+  return started;
+}
