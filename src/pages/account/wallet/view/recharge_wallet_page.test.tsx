@@ -133,7 +133,7 @@ describe('the recharge sheet', () => {
     await screen.findByText('Recharge my wallet');
     expect(stackRoutes(navigation)).toEqual(['/HomeScreen']);
     expect(screen.getByTestId('recharge-amount-input').props.value).toBe('5.25');
-    expect(screen.getByRole('radio', { name: 'Pay with Debit card' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Pay with Debit card' })).toBeChecked();
     expect(sent('rechargeDetails')).toEqual([]);
     expect(appState.userInfoObject!.balance).toBe(12.5);
   });
