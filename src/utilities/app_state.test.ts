@@ -16,8 +16,10 @@ test('doLogout makes the app a guest at once and forgets the stored customer', a
   const storage = await LocalStorageService.getInstance();
   storage.isAllowNotification = true;
   storage.user = customer('17');
+  appState.listNotification = [];
   const done = doLogout();
   expect(appState.userInfoObject).toBeNull();
+  expect(appState.listNotification).toBeNull();
   await done;
   expect([...fakePush.subscribed]).toEqual(['public_users']);
   expect((await restart()).user).toBeNull();

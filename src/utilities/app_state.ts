@@ -92,6 +92,8 @@ export function forgetCustomerForThisRun(): void {
 export async function doLogout(): Promise<void> {
   if (!appState.userInfoObject) return;
   forgetCustomerForThisRun();
+  // The notification centre's list holds the customer's own messages.
+  appState.listNotification = null;
   const storage = await LocalStorageService.getInstance();
   storage.user = null;
 }
