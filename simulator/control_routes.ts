@@ -25,10 +25,15 @@
 //   POST /__sim/reset      back to the store as loaded: no scenario, in-memory state cleared.
 //   GET  /__sim/otp?contact=…  the latest one-time code sent to an e-mail address or a full
 //        phone number: {"contact", "request_id", "code"}, or 404 when none was sent.
+//   GET  /__sim/requests   the API requests answered since the last reset or clearing, oldest
+//        first: {"requests": [{"method": "POST", "endpoint": "coupon/"}, …]}; an endpoint is
+//        named as scenario rules name it.
+//   POST /__sim/requests/clear   forgets them (nothing else changes).
 
 import { Hono } from 'hono';
 
 import type { JsonValue } from './json';
+import type { LoggedRequest } from './request_log';
 import { ScenarioError, type Scenario } from './scenario';
 
 export const CONTROL_BASE_PATH = '/__sim/';
@@ -38,6 +43,8 @@ export interface ControlActions {
   setScenario(update: unknown): void;
   reset(): void;
   lastCode(contact: string): { requestId: string; code: string } | null;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
 }
 
 export function controlRoutes(actions: ControlActions): Hono {
@@ -67,6 +74,11 @@ export function controlRoutes(actions: ControlActions): Hono {
     const sent = actions.lastCode(contact);
     if (sent === null) return c.json({ error: `No code was sent to "${contact}"` }, 404);
     return c.json({ contact, request_id: sent.requestId, code: sent.code });
+  });
+  routes.get('/requests', (c) => c.json({ requests: actions.requests() }));
+  routes.post('/requests/clear', (c) => {
+    actions.clearRequests();
+    return c.json({ requests: actions.requests() });
   });
   routes.all('*', (c) => c.json({ error: `No control route ${c.req.method} ${c.req.path}` }, 404));
   return routes;

@@ -14,6 +14,7 @@ import { endpoints } from './endpoints';
 import { registerPaymentPage } from './payment_page';
 import { PlacedOrders } from './placed_orders';
 import { registerPlacesRoutes } from './places_routes';
+import { RequestLog, type LoggedRequest } from './request_log';
 import { ScenarioStore, type Scenario, type ScenarioUpdate } from './scenario';
 import { registerStoreListingRoutes } from './store_listing_routes';
 import { loadStoreData, type StoreData } from './store_data';
@@ -21,6 +22,7 @@ import { registerWebRoutes } from './web_routes';
 
 export { API_BASE_PATH } from './api_routes';
 export { CONTROL_BASE_PATH } from './control_routes';
+export type { LoggedRequest } from './request_log';
 export { ScenarioError, type FailureRule, type Scenario, type ScenarioUpdate } from './scenario';
 
 export interface SimulatorOptions {
@@ -47,6 +49,9 @@ export interface Simulator {
   reset(): void;
   /** The latest one-time code sent to a contact (an e-mail address or a full phone number). */
   lastCode(contact: string): { requestId: string; code: string } | null;
+  /** The API requests answered since the last reset or clearing, oldest first. */
+  requests(): LoggedRequest[];
+  clearRequests(): void;
 }
 
 export interface RunningSimulator {
@@ -64,6 +69,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   }
   const data = loadStoreData(options.dataDir);
   const scenario = new ScenarioStore();
+  const requests = new RequestLog();
   const now = options.now ?? (() => new Date());
   const accounts = new CustomerAccounts(data.customers, now);
   const orders = new PlacedOrders(now);
@@ -79,8 +85,11 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       accounts.reset();
       orders.reset();
       addresses.reset();
+      requests.clear();
     },
     lastCode: (contact) => accounts.lastCode(contact),
+    requests: () => requests.list(),
+    clearRequests: () => requests.clear(),
   };
 
   registerApiRoutes(app, {
@@ -88,6 +97,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     endpoints,
     data,
     scenario,
+    requests,
     accounts,
     orders,
     addresses,

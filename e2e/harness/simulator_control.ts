@@ -1,5 +1,5 @@
 // Drives the simulated store's control routes, so a journey can reach error paths.
-import type { ScenarioUpdate } from '../../simulator/server';
+import type { LoggedRequest, ScenarioUpdate } from '../../simulator/server';
 
 export interface SimulatorControl {
   /** Sets failure, delay and store switches (see simulator/control_routes.ts) until the next reset. */
@@ -8,6 +8,10 @@ export interface SimulatorControl {
   reset(): Promise<void>;
   /** The latest one-time code the store sent to an e-mail address or a full phone number. */
   lastCode(contact: string): Promise<string>;
+  /** The API requests the store answered since the last reset or clearing, oldest first. */
+  requests(): Promise<LoggedRequest[]>;
+  /** Forgets the answered requests; nothing else changes. */
+  clearRequests(): Promise<void>;
 }
 
 async function post(url: string, body: unknown): Promise<void> {
@@ -26,6 +30,11 @@ export function simulatorControl(baseUrl: string): SimulatorControl {
   return {
     scenario: (update) => post(new URL('/__sim/scenario', baseUrl).href, update),
     reset: () => post(new URL('/__sim/reset', baseUrl).href, {}),
+    async requests() {
+      const response = await fetch(new URL('/__sim/requests', baseUrl));
+      return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+    },
+    clearRequests: () => post(new URL('/__sim/requests/clear', baseUrl).href, {}),
     async lastCode(contact) {
       const url = new URL('/__sim/otp', baseUrl);
       url.searchParams.set('contact', contact);
