@@ -17,6 +17,7 @@ import { buildWebExport } from './harness/web_export';
 const rootDir = path.resolve(__dirname, '..');
 const journeysDir = path.join(__dirname, 'journeys');
 const artifactsDir = path.join(__dirname, 'artifacts');
+const REQUEST_TIMEOUT_SECONDS = 5;
 
 interface LoadedJourney {
   file: string;
@@ -58,6 +59,9 @@ async function prepareWebExport(credentials: {
     outDir: distDir,
     logFile: path.join(artifactsDir, 'web_export.log'),
     ...credentials,
+    // Short enough for the fault journeys to see a request time out; the simulator answers
+    // every other request in far less.
+    requestTimeoutSeconds: REQUEST_TIMEOUT_SECONDS,
   });
   return distDir;
 }

@@ -17,6 +17,7 @@ import { isJsonObject, type JsonValue } from './json';
 import { withAbsoluteAddresses } from './reply_addresses';
 import { FormBodyError, readForm } from './request_form';
 import type { PlacedOrders } from './placed_orders';
+import type { RequestLog } from './request_log';
 import type { FailureRule, ScenarioStore } from './scenario';
 import type { StoreData } from './store_data';
 import type { WalletRecharges } from './wallet_recharges';
@@ -31,6 +32,7 @@ export interface ApiDependencies {
   endpoints: readonly Endpoint[];
   data: StoreData;
   scenario: ScenarioStore;
+  requests: RequestLog;
   accounts: CustomerAccounts;
   orders: PlacedOrders;
   addresses: CustomerAddresses;
@@ -54,6 +56,7 @@ async function answer(c: Context, deps: ApiDependencies): Promise<Response> {
     .filter((candidate) => candidate.params !== null);
   const found = candidates.find((candidate) => candidate.endpoint.method === method);
   const scenarioKey = (found ?? candidates[0])?.endpoint.path ?? path;
+  deps.requests.record(method, scenarioKey);
 
   const delay = deps.scenario.delayFor(method, scenarioKey);
   if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));

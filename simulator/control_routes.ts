@@ -28,10 +28,15 @@
 //        phone number: {"contact", "request_id", "code"}, or 404 when none was sent.
 //   POST /__sim/orders     {"customer_id": "101", "count": 45}: places that many past orders for
 //        the customer (cash pickups, newest first); answers {"codes": [...]}, or 400 {"error"}.
+//   GET  /__sim/requests   the API requests answered since the last reset or clearing, oldest
+//        first: {"requests": [{"method": "POST", "endpoint": "coupon/"}, …]}; an endpoint is
+//        named as scenario rules name it.
+//   POST /__sim/requests/clear   forgets them (nothing else changes).
 
 import { Hono } from 'hono';
 
 import { isJsonObject, type JsonValue } from './json';
+import type { LoggedRequest } from './request_log';
 import { ScenarioError, type Scenario } from './scenario';
 import { SeedError } from './seeded_orders';
 
@@ -43,6 +48,8 @@ export interface ControlActions {
   reset(): void;
   lastCode(contact: string): { requestId: string; code: string } | null;
   seedOrders(customerId: string, count: number): string[];
+  requests(): LoggedRequest[];
+  clearRequests(): void;
 }
 
 /** At most this many orders per seeding call. */
@@ -97,6 +104,11 @@ export function controlRoutes(actions: ControlActions): Hono {
       if (error instanceof SeedError) return c.json({ error: error.message }, 400);
       throw error;
     }
+  });
+  routes.get('/requests', (c) => c.json({ requests: actions.requests() }));
+  routes.post('/requests/clear', (c) => {
+    actions.clearRequests();
+    return c.json({ requests: actions.requests() });
   });
   routes.all('*', (c) => c.json({ error: `No control route ${c.req.method} ${c.req.path}` }, 404));
   return routes;

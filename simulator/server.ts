@@ -15,6 +15,7 @@ import { registerPaymentPage } from './payment_page';
 import { PlacedOrders } from './placed_orders';
 import { registerPlacesRoutes } from './places_routes';
 import { seedCustomerOrders } from './seeded_orders';
+import { RequestLog, type LoggedRequest } from './request_log';
 import { ScenarioStore, type Scenario, type ScenarioUpdate } from './scenario';
 import { registerStoreListingRoutes } from './store_listing_routes';
 import { loadStoreData, type StoreData } from './store_data';
@@ -23,6 +24,7 @@ import { WalletRecharges } from './wallet_recharges';
 
 export { API_BASE_PATH } from './api_routes';
 export { CONTROL_BASE_PATH } from './control_routes';
+export type { LoggedRequest } from './request_log';
 export { ScenarioError, type FailureRule, type Scenario, type ScenarioUpdate } from './scenario';
 
 export interface SimulatorOptions {
@@ -51,6 +53,9 @@ export interface Simulator {
   lastCode(contact: string): { requestId: string; code: string } | null;
   /** Places `count` past orders for the customer of the id; their codes, newest first. */
   seedOrders(customerId: string, count: number): string[];
+  /** The API requests answered since the last reset or clearing, oldest first. */
+  requests(): LoggedRequest[];
+  clearRequests(): void;
 }
 
 export interface RunningSimulator {
@@ -68,6 +73,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
   }
   const data = loadStoreData(options.dataDir);
   const scenario = new ScenarioStore();
+  const requests = new RequestLog();
   const now = options.now ?? (() => new Date());
   const accounts = new CustomerAccounts(data.customers, now);
   const orders = new PlacedOrders(now);
@@ -85,6 +91,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
       orders.reset();
       addresses.reset();
       recharges.reset();
+      requests.clear();
     },
     lastCode: (contact) => accounts.lastCode(contact),
     seedOrders: (customerId, count) =>
@@ -93,6 +100,8 @@ export function createSimulator(options: SimulatorOptions): Simulator {
         customerId,
         count,
       ),
+    requests: () => requests.list(),
+    clearRequests: () => requests.clear(),
   };
 
   registerApiRoutes(app, {
@@ -100,6 +109,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     endpoints,
     data,
     scenario,
+    requests,
     accounts,
     orders,
     addresses,

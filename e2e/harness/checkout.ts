@@ -7,14 +7,19 @@ import { ENGLISH_CART, waitForCart } from './cart';
 export const CAKE = 'Chocolate fudge cake';
 const SIZE = '8 inch, serves 10';
 
-/** A cake in the cart, and the cart's checkout button pressed. */
-export async function checkOutACake(page: Page): Promise<void> {
+/** A cake in the cart, on the cart page. */
+export async function cakeInCart(page: Page): Promise<void> {
   await openCategory(page, 'Cakes');
   await openProduct(page, CAKE);
   await optionValue(page, SIZE).click();
   await pressAdd(page, 'Add to cart');
   await visibleButton(page, 'Review the cart').click();
   await waitForCart(page, ENGLISH_CART);
+}
+
+/** A cake in the cart, and the cart's checkout button pressed. */
+export async function checkOutACake(page: Page): Promise<void> {
+  await cakeInCart(page);
   await visibleButton(page, 'Checkout').click();
 }
 

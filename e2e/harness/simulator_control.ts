@@ -1,5 +1,5 @@
 // Drives the simulated store's control routes, so a journey can reach error paths.
-import type { ScenarioUpdate } from '../../simulator/server';
+import type { LoggedRequest, ScenarioUpdate } from '../../simulator/server';
 
 export interface SimulatorControl {
   /** Sets failure, delay and store switches (see simulator/control_routes.ts) until the next reset. */
@@ -10,6 +10,10 @@ export interface SimulatorControl {
   lastCode(contact: string): Promise<string>;
   /** Places `count` past orders for the customer of the id; their codes, newest first. */
   seedOrders(customerId: string, count: number): Promise<string[]>;
+  /** The API requests the store answered since the last reset or clearing, oldest first. */
+  requests(): Promise<LoggedRequest[]>;
+  /** Forgets the answered requests; nothing else changes. */
+  clearRequests(): Promise<void>;
 }
 
 async function post(url: string, body: unknown): Promise<Response> {
@@ -27,13 +31,19 @@ async function post(url: string, body: unknown): Promise<Response> {
 
 export function simulatorControl(baseUrl: string): SimulatorControl {
   return {
-    scenario: async (update) => void (await post(new URL('/__sim/scenario', baseUrl).href, update)),
-    reset: async () => void (await post(new URL('/__sim/reset', baseUrl).href, {})),
     async seedOrders(customerId, count) {
       const url = new URL('/__sim/orders', baseUrl).href;
       const reply = await post(url, { customer_id: customerId, count });
       return ((await reply.json()) as { codes: string[] }).codes;
     },
+    scenario: async (update) => void (await post(new URL('/__sim/scenario', baseUrl).href, update)),
+    reset: async () => void (await post(new URL('/__sim/reset', baseUrl).href, {})),
+    async requests() {
+      const response = await fetch(new URL('/__sim/requests', baseUrl));
+      return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+    },
+    clearRequests: async () =>
+      void (await post(new URL('/__sim/requests/clear', baseUrl).href, {})),
     async lastCode(contact) {
       const url = new URL('/__sim/otp', baseUrl);
       url.searchParams.set('contact', contact);

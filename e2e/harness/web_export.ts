@@ -9,6 +9,8 @@ export interface WebExportOptions {
   logFile: string;
   apiKey: string;
   basicCredential: string;
+  /** The app's request time limit; unset keeps the build setting's default. */
+  requestTimeoutSeconds?: number;
 }
 
 function lastLines(file: string, count: number): string {
@@ -39,6 +41,9 @@ export async function buildWebExport(options: WebExportOptions): Promise<void> {
     // The simulated place search takes any key that is not empty; the map pin looks addresses up.
     EXPO_PUBLIC_PLACES_API_KEY: process.env.EXPO_PUBLIC_PLACES_API_KEY || 'simulated-places',
   };
+  if (options.requestTimeoutSeconds !== undefined) {
+    env.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS = String(options.requestTimeoutSeconds);
+  }
   // --clear: Metro's transform cache (shared by every project on the machine) does not notice a
   // change of the app's manifest, so without it a build can carry another build's credentials.
   const args = [

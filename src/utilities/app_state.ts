@@ -12,6 +12,7 @@ import type { InitAppObject } from '../pages/splash/model/init_app_object';
 import { LocalStorageService } from './local_storage_service';
 import type { NotificationRedirectObject } from './notification_redirect_object';
 import type { ProprietiesAppObject } from './proprieties_app_object';
+import { ValueNotifier } from './value_notifier';
 import { pushTopics } from '../platform/push';
 
 export interface AppState {
@@ -88,12 +89,19 @@ export function forgetCustomerForThisRun(): void {
   appState.userInfoObject = null;
 }
 
+/**
+ * Counts the sign-outs the store asked for, so a screen already showing the customer (the
+ * account tab) redraws as a guest's.
+ */
+export const storeSignOuts = new ValueNotifier<number>(0);
+
 /** Signs the customer out: everything after this call already sees a guest. */
 export async function doLogout(): Promise<void> {
   if (!appState.userInfoObject) return;
   forgetCustomerForThisRun();
   // The notification centre's list holds the customer's own messages.
   appState.listNotification = null;
+  storeSignOuts.value += 1;
   const storage = await LocalStorageService.getInstance();
   storage.user = null;
 }

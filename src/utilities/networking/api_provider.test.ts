@@ -230,14 +230,24 @@ describe('reply rules', () => {
     expect(appState.userInfoObject).not.toBeNull();
   });
 
-  test('a reply without "authorization" signs the customer out but is still returned', async () => {
-    await signIn();
-    replyOnce('initialize/', 200, { data: 'x', wallet_balance: 3 });
-    expect(await api.get(API.urlInit)).toMatchObject({ data: 'x' });
-    await settle();
-    expect(appState.userInfoObject).toBeNull();
-    expect(counterBalance.value).toBe(0);
-  });
+  test.each([
+    ['false', false, null],
+    ['"0"', '0', null],
+    ['left out', undefined, '17'],
+  ])(
+    'a reply whose "authorization" is %s: the customer is signed in after it',
+    async (_what, value, after) => {
+      await signIn();
+      replyOnce(
+        'initialize/',
+        200,
+        value === undefined ? { data: 'x' } : { data: 'x', authorization: value },
+      );
+      expect(await api.get(API.urlInit)).toMatchObject({ data: 'x' });
+      await settle();
+      expect(appState.userInfoObject?.customerId ?? null).toBe(after);
+    },
+  );
 
   test('the same reply for a guest changes nothing', async () => {
     replyOnce('initialize/', 200, { data: 'x', wallet_balance: 3 });
@@ -307,11 +317,26 @@ describe('getError', () => {
     },
   );
 
-  test('a failure without a server message keeps its own text', async () => {
-    replyOnce('initialize/', 502, {});
-    const failure = await api.get(API.urlInit).catch((error: unknown) => error);
-    expect(failureMessage(api, failure)).toBe(
-      'Error occured while Communication with Server with StatusCode : 502',
+  test.each<[string, number, ReplyBody | string]>([
+    ['a status the client does not handle', 502, {}],
+    ['a body that is not JSON', 500, 'Internal Server Error'],
+    ['a 400 without a message', 400, { code: 17 }],
+    ['a 401 that only ends the session', 401, { authorization: false }],
+    ['a 200 that is not a JSON object', 200, '["a list"]'],
+  ])(
+    '%s reaches the caller as a plain failure, never its raw text',
+    async (_what, status, body) => {
+      replyOnce('initialize/', status, body);
+      const failure = await api.get(API.urlInit).catch((error: unknown) => error);
+      expect(failureMessage(api, failure)).toBe(localization.text('store_request_failed'));
+    },
+  );
+
+  test('a lost connection says so, and a failure written for the customer keeps its text', async () => {
+    const lost = new FetchDataException(localization.text('no_internet_connection'));
+    expect(failureMessage(api, lost)).toBe(localization.text('no_internet_connection'));
+    expect(failureMessage(api, new Error('Your cart is kept; please try again.'))).toBe(
+      'Your cart is kept; please try again.',
     );
   });
 });

@@ -201,6 +201,7 @@ export class ApiProvider {
       default:
         throw new FetchDataException(
           `Error occured while Communication with Server with StatusCode : ${statusCode}`,
+          statusCode,
         );
     }
   }
@@ -213,7 +214,9 @@ export class ApiProvider {
     const user = appState.userInfoObject;
     if (user && checkAuthorization) {
       const settings = appState.initAppObject?.settings;
-      if (!boolValue(reply[API.authorization])) {
+      // Only the store's own "authorization": false ends the session; a reply that leaves the
+      // key out (one of the wrong shape) is no word on it.
+      if (API.authorization in reply && !boolValue(reply[API.authorization])) {
         void doLogout();
       } else if (API.loginWalletBalance in reply) {
         // A balance is taken only from a number: anything else leaves the one held.
@@ -309,12 +312,31 @@ function withoutSecrets(value: JsonValue): JsonValue {
   return copy;
 }
 
-/** The message a data controller publishes for a failure. */
+/**
+ * A failure whose own text is meant for a developer: a reply body, a status, a reader's or the
+ * runtime's complaint. The other failures carry a message written for the customer.
+ */
+function technicalFailure(error: unknown): boolean {
+  if (error instanceof BadRequestException || error instanceof UnauthorisedException) return true;
+  if (error instanceof FetchDataException) return error.statusCode !== undefined;
+  return (
+    !(error instanceof Error) ||
+    error instanceof TypeError ||
+    error instanceof SyntaxError ||
+    error instanceof RangeError
+  );
+}
+
+/**
+ * The message a data controller publishes for a failure: the store's own message, else the
+ * failure's text when it is written for the customer, else a plain "the store could not answer".
+ */
 export function failureMessage(provider: ApiProvider, error: unknown): string {
   const text =
     error instanceof CustomException
       ? error.message
       : String(error instanceof Error ? error.message : error);
   const message = provider.getError(text);
-  return message === '' ? text : message;
+  if (message !== '') return message;
+  return technicalFailure(error) ? localization.text('store_request_failed') : text;
 }

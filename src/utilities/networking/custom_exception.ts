@@ -10,8 +10,15 @@ export class CustomException extends Error {
   }
 }
 
-/** A lost connection, or a reply status the client does not handle. */
-export class FetchDataException extends CustomException {}
+/** A lost connection, or a reply status the client does not handle (then `statusCode` is set). */
+export class FetchDataException extends CustomException {
+  constructor(
+    message: string,
+    readonly statusCode?: number,
+  ) {
+    super(message);
+  }
+}
 
 /** A reply with status 400; the message is the reply body. */
 export class BadRequestException extends CustomException {}

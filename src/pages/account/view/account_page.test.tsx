@@ -5,7 +5,7 @@ import { fakePush } from '../../../platform/push/fake';
 import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
 import { seedCustomers, storeIssuedCustomer } from '../../../test_support/seed_customers';
 import { startedStore } from '../../../test_support/started_store';
-import { appState } from '../../../utilities/app_state';
+import { appState, doLogout } from '../../../utilities/app_state';
 import { LocalStorageService } from '../../../utilities/local_storage_service';
 import { AddressObject } from '../address/model/address_object';
 import { BuyerContactInfoObject } from '../../cart/model/buyer_contact_info_object';
@@ -50,6 +50,17 @@ test('a guest signs in from the account tab, sees their name, and signs out agai
   await waitFor(() => expect(screen.queryByText(`Welcome ${omar.name}`)).toBeNull());
   expect(appState.userInfoObject).toBeNull();
   expect(fakePush.subscribed).not.toContain(`user-${omar.id}`);
+  expect(button('Sign in')).toBeTruthy();
+});
+
+test('a session the store ends while the tab shows the customer turns the tab to a guest', async () => {
+  await signedIn(reem);
+  await renderInStack(screens);
+  expect(screen.getByText(`Welcome ${reem.name}`)).toBeTruthy();
+
+  await act(() => doLogout());
+
+  expect(screen.queryByText(`Welcome ${reem.name}`)).toBeNull();
   expect(button('Sign in')).toBeTruthy();
 });
 

@@ -18,7 +18,8 @@ import { ErrorPage } from '../../../custom_widget/error_page';
 import { LangSheet } from '../../../custom_widget/lang_sheet';
 import { LoadingPage } from '../../../custom_widget/loading_page';
 import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
+import { appState, storeSignOuts } from '../../../utilities/app_state';
+import { useValueNotifier } from '../../../utilities/value_notifier';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
 import { useLanguage, useTranslate } from '../../../utilities/global_translations';
 import { LocalStorageService } from '../../../utilities/local_storage_service';
@@ -50,6 +51,8 @@ export function AccountPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isPhone = useIsDeviceTypePhone();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // A reply that ends the session signs the customer out while this tab may be showing them.
+  useValueNotifier(storeSignOuts);
   const [homeDataCore] = useState(() => new HomeDataCore());
   // Before its own first result the page shows the home data held, or nothing without any.
   const published = useSyncExternalStore(

@@ -386,7 +386,8 @@ describe('a failed check of the cart keeps the lines on screen and on the device
       await openCart([cartLine('302', 2), cartLine('304', 1)]);
       failures[name as keyof typeof failures]();
       await press('Increase quantity', 1);
-      expect(screen.getByTestId('cart-notice')).toBeTruthy();
+      // Announced, not only painted red.
+      expect(screen.getByRole('alert')).toBe(screen.getByTestId('cart-notice'));
       expect(within(screen.getByTestId('price-subtotal')).getByText('5.200 KWD')).toBeTruthy();
       expect(await savedLines()).toEqual([
         ['302', 2],

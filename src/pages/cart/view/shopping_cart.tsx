@@ -90,6 +90,7 @@ export function ShoppingCart({
         {cart.notice !== '' ? (
           <AppText
             testID="cart-notice"
+            accessibilityRole="alert"
             style={[CustomTextStyle.small(colorScheme.error), styles.notice]}
           >
             {localization.text(cart.notice)}

@@ -117,7 +117,17 @@ describe('the results', () => {
     [
       'a reply that is no JSON object',
       () => replyWith({ status: 200, text: '[]' }),
-      () => 'The reply is not a JSON object',
+      () => localization.text('store_request_failed'),
+    ],
+    [
+      'a reply without a product',
+      () => replyWith({ status: 200, body: { message: 'ok' } }),
+      () => localization.text('store_request_failed'),
+    ],
+    [
+      'a server error in plain text',
+      () => replyWith({ status: 500, text: 'Internal Server Error' }),
+      () => localization.text('store_request_failed'),
     ],
     [
       'a lost connection',
@@ -131,13 +141,6 @@ describe('the results', () => {
     const result = await core.fetchData('999');
     expect(result).toEqual(Response.error(message()));
     expect(seen).toEqual([Response.loading(), result]);
-  });
-
-  test('a reply without data still completes, with an empty product', async () => {
-    replyWith({ status: 200, body: { message: 'ok' } });
-    const result = await new ProductDataCore().fetchData('411');
-    expect(result.status).toBe(Status.COMPLETED);
-    expect(result.data).toMatchObject({ id: '', haveAllInfo: true });
   });
 });
 

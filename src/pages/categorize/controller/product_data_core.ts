@@ -9,7 +9,7 @@ import {
   FormFields,
 } from '../../../utilities/networking/api_provider';
 import { Response } from '../../../utilities/networking/response';
-import { jsonObjectValue } from '../../../utilities/object_extension';
+import { jsonObjectValue, stringValue } from '../../../utilities/object_extension';
 import { ResultStream } from '../../../utilities/result_stream';
 import { ShoppingDataCore } from '../../cart/controller/shopping_data_core';
 import { DeliveryTimeType } from '../../mode/model/order_mode_type';
@@ -41,7 +41,11 @@ export class ProductDataCore {
         API.urlProductDetails,
         productDetailsParams(productId),
       );
-      const product = ProductObject.fromJson(jsonObjectValue(reply[API.data]));
+      const data = jsonObjectValue(reply[API.data]);
+      if (stringValue(data[API.productId]) === '') {
+        throw new TypeError('The product reply holds no product');
+      }
+      const product = ProductObject.fromJson(data);
       product.haveAllInfo = true;
       this.updateProductHaveAllInfo(product);
       result = Response.completed(product);

@@ -93,11 +93,15 @@ test.each([
     'Not served',
   ],
   [
-    'a failure without the store word keeps its own text',
+    'a failure without the store word gives the plain message, never its status text',
     { status: 503, body: {} },
-    'Error occured while Communication with Server with StatusCode : 503',
+    'The store could not answer just now. Please try again.',
   ],
-  ['a reply that is no JSON object', { status: 200, text: '[]' }, 'The reply is not a JSON object'],
+  [
+    'a reply that is no JSON object',
+    { status: 200, text: '[]' },
+    'The store could not answer just now. Please try again.',
+  ],
 ])('%s, and the holders stay as they were', async (_case, rule, message) => {
   const held = appState.pickupAttribute;
   failWith(rule);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
@@ -83,6 +83,19 @@ test('while a lookup runs the button ignores taps', async () => {
   typeCode('NOPE-2');
   checkOrder();
   checkOrder();
+  expect(await screen.findByText('No order has this code.')).toBeTruthy();
+  expect(connection.sent).toHaveLength(1);
+});
+
+test('taps faster than the screen redraws still send one lookup', async () => {
+  simulatedStore.setScenario({ delays: { 'order/': 50 } });
+  await openLookup();
+  typeCode('NOPE-3');
+  act(() => {
+    checkOrder();
+    checkOrder();
+    checkOrder();
+  });
   expect(await screen.findByText('No order has this code.')).toBeTruthy();
   expect(connection.sent).toHaveLength(1);
 });

@@ -4,7 +4,7 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
@@ -36,10 +36,13 @@ export function CheckOrderStatus() {
   });
   const [dataCore] = useState(() => new CheckOrderDataCore());
   const [loading, setLoading] = useState(false);
+  // Taps faster than a redraw all see the old `loading`; this one knows at once.
+  const sending = useRef(false);
 
   useEffect(() => {
     const stop = dataCore.dataCoreStream.listen((result) => {
       setLoading(result.status === Status.LOADING);
+      if (result.status !== Status.LOADING) sending.current = false;
       if (result.status === Status.COMPLETED && result.data) {
         const params: RootStackParamList['/orderDetails'] = {
           orderCode: result.data.orderCode,
@@ -59,7 +62,8 @@ export function CheckOrderStatus() {
 
   const submit = () => {
     Keyboard.dismiss();
-    if (loading || !field.isValid()) return;
+    if (sending.current || !field.isValid()) return;
+    sending.current = true;
     void dataCore.fetchData(field.textValue);
   };
 

@@ -28,6 +28,20 @@ test('a first start keeps the store, takes its language once and makes the order
   expect((await LocalStorageService.getInstance()).allowDefaultLangAPI).toBe(false);
 });
 
+test.each([
+  ['without settings', { default_country: { country_id: '1' } }],
+  ['without a default country', { settings: {} }],
+  ['with nothing the app reads', { data: 'x' }],
+])('a reply %s is a failure: nothing of it is kept', async (_case, body) => {
+  simulatedStore.setScenario({ failures: { 'initialize/': { status: 200, body } } });
+  const results = await initialize();
+  expect(results[results.length - 1]).toEqual(
+    Response.error(localization.text('store_request_failed')),
+  );
+  expect(appState.initAppObject).toBeNull();
+  expect(appState.orderModeObject).toBeNull();
+});
+
 test('later starts keep the language the customer has', async () => {
   appState.allowDefaultLangAPI = false;
   simulatedStore.setScenario({ settings: { default_language: 'ar' } });

@@ -6,6 +6,7 @@ import { LocalStorageService } from '../../../utilities/local_storage_service';
 import { API } from '../../../utilities/networking/api';
 import { ApiProvider, failureMessage } from '../../../utilities/networking/api_provider';
 import { Response } from '../../../utilities/networking/response';
+import { isJsonObject } from '../../../utilities/object_extension';
 import { ResultStream } from '../../../utilities/result_stream';
 import { OrderModeObject } from '../../mode/model/order_mode_object';
 import { InitAppObject } from '../model/init_app_object';
@@ -37,6 +38,9 @@ export class InitDataCore {
       earlyInitialize = null;
       const reply = await (early ?? this.apiProvider.get(API.urlInit));
       if (request !== this.requestNumber) return;
+      if (!isJsonObject(reply[API.initSettings]) || !isJsonObject(reply[API.initDefaultCountry])) {
+        throw new TypeError('The initialize reply has no settings or default country');
+      }
       const initAppObject = InitAppObject.fromJson(reply);
       appState.initAppObject = initAppObject;
       if (appState.allowDefaultLangAPI) {

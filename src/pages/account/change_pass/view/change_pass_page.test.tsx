@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openOverlay, renderWithOverlays } from '../../../../test_support/overlay_host';
 import { seedCustomers, storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { connection } from '../../../../test_support/simulated_store';
+import { connection, simulatedStore } from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
 import { appState } from '../../../../utilities/app_state';
 import { ChangePassPage } from './change_pass_page';
@@ -64,4 +64,16 @@ test('a lost connection shows its message and keeps the sheet', async () => {
   await openSheet(reem.password, 'new-secret', 'new-secret', true);
   await waitFor(() => expect(screen.getByText(/internet/i)).toBeTruthy());
   expect(screen.getByTestId('new-password-input')).toBeTruthy();
+});
+
+test.each([
+  ['a reply without the store message', { status: 200, body: { data: 'x' } }],
+  ['a server error in plain text', { status: 500, text: 'Internal Server Error' }],
+])('%s is no change: the sheet stays with a plain message', async (_case, rule) => {
+  simulatedStore.setScenario({ failures: { 'password/': rule } });
+  await openSheet(reem.password, 'new-secret', 'new-secret');
+  expect(
+    await screen.findByText('The store could not answer just now. Please try again.'),
+  ).toBeTruthy();
+  expect(screen.getByTestId('old-password-input').props.value).toBe(reem.password);
 });

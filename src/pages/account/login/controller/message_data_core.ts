@@ -15,8 +15,8 @@ export class MessageDataCore {
   readonly dataCoreStream = new ResultStream<Response<string>>();
 
   /**
-   * Publishes loading, then the reply's message, or the failure. `applyReply` runs before the
-   * message is published; what it throws is a failure too.
+   * Publishes loading, then the reply's message, or the failure (also of a reply without a
+   * message). `applyReply` runs before the message is published; what it throws is a failure too.
    */
   protected async postForMessage(
     url: string,
@@ -26,8 +26,11 @@ export class MessageDataCore {
     this.dataCoreStream.add(Response.loading());
     try {
       const reply = await this.apiProvider.post(url, body);
+      // The store confirms with its message; a reply without one confirms nothing.
+      const message = stringValue(reply[API.message]);
+      if (message === '') throw new TypeError('The reply carries no message');
       await applyReply?.();
-      this.dataCoreStream.add(Response.completed(stringValue(reply[API.message])));
+      this.dataCoreStream.add(Response.completed(message));
     } catch (error) {
       this.dataCoreStream.add(Response.error(failureMessage(this.apiProvider, error)));
     }

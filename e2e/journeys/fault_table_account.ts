@@ -1,0 +1,215 @@
+// The fault table's account rows: signing in, registering, the profile, the password, the address
+// book with its form, and the notification centre. See e2e/harness/fault_table.ts for the faults
+// and what each cell checks.
+import type { Page } from 'playwright-core';
+
+import {
+  button,
+  ENGLISH_ACCOUNT,
+  expectCustomerShown,
+  field,
+  link,
+  SEED_CUSTOMER,
+  signIn,
+} from '../harness/account_sheets';
+import { visibleButton } from '../harness/catalog';
+import { type FaultRow, retryThen, runFaultTable } from '../harness/fault_table';
+import type { JourneyContext } from '../harness/journey';
+import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
+import { visibleText } from '../harness/page_checks';
+
+export const name = 'fault_table_account';
+
+const OMAR = { email: 'omar@demo-store.example', password: 'omar-likes-cake', name: 'Omar Haddad' };
+
+async function openSignIn(page: Page): Promise<void> {
+  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+  await homeTab(page, ENGLISH_ACCOUNT.accountTab).click();
+  await button(page, ENGLISH_ACCOUNT.signIn).click();
+  await field(page, ENGLISH_ACCOUNT.emailHint).waitFor();
+}
+
+async function signedIn(page: Page, who = SEED_CUSTOMER): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, ENGLISH_ACCOUNT, who.email, who.password);
+  await expectCustomerShown(page, who.name);
+}
+
+async function signOutToSheet(page: Page): Promise<void> {
+  await button(page, 'Sign out').click();
+  await button(page, ENGLISH_ACCOUNT.signIn).click();
+  await field(page, ENGLISH_ACCOUNT.emailHint).waitFor();
+}
+
+let registrations = 0;
+
+async function fillRegistration(page: Page): Promise<void> {
+  registrations += 1;
+  await link(page, 'Register').click();
+  await field(page, 'Your phone number').fill(`555${String(registrations).padStart(5, '0')}`);
+  await field(page, 'Your name').fill('Lina Nasser');
+  await field(page, ENGLISH_ACCOUNT.emailHint).fill(`lina${registrations}@example.com`);
+  await field(page, ENGLISH_ACCOUNT.passwordHint).fill('lina-secret-1');
+}
+
+/**
+ * A new run of the app for the signed-in customer, on the account tab: the address book and the
+ * notification list are kept for the rest of a run, so only a new run asks for them again.
+ */
+async function newRunOnAccountTab(page: Page): Promise<void> {
+  await page.reload();
+  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+  await homeTab(page, ENGLISH_ACCOUNT.accountTab).click();
+}
+
+const profileAnswered = (page: Page) => field(page, 'Your name').waitFor();
+const addressesAnswered = (page: Page) => visibleText(page, 'No saved addresses yet').waitFor();
+const formAnswered = (page: Page) => field(page, 'Block number').waitFor();
+
+/** Seen on screens the account tab opens; reported, see the table's open faults. */
+const STALE_GREETING = {
+  'session ended':
+    'after the store ends the session here, the account tab still greets the customer',
+};
+
+/** In a new run, the account tab's entry to a screen. */
+async function openFromAccountTab(page: Page, entry: string): Promise<void> {
+  await newRunOnAccountTab(page);
+  await visibleButton(page, entry).click();
+}
+
+async function openAddressForm(page: Page): Promise<void> {
+  await openFromAccountTab(page, 'My addresses');
+  await visibleButton(page, 'Add an address').click();
+}
+
+/** The account's password as the store knows it, and the one the open sheet proposes. */
+let password = OMAR.password;
+let proposed = '';
+
+async function fillPasswordChange(page: Page): Promise<void> {
+  await button(page, 'Change password').click();
+  await field(page, 'Your current password').fill(password);
+  proposed = `${OMAR.password}-${Date.now()}`;
+  await field(page, 'Your new password').fill(proposed);
+  await field(page, 'The new password again').fill(proposed);
+}
+
+const ROWS: FaultRow[] = [
+  {
+    endpoint: 'login/',
+    screen: 'sign-in sheet',
+    signedIn: false,
+    closedStore: 'reads on',
+    reach: ({ page }) => openSignIn(page),
+    send: (page) => signIn(page, ENGLISH_ACCOUNT, SEED_CUSTOMER.email, SEED_CUSTOMER.password),
+    answered: (page) => expectCustomerShown(page, SEED_CUSTOMER.name),
+    again: signOutToSheet,
+  },
+  {
+    endpoint: 'register/',
+    screen: 'registration sheet',
+    signedIn: false,
+    closedStore: 'reads on',
+    reach: async ({ page }) => {
+      await openSignIn(page);
+      await fillRegistration(page);
+    },
+    send: (page) => button(page, 'Submit').click(),
+    answered: (page) => expectCustomerShown(page, 'Lina Nasser'),
+    again: async (page) => {
+      await signOutToSheet(page);
+      await fillRegistration(page);
+    },
+  },
+  {
+    endpoint: 'GET profile/',
+    screen: 'my profile',
+    signedIn: true,
+    closedStore: 'reads on',
+    storedReplyStandsIn: 'the signed-in customer kept on the device fills the sheet',
+    reach: ({ page }) => signedIn(page),
+    send: (page) => button(page, 'My profile').click(),
+    answered: profileAnswered,
+    wayOn: async (page) => {
+      await retryThen(page, profileAnswered);
+      await button(page, 'Close').click();
+    },
+    again: (page) => button(page, 'Close').click(),
+  },
+  {
+    endpoint: 'GET address/',
+    screen: 'my addresses',
+    signedIn: true,
+    closedStore: 'reads on',
+    openFaults: STALE_GREETING,
+    reach: ({ page }) => signedIn(page),
+    send: (page) => openFromAccountTab(page, 'My addresses'),
+    answered: addressesAnswered,
+    wayOn: (page) => retryThen(page, addressesAnswered),
+  },
+  {
+    endpoint: 'addressForm/',
+    screen: 'address form',
+    signedIn: true,
+    closedStore: 'reads on',
+    reach: ({ page }) => signedIn(page),
+    send: openAddressForm,
+    answered: formAnswered,
+  },
+  {
+    // The areas of the way of ordering's country come with the start; another country's are
+    // asked for when the form switches to it.
+    endpoint: 'areas/',
+    screen: 'address form: another country',
+    signedIn: true,
+    closedStore: 'reads on',
+    reach: ({ page }) => signedIn(page),
+    send: async (page) => {
+      await openAddressForm(page);
+      await formAnswered(page);
+      await visibleText(page, 'Kuwait ( KW )').click();
+      await page
+        .getByText('Saudi Arabia ( SA )', { exact: true })
+        .filter({ visible: true })
+        .last()
+        .click();
+    },
+    answered: (page) => visibleText(page, 'Saudi Arabia ( SA )').waitFor(),
+  },
+  {
+    endpoint: 'notification/',
+    screen: 'notification centre',
+    signedIn: true,
+    closedStore: 'reads on',
+    openFaults: STALE_GREETING,
+    reach: ({ page }) => signedIn(page),
+    send: (page) => openFromAccountTab(page, 'Notifications'),
+    answered: (page) => page.getByRole('heading', { name: 'Notifications' }).first().waitFor(),
+    wayOn: (page) => visibleButton(page, 'Retry').click(),
+  },
+  // Last: it changes the account's password.
+  {
+    endpoint: 'password/',
+    screen: 'password change',
+    signedIn: true,
+    closedStore: 'reads on',
+    reach: async ({ page }) => {
+      await signedIn(page, { ...OMAR, password });
+      await fillPasswordChange(page);
+    },
+    send: (page) => button(page, 'Submit').click(),
+    answered: async (page) => {
+      await visibleText(page, 'Your password is changed.').waitFor();
+      password = proposed;
+    },
+    again: async (page) => {
+      await button(page, 'OK').click();
+      await fillPasswordChange(page);
+    },
+  },
+];
+
+export async function run(context: JourneyContext): Promise<void> {
+  await runFaultTable(context, ROWS);
+}

@@ -1,0 +1,141 @@
+// The fault table's ordering rows: the menu, the branches, payment methods, checkout, the cash
+// code, looking an order up, and the rows of screens still to come. See
+// e2e/harness/fault_table.ts for the faults and what each cell checks.
+import type { Page } from 'playwright-core';
+
+import { deliverToSalmiyaFromHome, visibleButton } from '../harness/catalog';
+import { checkOutACake, fillHouse } from '../harness/checkout';
+import { type FaultRow, type RowNotApplicable, runFaultTable } from '../harness/fault_table';
+import type { JourneyContext } from '../harness/journey';
+import {
+  ENGLISH_ROAD,
+  enterOrderModeFromHome,
+  homeTab,
+  orderModeTab,
+  waitForHomeOnCategories,
+} from '../harness/order_mode_road';
+import { visibleText } from '../harness/page_checks';
+import { guestContact, successCode } from '../harness/payment';
+import { placePickupOrder } from '../harness/placed_order';
+
+export const name = 'fault_table_order';
+
+const NOT_ON_BRANCH = 'screen not on this branch';
+
+const back = (page: Page) => visibleButton(page, ENGLISH_ROAD.back).click();
+
+/** A guest's delivery of a cake up to the address step, filled in. */
+async function toAddressStep(context: JourneyContext): Promise<void> {
+  const { page } = context;
+  await deliverToSalmiyaFromHome(page, context.screenshot);
+  await checkOutACake(page);
+  await guestContact(page, '55501234');
+  await visibleText(page, 'Delivery address').waitFor();
+  await fillHouse(page, '4', 'Baghdad Street');
+}
+
+const paymentAnswered = (page: Page) =>
+  page.getByRole('radio', { name: 'Pay with Cash', exact: true }).first().waitFor();
+
+async function chooseCash(page: Page): Promise<void> {
+  await page
+    .getByRole('radio', { name: 'Pay with Cash', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+const branchesAnswered = (page: Page) =>
+  page.getByRole('radio', { name: 'Salmiya Bakery', exact: true }).waitFor();
+
+const CODE_HINT = 'For example SO-1A2B3C4D';
+const orderAnswered = (page: Page) =>
+  page.getByRole('heading', { name: 'Order code', exact: true }).waitFor();
+
+const ROWS: (FaultRow | RowNotApplicable)[] = [
+  {
+    endpoint: 'home_branches/',
+    screen: 'home: the menu',
+    signedIn: false,
+    closedStore: 'reads on',
+    storedReplyStandsIn: 'the menu of the last start, kept on the device',
+    openFaults: {
+      'time-out': 'a start whose menu request times out leaves the menu tab blank, no message',
+      'session ended': 'a start whose menu request ends the session leaves the menu tab blank',
+    },
+    reach: async ({ page }) => void (await waitForHomeOnCategories(page, ENGLISH_ROAD)),
+    send: async (page) => void (await page.reload()),
+    answered: async (page) => void (await waitForHomeOnCategories(page, ENGLISH_ROAD)),
+  },
+  {
+    endpoint: 'branches/',
+    screen: 'order mode: pickup branches',
+    signedIn: false,
+    closedStore: 'reads on',
+    storedReplyStandsIn: 'the branches of the menu reply the app holds',
+    reach: async (context) => {
+      await waitForHomeOnCategories(context.page, ENGLISH_ROAD);
+      await enterOrderModeFromHome(context.page, ENGLISH_ROAD, context.screenshot);
+    },
+    send: (page) => orderModeTab(page, ENGLISH_ROAD.pickupTab).click(),
+    answered: branchesAnswered,
+    again: (page) => orderModeTab(page, ENGLISH_ROAD.deliveryTab).click(),
+  },
+  {
+    endpoint: 'paymentMethods/',
+    screen: 'checkout: payment methods',
+    signedIn: false,
+    closedStore: 'reads on',
+    storedReplyStandsIn: 'the payment methods of the menu reply the app holds',
+    reach: toAddressStep,
+    send: (page) => visibleButton(page, 'Next').click(),
+    answered: paymentAnswered,
+    again: back,
+  },
+  {
+    endpoint: 'checkout/',
+    screen: 'checkout: place the order',
+    signedIn: false,
+    closedStore: 'refuses',
+    cellsNotApplicable: {
+      // The cart's checkout button refuses a store known to be closed (the cart row).
+      'store closed':
+        'the store places the order while its reply says it is closed: the placed order is shown, rightly',
+    },
+    reach: async (context) => {
+      await toAddressStep(context);
+      await visibleButton(context.page, 'Next').click();
+      await paymentAnswered(context.page);
+      await chooseCash(context.page);
+    },
+    send: (page) => visibleButton(page, 'Place order').click(),
+    answered: async (page) => void (await successCode(page)),
+  },
+  {
+    endpoint: 'order/',
+    screen: 'track order: look an order up',
+    signedIn: false,
+    closedStore: 'reads on',
+    reach: async ({ page, baseUrl }) => {
+      const code = await placePickupOrder(baseUrl, [['302', 1]]);
+      await waitForHomeOnCategories(page, ENGLISH_ROAD);
+      await homeTab(page, 'Track order').click();
+      await page.getByPlaceholder(CODE_HINT, { exact: true }).fill(code);
+    },
+    send: (page) => visibleButton(page, 'Check order').click(),
+    answered: orderAnswered,
+    again: back,
+  },
+  { endpoint: 'orders/', screen: 'my orders', notApplicable: NOT_ON_BRANCH },
+  { endpoint: 'bookingCheckout/', screen: 'booking checkout', notApplicable: NOT_ON_BRANCH },
+  {
+    endpoint: 'orderPaymentStatus/:code/booking/',
+    screen: 'booking payment status',
+    notApplicable: NOT_ON_BRANCH,
+  },
+  { endpoint: 'recharge/', screen: 'wallet recharge', notApplicable: NOT_ON_BRANCH },
+];
+
+export async function run(context: JourneyContext): Promise<void> {
+  await runFaultTable(context, ROWS);
+}

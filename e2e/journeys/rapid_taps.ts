@@ -1,0 +1,137 @@
+// Quick repeated taps on every button that sends a request send it once: apply a promo code,
+// check out, place the order, sign in, save and delete an address, change the password and look
+// an unknown order up. Each request is answered slowly, so the later taps land while it is on
+// its way.
+import type { Page } from 'playwright-core';
+
+import {
+  button,
+  ENGLISH_ACCOUNT,
+  expectCustomerShown,
+  field,
+  SEED_CUSTOMER,
+} from '../harness/account_sheets';
+import { ENGLISH_CART, promoField } from '../harness/cart';
+import { deliverToSalmiyaFromHome, visibleButton } from '../harness/catalog';
+import { cakeInCart, fillHouse } from '../harness/checkout';
+import type { JourneyContext } from '../harness/journey';
+import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
+import { guestContact, successCode } from '../harness/payment';
+import { expectOneRequest } from '../harness/rapid_taps';
+import { visibleText } from '../harness/page_checks';
+
+export const name = 'rapid_taps';
+
+async function paymentMethod(page: Page, method: string): Promise<void> {
+  await visibleText(page, 'Payment method').waitFor();
+  await page
+    .getByRole('radio', { name: `Pay with ${method}`, exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+async function guestOrder(context: JourneyContext): Promise<void> {
+  const { page } = context;
+  await deliverToSalmiyaFromHome(page, context.screenshot);
+  await cakeInCart(page);
+
+  await promoField(page, ENGLISH_CART).fill('SAVE1');
+  await expectOneRequest(context, {
+    endpoint: 'POST coupon/',
+    button: visibleButton(page, ENGLISH_CART.apply),
+    done: () => visibleButton(page, ENGLISH_CART.applied).waitFor(),
+  });
+  await context.screenshot('coupon-applied-once');
+
+  await expectOneRequest(context, {
+    endpoint: 'POST cart/',
+    button: visibleButton(page, 'Checkout'),
+    done: () => visibleText(page, 'Contact details').waitFor(),
+  });
+  await guestContact(page, '55507777');
+  await visibleText(page, 'Delivery address').waitFor();
+  await fillHouse(page, '4', 'Baghdad Street');
+  await visibleButton(page, 'Next').click();
+  await paymentMethod(page, 'Cash');
+  await expectOneRequest(context, {
+    endpoint: 'POST checkout/',
+    button: visibleButton(page, 'Place order'),
+    done: async () => void (await successCode(page)),
+  });
+  await context.screenshot('ordered-once');
+}
+
+async function customerRequests(context: JourneyContext): Promise<void> {
+  const { page } = context;
+  await page.goto(context.baseUrl);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+  await homeTab(page, ENGLISH_ACCOUNT.accountTab).click();
+  await button(page, ENGLISH_ACCOUNT.signIn).click();
+  await field(page, ENGLISH_ACCOUNT.emailHint).fill(SEED_CUSTOMER.email);
+  await field(page, ENGLISH_ACCOUNT.passwordHint).fill(SEED_CUSTOMER.password);
+  await expectOneRequest(context, {
+    endpoint: 'POST login/',
+    button: button(page, ENGLISH_ACCOUNT.signIn),
+    done: () => expectCustomerShown(page, SEED_CUSTOMER.name),
+  });
+
+  await visibleButton(page, 'My addresses').click();
+  await visibleText(page, 'No saved addresses yet').waitFor();
+  await visibleButton(page, 'Add an address').click();
+  await page
+    .getByRole('button', { name: 'Choose your area' })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await page.getByText('Salmiya', { exact: true }).filter({ visible: true }).last().click();
+  await fillHouse(page, '4', 'Baghdad Street');
+  const saved = 'Home - Block: 4, Street: Baghdad Street, Building: 12';
+  await expectOneRequest(context, {
+    endpoint: 'POST address/',
+    button: button(page, 'Add'),
+    done: () => visibleText(page, saved).waitFor(),
+  });
+  await visibleButton(page, `Delete ${saved}`).click();
+  await visibleText(page, 'Delete this address?').waitFor();
+  await expectOneRequest(context, {
+    endpoint: 'POST removeAddress/',
+    button: button(page, 'Delete'),
+    done: () => visibleText(page, 'No saved addresses yet').waitFor(),
+  });
+  await visibleButton(page, ENGLISH_ROAD.back).click();
+
+  await button(page, 'Change password').click();
+  await field(page, 'Your current password').fill(SEED_CUSTOMER.password);
+  await field(page, 'Your new password').fill('reem-bakes-2025');
+  await field(page, 'The new password again').fill('reem-bakes-2025');
+  await expectOneRequest(context, {
+    endpoint: 'POST password/',
+    button: button(page, 'Submit'),
+    done: () => visibleText(page, 'Your password is changed.').waitFor(),
+  });
+  await button(page, 'OK').click();
+}
+
+/** An unknown code: the details page of a found order asks for the order again itself. */
+async function orderLookup(context: JourneyContext): Promise<void> {
+  const { page } = context;
+  await homeTab(page, 'Track order').click();
+  await page.getByPlaceholder('For example SO-1A2B3C4D', { exact: true }).fill('NO-SUCH-ORDER');
+  await expectOneRequest(context, {
+    endpoint: 'POST order/',
+    button: visibleButton(page, 'Check order'),
+    done: () => visibleText(page, 'No order has this code.').waitFor(),
+  });
+}
+
+export async function run(context: JourneyContext): Promise<void> {
+  // The store answers the unknown order code with a 400, which the browser logs.
+  context.tolerate(/status of 400 .*\/v2\/mobileapi\/order\/\)/);
+  await context.page.goto(context.baseUrl);
+  await guestOrder(context);
+  await customerRequests(context);
+  await orderLookup(context);
+}
