@@ -3,14 +3,26 @@
 import type { Page } from 'playwright-core';
 
 import { applyPromoCode, ENGLISH_CART, promoField } from '../harness/cart';
-import { deliverToSalmiyaFromHome, openCategory, visibleButton } from '../harness/catalog';
+import {
+  deliverToSalmiyaFromHome,
+  openCategory,
+  productCard,
+  visibleButton,
+} from '../harness/catalog';
 import { CAKE, cakeInCart as cakeInCartPage } from '../harness/checkout';
 import { type FaultRow, retryThen, runFaultTable } from '../harness/fault_table';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, waitForHomeOnCategories } from '../harness/order_mode_road';
-import { visibleText } from '../harness/page_checks';
+import { nameStartingWith, visibleText } from '../harness/page_checks';
 
 export const name = 'fault_table_shop';
+
+/** The app bar's cart, read out as "Cart" and the count. */
+const appBarCart = (page: Page) =>
+  page
+    .getByRole('button', { name: nameStartingWith('Cart') })
+    .filter({ visible: true })
+    .first();
 
 async function back(page: Page): Promise<void> {
   await visibleButton(page, ENGLISH_ROAD.back).click();
@@ -53,7 +65,7 @@ const ROWS: FaultRow[] = [
       await waitForHomeOnCategories(page, ENGLISH_ROAD);
       await openCategory(page, 'Cakes');
     },
-    send: (page) => visibleButton(page, CAKE).click(),
+    send: (page) => productCard(page, CAKE).click(),
     answered: productAnswered,
     wayOn: async (page) => {
       await retryThen(page, productAnswered);
@@ -83,7 +95,7 @@ const ROWS: FaultRow[] = [
       await cakeInCart(context);
       await back(context.page);
     },
-    send: (page) => visibleButton(page, 'Cart').click(),
+    send: (page) => appBarCart(page).click(),
     answered: (page) => visibleText(page, CAKE).waitFor(),
     // The notice sits above the checkout button, the lines kept; back, and the cart asks again.
     wayOn: back,

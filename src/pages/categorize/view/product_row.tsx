@@ -21,7 +21,8 @@ import { ProductPrice, productPriceTexts } from './product_price';
 import { CatalogNavigation, openProductPage, quickAdd } from './product_quick_add';
 
 const REASON_LAYER_ALPHA = 70;
-const INVALID_BAR_ALPHA = 0.2 * 255;
+// Light enough that the bar's text keeps a readable contrast (4.5:1) on it.
+const INVALID_BAR_ALPHA = 0.1 * 255;
 const ADD_BAR_HEIGHT = 40;
 
 interface Shown {
