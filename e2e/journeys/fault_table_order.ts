@@ -59,10 +59,6 @@ const ROWS: (FaultRow | RowNotApplicable)[] = [
     signedIn: false,
     closedStore: 'reads on',
     storedReplyStandsIn: 'the menu of the last start, kept on the device',
-    openFaults: {
-      'time-out': 'a start whose menu request times out leaves the menu tab blank, no message',
-      'session ended': 'a start whose menu request ends the session leaves the menu tab blank',
-    },
     reach: async ({ page }) => void (await waitForHomeOnCategories(page, ENGLISH_ROAD)),
     send: async (page) => void (await page.reload()),
     answered: async (page) => void (await waitForHomeOnCategories(page, ENGLISH_ROAD)),

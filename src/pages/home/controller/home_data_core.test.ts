@@ -98,7 +98,7 @@ test.each([
 });
 
 test('a silent refresh publishes exactly one result', async () => {
-  homeReplies({ status: 200, body: { availability: false } });
+  homeReplies({ status: 200, body: { categories: [], availability: false } });
   const results = await published((core) => core.fetchData({ showLoading: false }));
   expect(statuses(results)).toEqual([Status.COMPLETED]);
   expect(appState.isStoreAvailable).toBe(false);
@@ -143,6 +143,7 @@ test("a failed request in one country never shows another country's stored catal
 
 describe('a reply of the wrong shape', () => {
   test.each([
+    ['categories', undefined],
     ['categories', null],
     ['categories', { 1: 'Coffee' }],
     ['payment_methods', 'cash'],

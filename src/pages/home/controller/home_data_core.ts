@@ -55,11 +55,13 @@ interface HomeReply {
 
 /**
  * Reads everything before anything is set, so that the home and branch data of one reply are
- * applied together or not at all. A list that is null or of another type means the reply is not
- * a home reply: it fails rather than show an empty catalog.
+ * applied together or not at all. A reply without its category list, or with a list that is null
+ * or of another type, is not a home reply: it fails rather than show an empty catalog.
  */
 function readHomeReply(reply: JsonObject): HomeReply {
-  const wrong = HOME_LISTS.filter((key) => key in reply && !Array.isArray(reply[key]));
+  const wrong = HOME_LISTS.filter(
+    (key) => (key in reply || key === API.homeCategories) && !Array.isArray(reply[key]),
+  );
   if (wrong.length > 0) {
     debugLog(`Home reply without lists: ${wrong.join(', ')}`);
     throw new FetchDataException(localization.text('home_not_loaded'));
