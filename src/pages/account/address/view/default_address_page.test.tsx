@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderInStack } from '../../../../test_support/render_in_stack';
 import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { connection } from '../../../../test_support/simulated_store';
+import { connection, simulatedStore } from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
 import { appState } from '../../../../utilities/app_state';
 import { API } from '../../../../utilities/networking/api';
@@ -79,4 +79,12 @@ test('deleting asks first; confirmed, the address leaves the list and the cart a
   expect(appState.userInfoObject!.listAddress!.map((address) => address.toString())).toEqual([
     'Home - Street: Kept Street',
   ]);
+});
+
+test('the store ending the session while the list loads signs the customer out', async () => {
+  simulatedStore.setScenario({
+    failures: { 'GET address/': { status: 401, body: { authorization: false } } },
+  });
+  await renderInStack({ DefaultAddressPage });
+  await waitFor(() => expect(appState.userInfoObject).toBeNull());
 });
