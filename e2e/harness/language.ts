@@ -1,0 +1,196 @@
+// One road taken in English and in Arabic. A journey writes what the customer reads in English
+// and passes it through `say`; in Arabic every screen it takes a picture of must read right to
+// left and show no English word the customer did not type.
+import type { Page } from 'playwright-core';
+
+import { ARABIC_ACCOUNT, ENGLISH_ACCOUNT, type AccountTexts } from './account_sheets';
+import { ARABIC_CART, ENGLISH_CART, type CartTexts } from './cart';
+import type { Journey, JourneyContext } from './journey';
+import {
+  ARABIC_ROAD,
+  ENGLISH_ROAD,
+  type RoadTexts,
+  waitForHomeOnCategories,
+} from './order_mode_road';
+import { expectDirection, languageButton, layoutDirection } from './page_checks';
+import { ARABIC_PAYMENT, ENGLISH_PAYMENT, type PaymentTexts } from './payment';
+
+/** The app's texts and the demo store's data (its "_ar" fields) the journeys read, in Arabic. */
+const ARABIC: Record<string, string> = {
+  // The app
+  'Add to cart': 'أضف إلى السلة',
+  'Review the cart': 'مراجعة السلة',
+  Checkout: 'إتمام الطلب',
+  'Contact details': 'بيانات التواصل',
+  'Your name': 'اسمك',
+  'Your phone number': 'رقم هاتفك',
+  Next: 'التالي',
+  'Delivery address': 'عنوان التوصيل',
+  'The code is not right. Please try again.': 'الرمز غير صحيح. حاول مرة أخرى.',
+  OK: 'حسناً',
+  'My orders': 'طلباتي',
+  'Order code': 'رمز الطلب',
+  'Order again': 'اطلب مرة أخرى',
+  Wallet: 'المحفظة',
+  'Pay now': 'ادفع الآن',
+  'Sign out': 'تسجيل الخروج',
+  'Choose a branch': 'اختر الفرع',
+  'Booking time': 'وقت الحجز',
+  'How many are coming': 'كم عدد الحضور',
+  'Booking summary': 'ملخص الحجز',
+  'Book the table': 'احجز الطاولة',
+  'Booking code': 'رمز الحجز',
+  'The payment is not confirmed yet': 'لم يتأكد الدفع بعد',
+  // The demo store's data
+  Cakes: 'الكيك',
+  'Chocolate fudge cake': 'كيكة الشوكولاتة الغنية',
+  '8 inch, serves 10': '8 إنش، تكفي 10',
+  'Carrot cake slice': 'شريحة كيك الجزر',
+  Cash: 'نقداً',
+  'Debit card': 'بطاقة الخصم',
+  'Credit card online': 'بطاقة ائتمان عبر الإنترنت',
+  'Salmiya Bakery': 'مخبز السالمية',
+  'Ready in 20 minutes': 'جاهز خلال 20 دقيقة',
+  'Jahra Family Hall': 'صالة الجهراء العائلية',
+  Salmiya: 'السالمية',
+  salm: 'السال',
+  Hawalli: 'حولي',
+  Capital: 'العاصمة',
+  '30 - 45 minutes': '30 - 45 دقيقة',
+  'Block number': 'رقم القطعة',
+  'Street name or number': 'اسم الشارع أو رقمه',
+  'Building number': 'رقم المبنى',
+};
+
+export interface JourneyLanguage {
+  english: boolean;
+  direction: 'ltr' | 'rtl';
+  road: RoadTexts;
+  account: AccountTexts;
+  cart: CartTexts;
+  payment: PaymentTexts;
+  /** What the customer reads for this English text, in the journey's language. */
+  say(english: string): string;
+}
+
+export const ENGLISH: JourneyLanguage = {
+  english: true,
+  direction: 'ltr',
+  road: ENGLISH_ROAD,
+  account: ENGLISH_ACCOUNT,
+  cart: ENGLISH_CART,
+  payment: ENGLISH_PAYMENT,
+  say: (english) => english,
+};
+
+export const ARABIC_LANGUAGE: JourneyLanguage = {
+  english: false,
+  direction: 'rtl',
+  road: ARABIC_ROAD,
+  account: ARABIC_ACCOUNT,
+  cart: ARABIC_CART,
+  payment: ARABIC_PAYMENT,
+  say: (english) => {
+    const arabic = ARABIC[english];
+    if (arabic === undefined) throw new Error(`no Arabic text for "${english}" in the journey`);
+    return arabic;
+  },
+};
+
+/**
+ * The words of Latin letters the customer reads on the page, outside what they typed (fields)
+ * and what is shown as typed (`typed`: names, e-mail addresses, order codes).
+ */
+async function englishWordsShown(page: Page, typed: RegExp[]): Promise<string[]> {
+  const texts = await page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent?.trim() ?? '';
+      if (element === null || text === '' || !/[A-Za-z]{2,}/.test(text)) continue;
+      if (element.closest('[aria-hidden="true"]') !== null) continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const onScreen =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < window.innerHeight &&
+        box.left < window.innerWidth;
+      if (onScreen && style.visibility !== 'hidden' && style.opacity !== '0') found.push(text);
+    }
+    return found;
+  });
+  return texts.filter((text) => !typed.some((pattern) => pattern.test(text)));
+}
+
+/** Shown as the customer or the store typed it, in any language. */
+const AS_TYPED = [/SO-[0-9A-F]+/, /@/, /^KWD$/];
+
+export interface LanguageRun {
+  language: JourneyLanguage;
+  /** Texts the customer typed or the store keeps in one language, shown as they are. */
+  typed: RegExp[];
+}
+
+/**
+ * The journey's `screenshot`, which in Arabic first checks the screen reads right to left and
+ * shows no English text.
+ */
+function checkedScreenshot(page: Page, run: LanguageRun, screenshot: JourneyContext['screenshot']) {
+  return async (step: string): Promise<void> => {
+    if (!run.language.english) {
+      // Its first heading, or its app bar on a screen without one (a keypad stays left to right).
+      const heading = page.getByRole('heading').filter({ visible: true }).first();
+      const read = (await heading.count()) > 0 ? heading : page.locator('body');
+      const direction =
+        read === heading
+          ? await layoutDirection(heading)
+          : await page.evaluate(() => {
+              const bar = document.elementFromPoint(innerWidth / 2, 28);
+              return bar === null ? 'nothing' : getComputedStyle(bar).direction;
+            });
+      if (direction !== 'rtl') {
+        const what =
+          read === heading ? `its heading "${await heading.innerText()}"` : 'its app bar';
+        throw new Error(`${step}: the screen is laid out "${direction}" at ${what}`);
+      }
+      const left = await englishWordsShown(page, [...AS_TYPED, ...run.typed]);
+      if (left.length > 0) {
+        throw new Error(`${step}: English texts on the Arabic screen: ${JSON.stringify(left)}`);
+      }
+    }
+    await screenshot(step);
+  };
+}
+
+/** From a fresh device: the home page, switched to Arabic first in an Arabic run. */
+export async function startFresh(page: Page, baseUrl: string, language: JourneyLanguage) {
+  await page.goto(baseUrl);
+  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+  if (language.english) return;
+  await languageButton(page, 'العربية').click();
+  const categories = await waitForHomeOnCategories(page, ARABIC_ROAD);
+  await expectDirection(categories, 'rtl');
+}
+
+/** The road as two journeys: `name` in English and `name_arabic`. */
+export function inBothLanguages(
+  name: string,
+  road: (context: JourneyContext, language: JourneyLanguage) => Promise<void>,
+  typed: RegExp[] = [],
+): Journey[] {
+  return [ENGLISH, ARABIC_LANGUAGE].map((language) => ({
+    name: language.english ? name : `${name}_arabic`,
+    run: (context: JourneyContext) =>
+      road(
+        {
+          ...context,
+          screenshot: checkedScreenshot(context.page, { language, typed }, context.screenshot),
+        },
+        language,
+      ),
+  }));
+}
