@@ -41,6 +41,11 @@ const ARABIC: Record<string, string> = {
   'Book the table': 'احجز الطاولة',
   'Booking code': 'رمز الحجز',
   'The payment is not confirmed yet': 'لم يتأكد الدفع بعد',
+  'Enter the amount': 'أدخل المبلغ',
+  'Balance:': 'الرصيد:',
+  'You added': 'أضفت',
+  'to your wallet': 'إلى محفظتك',
+  'Your new balance:': 'رصيدك الجديد:',
   // The demo store's data
   Cakes: 'الكيك',
   'Chocolate fudge cake': 'كيكة الشوكولاتة الغنية',
@@ -60,6 +65,7 @@ const ARABIC: Record<string, string> = {
   'Block number': 'رقم القطعة',
   'Street name or number': 'اسم الشارع أو رقمه',
   'Building number': 'رقم المبنى',
+  KWD: 'د.ك',
 };
 
 export interface JourneyLanguage {
@@ -73,23 +79,40 @@ export interface JourneyLanguage {
   say(english: string): string;
 }
 
+// The text tables are read when used: the modules that hold them use this one too.
 export const ENGLISH: JourneyLanguage = {
   english: true,
   direction: 'ltr',
-  road: ENGLISH_ROAD,
-  account: ENGLISH_ACCOUNT,
-  cart: ENGLISH_CART,
-  payment: ENGLISH_PAYMENT,
+  get road() {
+    return ENGLISH_ROAD;
+  },
+  get account() {
+    return ENGLISH_ACCOUNT;
+  },
+  get cart() {
+    return ENGLISH_CART;
+  },
+  get payment() {
+    return ENGLISH_PAYMENT;
+  },
   say: (english) => english,
 };
 
 export const ARABIC_LANGUAGE: JourneyLanguage = {
   english: false,
   direction: 'rtl',
-  road: ARABIC_ROAD,
-  account: ARABIC_ACCOUNT,
-  cart: ARABIC_CART,
-  payment: ARABIC_PAYMENT,
+  get road() {
+    return ARABIC_ROAD;
+  },
+  get account() {
+    return ARABIC_ACCOUNT;
+  },
+  get cart() {
+    return ARABIC_CART;
+  },
+  get payment() {
+    return ARABIC_PAYMENT;
+  },
   say: (english) => {
     const arabic = ARABIC[english];
     if (arabic === undefined) throw new Error(`no Arabic text for "${english}" in the journey`);
@@ -127,7 +150,7 @@ async function englishWordsShown(page: Page, typed: RegExp[]): Promise<string[]>
 }
 
 /** Shown as the customer or the store typed it, in any language. */
-const AS_TYPED = [/SO-[0-9A-F]+/, /@/, /^KWD$/];
+const AS_TYPED = [/SO-[0-9A-F]+/, /@/];
 
 export interface LanguageRun {
   language: JourneyLanguage;
@@ -135,32 +158,34 @@ export interface LanguageRun {
   typed: RegExp[];
 }
 
+/** The screen by its first heading, or its app bar without one (a keypad stays left to right). */
+async function expectRightToLeft(page: Page, step: string): Promise<void> {
+  const heading = page.getByRole('heading').filter({ visible: true }).first();
+  const hasHeading = (await heading.count()) > 0;
+  const direction = hasHeading
+    ? await layoutDirection(heading)
+    : await page.evaluate(() => {
+        const bar = document.elementFromPoint(innerWidth / 2, 28);
+        return bar === null ? 'nothing' : getComputedStyle(bar).direction;
+      });
+  if (direction !== 'rtl') {
+    const what = hasHeading ? `its heading "${await heading.innerText()}"` : 'its app bar';
+    throw new Error(`${step}: the screen is laid out "${direction}" at ${what}`);
+  }
+}
+
 /**
- * The journey's `screenshot`, which in Arabic first checks the screen reads right to left and
- * shows no English text.
+ * The journey's `screenshot`, which in Arabic first checks the screen shows no English text and
+ * reads right to left.
  */
 function checkedScreenshot(page: Page, run: LanguageRun, screenshot: JourneyContext['screenshot']) {
   return async (step: string): Promise<void> => {
     if (!run.language.english) {
-      // Its first heading, or its app bar on a screen without one (a keypad stays left to right).
-      const heading = page.getByRole('heading').filter({ visible: true }).first();
-      const read = (await heading.count()) > 0 ? heading : page.locator('body');
-      const direction =
-        read === heading
-          ? await layoutDirection(heading)
-          : await page.evaluate(() => {
-              const bar = document.elementFromPoint(innerWidth / 2, 28);
-              return bar === null ? 'nothing' : getComputedStyle(bar).direction;
-            });
-      if (direction !== 'rtl') {
-        const what =
-          read === heading ? `its heading "${await heading.innerText()}"` : 'its app bar';
-        throw new Error(`${step}: the screen is laid out "${direction}" at ${what}`);
-      }
       const left = await englishWordsShown(page, [...AS_TYPED, ...run.typed]);
       if (left.length > 0) {
         throw new Error(`${step}: English texts on the Arabic screen: ${JSON.stringify(left)}`);
       }
+      await expectRightToLeft(page, step);
     }
     await screenshot(step);
   };
