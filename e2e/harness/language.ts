@@ -79,46 +79,36 @@ export interface JourneyLanguage {
   say(english: string): string;
 }
 
-// The text tables are read when used: the modules that hold them use this one too.
-export const ENGLISH: JourneyLanguage = {
-  english: true,
-  direction: 'ltr',
-  get road() {
-    return ENGLISH_ROAD;
-  },
-  get account() {
-    return ENGLISH_ACCOUNT;
-  },
-  get cart() {
-    return ENGLISH_CART;
-  },
-  get payment() {
-    return ENGLISH_PAYMENT;
-  },
-  say: (english) => english,
-};
+function arabicOf(english: string): string {
+  const arabic = ARABIC[english];
+  if (arabic === undefined) throw new Error(`no Arabic text for "${english}" in the journey`);
+  return arabic;
+}
 
-export const ARABIC_LANGUAGE: JourneyLanguage = {
-  english: false,
-  direction: 'rtl',
-  get road() {
-    return ARABIC_ROAD;
-  },
-  get account() {
-    return ARABIC_ACCOUNT;
-  },
-  get cart() {
-    return ARABIC_CART;
-  },
-  get payment() {
-    return ARABIC_PAYMENT;
-  },
-  say: (english) => {
-    const arabic = ARABIC[english];
-    if (arabic === undefined) throw new Error(`no Arabic text for "${english}" in the journey`);
-    return arabic;
-  },
-};
+function journeyLanguage(english: boolean): JourneyLanguage {
+  const pick = <T>(inEnglish: T, inArabic: T): T => (english ? inEnglish : inArabic);
+  // The text tables are read when used: the modules that hold them use this one too.
+  return {
+    english,
+    direction: pick('ltr', 'rtl'),
+    get road() {
+      return pick(ENGLISH_ROAD, ARABIC_ROAD);
+    },
+    get account() {
+      return pick(ENGLISH_ACCOUNT, ARABIC_ACCOUNT);
+    },
+    get cart() {
+      return pick(ENGLISH_CART, ARABIC_CART);
+    },
+    get payment() {
+      return pick(ENGLISH_PAYMENT, ARABIC_PAYMENT);
+    },
+    say: (text) => (english ? text : arabicOf(text)),
+  };
+}
+
+export const ENGLISH = journeyLanguage(true);
+export const ARABIC_LANGUAGE = journeyLanguage(false);
 
 /**
  * The words of Latin letters the customer reads on the page, outside what they typed (fields)
