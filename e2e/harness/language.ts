@@ -40,6 +40,7 @@ const ARABIC: Record<string, string> = {
   'Booking summary': 'ملخص الحجز',
   'Book the table': 'احجز الطاولة',
   'Booking code': 'رمز الحجز',
+  'Number of people:': 'عدد الأشخاص:',
   'The payment is not confirmed yet': 'لم يتأكد الدفع بعد',
   'Enter the amount': 'أدخل المبلغ',
   'Balance:': 'الرصيد:',
@@ -191,13 +192,16 @@ export async function startFresh(page: Page, baseUrl: string, language: JourneyL
   await expectDirection(categories, 'rtl');
 }
 
-/** The road as two journeys: `name` in English and `name_arabic`. */
-export function inBothLanguages(
+type Road = (context: JourneyContext, language: JourneyLanguage) => Promise<void>;
+
+/** The road in one language: `name` in English, `name_arabic` in Arabic. */
+export function inLanguage(
   name: string,
-  road: (context: JourneyContext, language: JourneyLanguage) => Promise<void>,
+  language: JourneyLanguage,
+  road: Road,
   typed: RegExp[] = [],
-): Journey[] {
-  return [ENGLISH, ARABIC_LANGUAGE].map((language) => ({
+): Journey {
+  return {
     name: language.english ? name : `${name}_arabic`,
     run: (context: JourneyContext) =>
       road(
@@ -207,5 +211,10 @@ export function inBothLanguages(
         },
         language,
       ),
-  }));
+  };
+}
+
+/** The road as two journeys: `name` in English and `name_arabic`. */
+export function inBothLanguages(name: string, road: Road, typed: RegExp[] = []): Journey[] {
+  return [ENGLISH, ARABIC_LANGUAGE].map((language) => inLanguage(name, language, road, typed));
 }
