@@ -112,7 +112,9 @@ test('in Arabic the title reads "Tea X2" left to right at the right edge, and an
     writingDirection: 'ltr',
     textAlign: 'right',
   });
-  expect(screen.getByText(' - X3 جبن')).toBeTruthy();
+  // The option starts with a dash: only its isolate keeps it read right to left.
+  const extra = screen.getByText('\u2067 - X3 جبن\u2069');
+  expect(StyleSheet.flatten(extra.props.style)).toMatchObject({ textAlign: 'right' });
   expect(screen.getAllByText('12.5 د.ك').length).toBeGreaterThan(0);
 });
 

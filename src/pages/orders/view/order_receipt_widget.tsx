@@ -15,7 +15,7 @@ import { TotalPriceWidget } from '../../../custom_widget/total_price_widget';
 import { ThinLine } from '../../../custom_widget/thin_line';
 import { appState } from '../../../utilities/app_state';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { leftToRightIsolated } from '../../../utilities/direction';
+import { leftToRightIsolated, rightToLeftIsolated } from '../../../utilities/direction';
 import { useLanguage, useTranslate } from '../../../utilities/global_translations';
 import { isInternationalStore } from '../../../utilities/store_rules';
 import { useAppTheme } from '../../../utilities/theme_context';
@@ -243,7 +243,11 @@ function ReceiptLine({
       {line.listOption.map((option, index) => (
         <Fragment key={`${option.id}-${index}`}>
           <View style={styles.optionRow}>
-            <AppText style={[small, styles.lineTitle]}>{optionRowText(option, language)}</AppText>
+            <AppText style={[small, styles.optionText, arabic ? styles.alignRight : null]}>
+              {arabic
+                ? rightToLeftIsolated(optionRowText(option, language))
+                : optionRowText(option, language)}
+            </AppText>
             <AppText style={small}>{amount(option.price)}</AppText>
           </View>
         </Fragment>
@@ -261,6 +265,7 @@ const styles = StyleSheet.create({
   lineTitleRow: { flexDirection: 'row', gap: 8 },
   lineTitle: { flex: 1, writingDirection: 'ltr' },
   alignRight: { textAlign: 'right' },
+  optionText: { flex: 1 },
   optionRow: { flexDirection: 'row', gap: 4 },
   card: { textDecorationLine: 'underline', fontWeight: 'bold' },
 });
