@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { ensureDevCredentials } from '../scripts/dev_credentials';
 import { findChromium, launchChromium } from './harness/chromium';
-import { asJourney, runJourney, type Journey, type JourneyResult } from './harness/journey';
+import { asJourneys, runJourney, type Journey, type JourneyResult } from './harness/journey';
 import { simulatorControl } from './harness/simulator_control';
 import { buildWebExport } from './harness/web_export';
 
@@ -34,7 +34,7 @@ async function loadJourneys(filters: string[]): Promise<LoadedJourney[]> {
     if (filters.length > 0 && !filters.some((filter) => file.includes(filter))) continue;
     try {
       const moduleExports: unknown = await import(pathToFileURL(path.join(journeysDir, file)).href);
-      loaded.push({ file, journey: asJourney(moduleExports, file) });
+      for (const journey of asJourneys(moduleExports, file)) loaded.push({ file, journey });
     } catch (error) {
       loaded.push({ file, loadError: error instanceof Error ? error.message : String(error) });
     }

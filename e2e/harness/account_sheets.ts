@@ -2,7 +2,8 @@
 // their hints, and the demo store's seed accounts.
 import type { Locator, Page } from 'playwright-core';
 
-import { ENGLISH_ROAD, homeTab, type RoadTexts, waitForHomeOnCategories } from './order_mode_road';
+import { ENGLISH, type JourneyLanguage, startFresh } from './language';
+import { homeTab, type RoadTexts, waitForHomeOnCategories } from './order_mode_road';
 import { settledLook, visibleText } from './page_checks';
 
 /** A seed account of simulator/data/customers.json. */
@@ -80,14 +81,23 @@ export function customerGreeting(page: Page, name: string): Locator {
 }
 
 /** The account tab shows the signed-in customer. */
-export async function expectCustomerShown(page: Page, name: string): Promise<void> {
+export async function expectCustomerShown(
+  page: Page,
+  name: string,
+  { say }: JourneyLanguage = ENGLISH,
+): Promise<void> {
   await customerGreeting(page, name).waitFor();
-  await visibleText(page, 'Sign out').waitFor();
+  await visibleText(page, say('Sign out')).waitFor();
 }
 
-/** From the start, signed in as the demo's seed customer, on the account tab. */
-export async function signInAsSeedCustomer(page: Page, baseUrl: string): Promise<void> {
-  await openSignInSheet(page, baseUrl, ENGLISH_ROAD, ENGLISH_ACCOUNT);
-  await signIn(page, ENGLISH_ACCOUNT, SEED_CUSTOMER.email, SEED_CUSTOMER.password);
-  await expectCustomerShown(page, SEED_CUSTOMER.name);
+/** From a fresh device, signed in as the demo's seed customer, on the account tab. */
+export async function signInAsSeedCustomer(
+  page: Page,
+  baseUrl: string,
+  language: JourneyLanguage = ENGLISH,
+): Promise<void> {
+  await startFresh(page, baseUrl, language);
+  await openSignInSheet(page, baseUrl, language.road, language.account);
+  await signIn(page, language.account, SEED_CUSTOMER.email, SEED_CUSTOMER.password);
+  await expectCustomerShown(page, SEED_CUSTOMER.name, language);
 }

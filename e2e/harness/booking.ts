@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { visibleButton } from './catalog';
 import { fill } from './checkout';
+import { ENGLISH, type JourneyLanguage } from './language';
 import { visibleText } from './page_checks';
-import { ENGLISH_PAYMENT } from './payment';
 
 export const BOOKING_TEXTS = {
   contact: 'Contact details',
@@ -19,37 +19,50 @@ export const BOOKING_TEXTS = {
 export async function bookingContact(
   page: Page,
   { name, phone, people }: { name: string; phone: string; people: string },
+  { say }: JourneyLanguage = ENGLISH,
 ): Promise<void> {
-  await visibleText(page, BOOKING_TEXTS.contact).waitFor();
-  await fill(page, 'Your name', name);
-  await fill(page, 'Your phone number', phone);
-  await fill(page, BOOKING_TEXTS.people, people);
-  await visibleButton(page, 'Next').click();
+  await visibleText(page, say(BOOKING_TEXTS.contact)).waitFor();
+  await fill(page, say('Your name'), name);
+  await fill(page, say('Your phone number'), phone);
+  await fill(page, say(BOOKING_TEXTS.people), people);
+  await visibleButton(page, say('Next')).click();
 }
 
 /** The booking's payment page shows its summary with these texts. */
-export async function expectBookingSummary(page: Page, texts: string[]): Promise<void> {
-  await visibleText(page, BOOKING_TEXTS.summary).waitFor();
+export async function expectBookingSummary(
+  page: Page,
+  texts: string[],
+  { say }: JourneyLanguage = ENGLISH,
+): Promise<void> {
+  await visibleText(page, say(BOOKING_TEXTS.summary)).waitFor();
   for (const text of texts) await visibleText(page, text).waitFor();
 }
 
 /** Chooses a way to pay the deposit (a method's name, or the wallet row) and books. */
-export async function payDepositWith(page: Page, way: string | RegExp): Promise<void> {
-  const name = typeof way === 'string' ? `${ENGLISH_PAYMENT.payWith} ${way}` : way;
+export async function payDepositWith(
+  page: Page,
+  way: string | RegExp,
+  { say, payment }: JourneyLanguage = ENGLISH,
+): Promise<void> {
+  const name = typeof way === 'string' ? `${payment.payWith} ${way}` : way;
   await page
     .getByRole('radio', { name, exact: typeof way === 'string' })
     .filter({ visible: true })
     .last()
     .click();
-  await visibleButton(page, BOOKING_TEXTS.book).click();
+  await visibleButton(page, say(BOOKING_TEXTS.book)).click();
 }
 
 /** The booking's success screen: its code, and the branch's phone to call. */
-export async function bookingSuccessCode(page: Page, branchPhone: string): Promise<string> {
-  await visibleText(page, ENGLISH_PAYMENT.success).waitFor();
+export async function bookingSuccessCode(
+  page: Page,
+  branchPhone: string,
+  { say, payment }: JourneyLanguage = ENGLISH,
+): Promise<string> {
+  await visibleText(page, payment.success).waitFor();
   await page.getByRole('link', { name: branchPhone, exact: true }).waitFor();
   const box = page
-    .getByText(new RegExp(`^${BOOKING_TEXTS.code} SO-`))
+    .getByText(new RegExp(`^${say(BOOKING_TEXTS.code)} SO-`))
     .filter({ visible: true })
     .first();
   const text = (await box.textContent()) ?? '';

@@ -35,6 +35,20 @@ export const ENGLISH_CART: CartTexts = {
   decrease: 'Decrease quantity',
 };
 
+export const ARABIC_CART: CartTexts = {
+  title: 'سلة التسوق',
+  promoHint: 'أدخل رمز الخصم',
+  apply: 'تطبيق',
+  applied: 'تم التطبيق',
+  discount: 'الخصم',
+  deleteLine: 'حذف',
+  deleteQuestion: 'هل تريد حذف هذا المنتج من سلتك؟',
+  yes: 'نعم',
+  emptyTitle: 'سلتك فارغة',
+  increase: 'زيادة الكمية',
+  decrease: 'تقليل الكمية',
+};
+
 export async function waitForCart(page: Page, texts: CartTexts): Promise<void> {
   await page
     .getByRole('heading', { name: texts.title, exact: true })

@@ -3,8 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { JourneyContext } from './journey';
+import { ENGLISH, type JourneyLanguage } from './language';
 import {
-  ENGLISH_ROAD,
   enterOrderModeFromHome,
   homeTab,
   openDeliveryTab,
@@ -36,9 +36,6 @@ export const CATALOG_TEXTS = {
   cart: { cart: 'Cart', deleteLine: 'Delete', back: 'Back' },
 };
 
-/** Salmiya's delivery zone delivers as soon as possible in this time. */
-const SALMIYA_ASAP_TEXT = '30 - 45 minutes';
-
 /**
  * Products are added once the customer has chosen how to order: from the home page, delivery to
  * Salmiya as soon as possible, then back on the categories tab.
@@ -46,20 +43,22 @@ const SALMIYA_ASAP_TEXT = '30 - 45 minutes';
 export async function deliverToSalmiyaFromHome(
   page: Page,
   screenshot: JourneyContext['screenshot'],
+  { road, say }: JourneyLanguage = ENGLISH,
 ): Promise<void> {
-  await waitForHomeOnCategories(page, ENGLISH_ROAD);
-  await enterOrderModeFromHome(page, ENGLISH_ROAD, screenshot);
-  const search = await openDeliveryTab(page, ENGLISH_ROAD);
-  const salmiya = await searchArea(page, search, 'salm', {
-    area: 'Salmiya',
-    city: 'Hawalli',
-    otherCity: 'Capital',
+  await waitForHomeOnCategories(page, road);
+  await enterOrderModeFromHome(page, road, screenshot);
+  const search = await openDeliveryTab(page, road);
+  const salmiya = await searchArea(page, search, say('salm'), {
+    area: say('Salmiya'),
+    city: say('Hawalli'),
+    otherCity: say('Capital'),
   });
   await salmiya.click();
-  await waitForDeliveryTime(page, ENGLISH_ROAD);
-  await submitAsSoonAsPossible(page, ENGLISH_ROAD, SALMIYA_ASAP_TEXT);
-  await homeTab(page, ENGLISH_ROAD.menuTab).click();
-  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+  await waitForDeliveryTime(page, road);
+  // Salmiya's delivery zone delivers as soon as possible in this time.
+  await submitAsSoonAsPossible(page, road, say('30 - 45 minutes'));
+  await homeTab(page, road.menuTab).click();
+  await waitForHomeOnCategories(page, road);
 }
 
 /** Taps a category card of the categories tab; its product list opens with its tabs. */

@@ -3,24 +3,32 @@
 import type { Page } from 'playwright-core';
 
 import { openCategory, openProduct, optionValue, pressAdd, visibleButton } from './catalog';
-import { ENGLISH_CART, waitForCart } from './cart';
+import { waitForCart } from './cart';
+import { ENGLISH, type JourneyLanguage } from './language';
+
 export const CAKE = 'Chocolate fudge cake';
 const SIZE = '8 inch, serves 10';
 
 /** A cake in the cart, on the cart page. */
-export async function cakeInCart(page: Page): Promise<void> {
-  await openCategory(page, 'Cakes');
-  await openProduct(page, CAKE);
-  await optionValue(page, SIZE).click();
-  await pressAdd(page, 'Add to cart');
-  await visibleButton(page, 'Review the cart').click();
-  await waitForCart(page, ENGLISH_CART);
+export async function cakeInCart(
+  page: Page,
+  { cart, say }: JourneyLanguage = ENGLISH,
+): Promise<void> {
+  await openCategory(page, say('Cakes'));
+  await openProduct(page, say(CAKE));
+  await optionValue(page, say(SIZE)).click();
+  await pressAdd(page, say('Add to cart'));
+  await visibleButton(page, say('Review the cart')).click();
+  await waitForCart(page, cart);
 }
 
 /** A cake in the cart, and the cart's checkout button pressed. */
-export async function checkOutACake(page: Page): Promise<void> {
-  await cakeInCart(page);
-  await visibleButton(page, 'Checkout').click();
+export async function checkOutACake(
+  page: Page,
+  language: JourneyLanguage = ENGLISH,
+): Promise<void> {
+  await cakeInCart(page, language);
+  await visibleButton(page, language.say('Checkout')).click();
 }
 
 /** The field whose hint is `hint`, filled with `text`. */
@@ -29,8 +37,13 @@ export async function fill(page: Page, hint: string, text: string): Promise<void
 }
 
 /** The store's house fields of the demo address form. */
-export async function fillHouse(page: Page, block: string, street: string): Promise<void> {
-  await fill(page, 'Block number', block);
-  await fill(page, 'Street name or number', street);
-  await fill(page, 'Building number', '12');
+export async function fillHouse(
+  page: Page,
+  block: string,
+  street: string,
+  { say }: JourneyLanguage = ENGLISH,
+): Promise<void> {
+  await fill(page, say('Block number'), block);
+  await fill(page, say('Street name or number'), street);
+  await fill(page, say('Building number'), '12');
 }

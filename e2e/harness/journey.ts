@@ -70,9 +70,7 @@ function messageOf(error: unknown): string {
     .join('\n');
 }
 
-/** Checks what a journey module exports; a broken module is reported, not thrown. */
-export function asJourney(moduleExports: unknown, file: string): Journey {
-  const candidate = moduleExports as Partial<Journey> | null;
+function checkedJourney(candidate: Partial<Journey> | null, file: string): Journey {
   if (candidate === null || typeof candidate !== 'object') {
     throw new Error(`${file} exports nothing`);
   }
@@ -83,6 +81,19 @@ export function asJourney(moduleExports: unknown, file: string): Journey {
     throw new Error(`${file} must export an async function \`run(context)\``);
   }
   return { name: candidate.name, run: candidate.run };
+}
+
+/**
+ * Checks what a journey module exports: `name` and `run`, or `journeys`, a list of them (one road
+ * taken in each language). A broken module is reported, not thrown.
+ */
+export function asJourneys(moduleExports: unknown, file: string): Journey[] {
+  const listed = (moduleExports as { journeys?: unknown } | null)?.journeys;
+  if (listed === undefined) return [checkedJourney(moduleExports as Partial<Journey>, file)];
+  if (!Array.isArray(listed) || listed.length === 0) {
+    throw new Error(`${file} must export \`journeys\` as a non-empty list`);
+  }
+  return listed.map((journey) => checkedJourney(journey as Partial<Journey>, file));
 }
 
 function watchProblems(context: BrowserContext, page: Page, origin: string): string[] {

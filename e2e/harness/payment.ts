@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { visibleButton } from './catalog';
 import { fill } from './checkout';
 import type { JourneyContext } from './journey';
+import { ENGLISH, type JourneyLanguage } from './language';
 import {
-  ENGLISH_ROAD,
   enterOrderModeFromHome,
   homeTab,
   orderModeTab,
@@ -96,21 +96,26 @@ export async function ordersOnDevice(page: Page): Promise<string[]> {
 export async function pickUpAtSalmiyaBakery(
   page: Page,
   screenshot: JourneyContext['screenshot'],
+  { road, say }: JourneyLanguage = ENGLISH,
 ): Promise<void> {
-  await waitForHomeOnCategories(page, ENGLISH_ROAD);
-  await enterOrderModeFromHome(page, ENGLISH_ROAD, screenshot);
-  await orderModeTab(page, ENGLISH_ROAD.pickupTab).click();
-  await page.getByRole('radio', { name: 'Salmiya Bakery', exact: true }).click();
-  await waitForDeliveryTime(page, ENGLISH_ROAD);
-  await submitAsSoonAsPossible(page, ENGLISH_ROAD, 'Ready in 20 minutes');
-  await homeTab(page, ENGLISH_ROAD.menuTab).click();
-  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+  await waitForHomeOnCategories(page, road);
+  await enterOrderModeFromHome(page, road, screenshot);
+  await orderModeTab(page, road.pickupTab).click();
+  await page.getByRole('radio', { name: say('Salmiya Bakery'), exact: true }).click();
+  await waitForDeliveryTime(page, road);
+  await submitAsSoonAsPossible(page, road, say('Ready in 20 minutes'));
+  await homeTab(page, road.menuTab).click();
+  await waitForHomeOnCategories(page, road);
 }
 
 /** The contact step of a guest: name and phone, then on. */
-export async function guestContact(page: Page, phone: string): Promise<void> {
-  await visibleText(page, 'Contact details').waitFor();
-  await fill(page, 'Your name', 'Lina Haddad');
-  await fill(page, 'Your phone number', phone);
-  await visibleButton(page, 'Next').click();
+export async function guestContact(
+  page: Page,
+  phone: string,
+  { say }: JourneyLanguage = ENGLISH,
+): Promise<void> {
+  await visibleText(page, say('Contact details')).waitFor();
+  await fill(page, say('Your name'), 'Lina Haddad');
+  await fill(page, say('Your phone number'), phone);
+  await visibleButton(page, say('Next')).click();
 }

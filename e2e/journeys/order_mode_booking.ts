@@ -2,7 +2,8 @@
 // branch that takes bookings, then a day and a time on the delivery-time screen. Closed days and
 // taken times refuse the tap; a free time leads on to the booking's contact details with the
 // number of people, then to the booking's payment page, where the deposit is paid online in the
-// store's payment page, and the booking's success screen shows its code.
+// store's payment page, and the booking's success screen shows its code. In Arabic, from a fresh
+// device, the hall's first free day and its free time lead the same way to a paid deposit.
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -23,7 +24,13 @@ import {
 import { visibleButton } from '../harness/catalog';
 import type { JourneyContext } from '../harness/journey';
 import {
-  ENGLISH_ROAD,
+  ARABIC_LANGUAGE,
+  ENGLISH,
+  inLanguage,
+  type JourneyLanguage,
+  startFresh,
+} from '../harness/language';
+import {
   enterOrderModeFromHome,
   orderModeTab,
   waitForHomeOnCategories,
@@ -38,10 +45,6 @@ import {
   visibleText,
   waitInView,
 } from '../harness/page_checks';
-
-export const name = 'order_mode_booking';
-
-const texts = ENGLISH_ROAD;
 
 // The demo store's hall: closed today and four days on, its 9 pm table taken tomorrow.
 const BRANCH = 'Jahra Family Hall';
@@ -67,12 +70,16 @@ async function fillColour(element: Locator): Promise<string> {
 }
 
 /** The booking tab lists the branches that take bookings; choosing one opens its calendar. */
-async function chooseBranch(page: Page, screenshot: JourneyContext['screenshot']): Promise<void> {
-  await orderModeTab(page, texts.bookTableTab).click();
-  await page.getByRole('heading', { name: 'Choose a branch', exact: true }).waitFor();
-  const branch = page.getByRole('radio', { name: BRANCH, exact: true });
+async function chooseBranch(
+  page: Page,
+  screenshot: JourneyContext['screenshot'],
+  { road, say }: JourneyLanguage,
+): Promise<void> {
+  await orderModeTab(page, road.bookTableTab).click();
+  await page.getByRole('heading', { name: say('Choose a branch'), exact: true }).waitFor();
+  const branch = page.getByRole('radio', { name: say(BRANCH), exact: true });
   await branch.waitFor();
-  await page.getByRole('radio', { name: 'Salmiya Bakery', exact: true }).waitFor();
+  await page.getByRole('radio', { name: say('Salmiya Bakery'), exact: true }).waitFor();
   await waitInView(branch, `the branch "${BRANCH}"`);
   await expectGone(
     page.getByRole('radio', { name: NOT_BOOKING_BRANCH, exact: true }),
@@ -81,8 +88,42 @@ async function chooseBranch(page: Page, screenshot: JourneyContext['screenshot']
   await screenshot('booking-tab');
 
   await branch.click();
-  await page.getByRole('heading', { name: 'Booking time', exact: true }).waitFor();
-  await page.getByRole('button', { name: texts.back, exact: true }).waitFor();
+  await page.getByRole('heading', { name: say('Booking time'), exact: true }).waitFor();
+  await page.getByRole('button', { name: road.back, exact: true }).waitFor();
+}
+
+/** From the contact details on: the summary, the deposit paid online, the success screen. */
+async function payTheDeposit(
+  page: Page,
+  screenshot: JourneyContext['screenshot'],
+  language: JourneyLanguage,
+): Promise<void> {
+  const { say, payment } = language;
+  await bookingContact(page, { name: 'Lina Haddad', phone: '55503333', people: '4' }, language);
+  await expectBookingSummary(
+    page,
+    [
+      'Lina Haddad',
+      '+965 55503333',
+      `${say('Number of people:')} 4`,
+      say(BRANCH),
+      `5.000 ${say('KWD')}`,
+    ],
+    language,
+  );
+  await screenshot('booking-payment-page');
+  const cash = `${payment.payWith} ${say('Cash')}`;
+  if (await page.getByRole('radio', { name: cash, exact: true }).count()) {
+    throw new Error('the booking offers cash for its deposit');
+  }
+  await payDepositWith(page, say('Credit card online'), language);
+  await answerPaymentPage(page, 'Pay', screenshot);
+  await bookingSuccessCode(page, BRANCH_PHONE, language);
+  await screenshot('booking-success');
+
+  await visibleButton(page, payment.backToStore).click();
+  await visibleText(page, payment.success).waitFor({ state: 'hidden' });
+  await screenshot('back-home');
 }
 
 async function chooseDay(page: Page, day: Date): Promise<void> {
@@ -117,7 +158,8 @@ async function expectFreeTimeChosen(page: Page): Promise<void> {
   }
 }
 
-export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
+async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
+  const texts = ENGLISH.road;
   const tomorrow = dayFromToday(1);
   const dayAfter = dayFromToday(2);
   const closedDay = dayFromToday(4);
@@ -127,7 +169,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await screenshot('home');
   await enterOrderModeFromHome(page, texts, screenshot);
 
-  await chooseBranch(page, screenshot);
+  await chooseBranch(page, screenshot, ENGLISH);
   // Today has no table left: the first day with one is chosen.
   await expectChosenDay(page, tomorrow);
   await expectTimes(page, HALL_TIMES);
@@ -166,24 +208,28 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await screenshot('time-chosen');
 
   await visibleButton(page, 'Checkout').click();
-  await bookingContact(page, { name: 'Lina Haddad', phone: '55503333', people: '4' });
-  await expectBookingSummary(page, [
-    'Lina Haddad',
-    '+965 55503333',
-    'Number of people: 4',
-    BRANCH,
-    '5.000 KWD',
-  ]);
-  await screenshot('booking-payment-page');
-  if (await page.getByRole('radio', { name: 'Pay with Cash', exact: true }).count()) {
-    throw new Error('the booking offers cash for its deposit');
-  }
-  await payDepositWith(page, 'Credit card online');
-  await answerPaymentPage(page, 'Pay', screenshot);
-  await bookingSuccessCode(page, BRANCH_PHONE);
-  await screenshot('booking-success');
-
-  await visibleButton(page, 'Back to the store').click();
-  await visibleText(page, 'Thank you, your order is placed').waitFor({ state: 'hidden' });
-  await screenshot('back-home');
+  await payTheDeposit(page, screenshot, ENGLISH);
 }
+
+/** In Arabic from a fresh device: the hall's first free day, its free time, the deposit paid. */
+async function arabicRoad(
+  { page, baseUrl, screenshot }: JourneyContext,
+  language: JourneyLanguage,
+): Promise<void> {
+  await startFresh(page, baseUrl, language);
+  await enterOrderModeFromHome(page, language.road, screenshot);
+  await chooseBranch(page, screenshot, language);
+  await timeButton(page, FREE_TIME).waitFor();
+  await screenshot('booking-time');
+  await timeButton(page, FREE_TIME).click();
+  await payTheDeposit(page, screenshot, language);
+}
+
+export const journeys = [
+  { name: 'order_mode_booking', run },
+  // The store names its tables' times in English only ("5:00 PM").
+  inLanguage('order_mode_booking', ARABIC_LANGUAGE, arabicRoad, [
+    /\d{1,2}:\d{2} [AP]M$/,
+    /Lina Haddad/,
+  ]),
+];

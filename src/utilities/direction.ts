@@ -20,7 +20,15 @@ export function useDirectionAttribute(): { dir?: 'rtl' | 'ltr' } {
 }
 
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const RIGHT_TO_LEFT_ISOLATE = '\u2067';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+function isolated(text: string, opener: string): string {
+  return text
+    .split('\n')
+    .map((line) => (line === '' ? line : `${opener}${line}${POP_DIRECTIONAL_ISOLATE}`))
+    .join('\n');
+}
 
 /**
  * Each line of `text` laid out left to right inside any paragraph: a browser takes a text's
@@ -28,10 +36,10 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
  * ("30 - 45 دقيقة") would otherwise read with its numbers swapped.
  */
 export function leftToRightIsolated(text: string): string {
-  return text
-    .split('\n')
-    .map((line) =>
-      line === '' ? line : `${LEFT_TO_RIGHT_ISOLATE}${line}${POP_DIRECTIONAL_ISOLATE}`,
-    )
-    .join('\n');
+  return isolated(text, LEFT_TO_RIGHT_ISOLATE);
+}
+
+/** Each line of `text` laid out right to left, whatever it starts with (" - 8 إنش"). */
+export function rightToLeftIsolated(text: string): string {
+  return isolated(text, RIGHT_TO_LEFT_ISOLATE);
 }

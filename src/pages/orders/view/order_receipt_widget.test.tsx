@@ -1,6 +1,7 @@
 import { ParamListBase, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
@@ -103,11 +104,17 @@ test('a placed order shows amounts as charged, lines with quantities and options
   expect(screen.queryByText('SO-42')).toBeNull();
 });
 
-test('in Arabic the title reads "Tea X2" and an extra "X3 Cheese"', async () => {
+test('in Arabic the title reads "Tea X2" left to right at the right edge, and an extra "X3 Cheese"', async () => {
   await localization.setNewLanguage('ar');
   await showReceipt({ order: placed(), editable: false, showCode: false });
-  expect(screen.getByText('شاي X2')).toBeTruthy();
-  expect(screen.getByText(' - X3 جبن')).toBeTruthy();
+  const title = screen.getByText('\u2066شاي X2\u2069');
+  expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+    writingDirection: 'ltr',
+    textAlign: 'right',
+  });
+  // The option starts with a dash: only its isolate keeps it read right to left.
+  const extra = screen.getByText('\u2067 - X3 جبن\u2069');
+  expect(StyleSheet.flatten(extra.props.style)).toMatchObject({ textAlign: 'right' });
   expect(screen.getAllByText('12.5 د.ك').length).toBeGreaterThan(0);
 });
 

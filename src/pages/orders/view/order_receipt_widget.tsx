@@ -15,6 +15,7 @@ import { TotalPriceWidget } from '../../../custom_widget/total_price_widget';
 import { ThinLine } from '../../../custom_widget/thin_line';
 import { appState } from '../../../utilities/app_state';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
+import { leftToRightIsolated, rightToLeftIsolated } from '../../../utilities/direction';
 import { useLanguage, useTranslate } from '../../../utilities/global_translations';
 import { isInternationalStore } from '../../../utilities/store_rules';
 import { useAppTheme } from '../../../utilities/theme_context';
@@ -211,11 +212,20 @@ function ReceiptLine({
   const language = useLanguage();
   const { colorScheme } = useAppTheme();
   const small = CustomTextStyle.small(colorScheme.secondaryVariant);
+  const arabic = language === 'ar';
+  const title = lineTitle(line, language);
   return (
     <View style={styles.line} testID="receipt-line">
       <View style={styles.lineTitleRow}>
-        <AppText style={[CustomTextStyle.normal(colorScheme.primaryVariant), styles.lineTitle]}>
-          {lineTitle(line, language)}
+        <AppText
+          style={[
+            CustomTextStyle.normal(colorScheme.primaryVariant),
+            styles.lineTitle,
+            arabic ? styles.alignRight : null,
+          ]}
+        >
+          {/* Left to right also in Arabic, where the browser would read it from its letters. */}
+          {arabic ? leftToRightIsolated(title) : title}
         </AppText>
         <AppText style={CustomTextStyle.normal(colorScheme.primaryVariant)}>
           {amount(line.price)}
@@ -233,7 +243,11 @@ function ReceiptLine({
       {line.listOption.map((option, index) => (
         <Fragment key={`${option.id}-${index}`}>
           <View style={styles.optionRow}>
-            <AppText style={[small, styles.lineTitle]}>{optionRowText(option, language)}</AppText>
+            <AppText style={[small, styles.optionText, arabic ? styles.alignRight : null]}>
+              {arabic
+                ? rightToLeftIsolated(optionRowText(option, language))
+                : optionRowText(option, language)}
+            </AppText>
             <AppText style={small}>{amount(option.price)}</AppText>
           </View>
         </Fragment>
@@ -250,6 +264,8 @@ const styles = StyleSheet.create({
   line: { paddingVertical: 6, gap: 2 },
   lineTitleRow: { flexDirection: 'row', gap: 8 },
   lineTitle: { flex: 1, writingDirection: 'ltr' },
+  alignRight: { textAlign: 'right' },
+  optionText: { flex: 1 },
   optionRow: { flexDirection: 'row', gap: 4 },
   card: { textDecorationLine: 'underline', fontWeight: 'bold' },
 });
