@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { visibleButton } from './catalog';
 import { fill } from './checkout';
 import { ENGLISH, type JourneyLanguage } from './language';
+import { ENGLISH_ROAD, orderModeTab } from './order_mode_road';
 import { visibleText } from './page_checks';
 
 export const BOOKING_TEXTS = {
@@ -14,6 +15,18 @@ export const BOOKING_TEXTS = {
   book: 'Book the table',
   code: 'Booking code',
 };
+
+/** On the order-mode screen: the booking tab, the branch, and its first free time. */
+export async function bookFirstFreeTime(page: Page, branch: string): Promise<void> {
+  await orderModeTab(page, ENGLISH_ROAD.bookTableTab).click();
+  await page.getByRole('radio', { name: branch, exact: true }).click();
+  await page.getByRole('heading', { name: 'Booking time', exact: true }).waitFor();
+  await page
+    .locator('[data-testid="time-slot"]:not([aria-disabled="true"])')
+    .filter({ visible: true })
+    .first()
+    .click();
+}
 
 /** The contact step of a booking: name, phone and people, then on. */
 export async function bookingContact(

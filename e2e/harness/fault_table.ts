@@ -124,7 +124,10 @@ async function deviceState(page: Page): Promise<DeviceState> {
     } | null;
     return {
       cart: JSON.stringify(saved.listSharedCart ?? []),
-      wayOfOrdering: JSON.stringify([saved.orderMode, saved.choiceId, saved.timeMode]),
+      // A field never written and one written empty both mean nothing chosen.
+      wayOfOrdering: JSON.stringify(
+        [saved.orderMode, saved.choiceId, saved.timeMode].map((field) => field ?? ''),
+      ),
       customer: user?.email ?? null,
       guestOrders: localStorage.getItem('MyApplication_OrdersKey'),
     };

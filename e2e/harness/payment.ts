@@ -1,6 +1,6 @@
 // The payment page as a customer uses it: a way to pay, the order button, the one-time code on
 // its keypad, the store's payment page in its frame, and the success screen.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { visibleButton } from './catalog';
 import { fill } from './checkout';
@@ -59,14 +59,26 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   for (const digit of code) await visibleButton(page, digit).click();
 }
 
+type PaymentAnswer = 'Pay' | 'Fail the payment' | 'Leave it pending';
+
+function paymentPageButton(page: Page, choice: PaymentAnswer): Locator {
+  return page
+    .frameLocator('iframe[title="payment"]')
+    .getByRole('button', { name: choice, exact: true });
+}
+
+/** The store's payment page is open, waiting for the customer's answer. */
+export async function expectPaymentPage(page: Page): Promise<void> {
+  await paymentPageButton(page, 'Pay').waitFor();
+}
+
 /** In the store's payment page: pay, fail or leave the payment pending. */
 export async function answerPaymentPage(
   page: Page,
-  choice: 'Pay' | 'Fail the payment' | 'Leave it pending',
+  choice: PaymentAnswer,
   screenshot: JourneyContext['screenshot'],
 ): Promise<void> {
-  const frame = page.frameLocator('iframe[title="payment"]');
-  const button = frame.getByRole('button', { name: choice, exact: true });
+  const button = paymentPageButton(page, choice);
   await button.waitFor();
   await screenshot(`payment-page-${choice.split(' ')[0].toLowerCase()}`);
   await button.click();

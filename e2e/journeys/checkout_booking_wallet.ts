@@ -10,6 +10,7 @@ import {
   signIn,
 } from '../harness/account_sheets';
 import {
+  bookFirstFreeTime,
   bookingContact,
   bookingSuccessCode,
   expectBookingSummary,
@@ -17,12 +18,7 @@ import {
 } from '../harness/booking';
 import { closeAlert, visibleButton } from '../harness/catalog';
 import type { JourneyContext } from '../harness/journey';
-import {
-  ENGLISH_ROAD,
-  enterOrderModeFromHome,
-  homeTab,
-  orderModeTab,
-} from '../harness/order_mode_road';
+import { ENGLISH_ROAD, enterOrderModeFromHome, homeTab } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';
 import { answerPaymentPage, ENGLISH_PAYMENT } from '../harness/payment';
 
@@ -38,14 +34,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await expectCustomerShown(page, SEED_CUSTOMER.name);
   await homeTab(page, ENGLISH_ROAD.menuTab).click();
   await enterOrderModeFromHome(page, ENGLISH_ROAD, screenshot);
-  await orderModeTab(page, ENGLISH_ROAD.bookTableTab).click();
-  await page.getByRole('radio', { name: BRANCH, exact: true }).click();
-  await page.getByRole('heading', { name: 'Booking time', exact: true }).waitFor();
-  await page
-    .locator('[data-testid="time-slot"]:not([aria-disabled="true"])')
-    .filter({ visible: true })
-    .first()
-    .click();
+  await bookFirstFreeTime(page, BRANCH);
 
   await bookingContact(page, { name: SEED_CUSTOMER.name, phone: '50001234', people: '2' });
   await expectBookingSummary(page, [

@@ -1,5 +1,5 @@
 // The fault table's account rows: signing in, registering, the profile, the password, the address
-// book with its form, and the notification centre. See e2e/harness/fault_table.ts for the faults
+// book with its form, the customer's orders, the wallet's recharge and the notification centre. See e2e/harness/fault_table.ts for the faults
 // and what each cell checks.
 import type { Page } from 'playwright-core';
 
@@ -17,6 +17,7 @@ import { type FaultRow, retryThen, runFaultTable } from '../harness/fault_table'
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';
+import { answerPaymentPage, expectPaymentPage } from '../harness/payment';
 
 export const name = 'fault_table_account';
 
@@ -65,6 +66,21 @@ async function newRunOnAccountTab(page: Page): Promise<void> {
 const profileAnswered = (page: Page) => field(page, 'Your name').waitFor();
 const addressesAnswered = (page: Page) => visibleText(page, 'No saved addresses yet').waitFor();
 const formAnswered = (page: Page) => field(page, 'Block number').waitFor();
+
+const ordersAnswered = (page: Page) => visibleText(page, 'You have no orders yet').waitFor();
+
+const RECHARGE_AMOUNT = 'Enter the amount ( KWD )';
+
+/** The wallet's recharge sheet, an amount typed and a way to pay chosen. */
+async function fillRecharge(page: Page): Promise<void> {
+  await button(page, 'Wallet').click();
+  await field(page, RECHARGE_AMOUNT).fill('5.25');
+  await page
+    .getByRole('radio', { name: 'Pay with Debit card', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+}
 
 /** Seen on screens the account tab opens; reported, see the table's open faults. */
 const STALE_GREETING = {
@@ -176,6 +192,35 @@ const ROWS: FaultRow[] = [
         .click();
     },
     answered: (page) => visibleText(page, 'Saudi Arabia ( SA )').waitFor(),
+  },
+  {
+    endpoint: 'GET order/',
+    screen: 'my orders',
+    signedIn: true,
+    closedStore: 'reads on',
+    openFaults: STALE_GREETING,
+    reach: ({ page }) => signedIn(page),
+    send: (page) => openFromAccountTab(page, 'My orders'),
+    answered: ordersAnswered,
+    wayOn: (page) => retryThen(page, ordersAnswered),
+  },
+  {
+    endpoint: 'recharge/',
+    screen: 'wallet recharge',
+    signedIn: true,
+    // The store has taken the recharge: its payment goes on, as an order's does.
+    closedStore: 'reads on',
+    reach: async ({ page }) => {
+      await signedIn(page);
+      await fillRecharge(page);
+    },
+    send: (page) => button(page, 'Pay now').click(),
+    answered: expectPaymentPage,
+    // A payment left pending keeps the sheet as it was.
+    again: async (page) => {
+      await answerPaymentPage(page, 'Leave it pending', async () => undefined);
+      await button(page, 'OK').click();
+    },
   },
   {
     endpoint: 'notification/',

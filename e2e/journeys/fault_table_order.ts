@@ -1,8 +1,14 @@
 // The fault table's ordering rows: the menu, the branches, payment methods, checkout, the cash
-// code, looking an order up, and the rows of screens still to come. See
+// code, looking an order up, and a table booking with its deposit paid online. See
 // e2e/harness/fault_table.ts for the faults and what each cell checks.
 import type { Page } from 'playwright-core';
 
+import {
+  bookFirstFreeTime,
+  bookingContact,
+  BOOKING_TEXTS,
+  bookingSuccessCode,
+} from '../harness/booking';
 import { deliverToSalmiyaFromHome, visibleButton } from '../harness/catalog';
 import { checkOutACake, fillHouse } from '../harness/checkout';
 import { type FaultRow, type RowNotApplicable, runFaultTable } from '../harness/fault_table';
@@ -15,12 +21,15 @@ import {
   waitForHomeOnCategories,
 } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';
-import { guestContact, successCode } from '../harness/payment';
+import {
+  answerPaymentPage,
+  expectPaymentPage,
+  guestContact,
+  successCode,
+} from '../harness/payment';
 import { placePickupOrder } from '../harness/placed_order';
 
 export const name = 'fault_table_order';
-
-const NOT_ON_BRANCH = 'screen not on this branch';
 
 const back = (page: Page) => visibleButton(page, ENGLISH_ROAD.back).click();
 
@@ -51,6 +60,30 @@ const branchesAnswered = (page: Page) =>
 const CODE_HINT = 'For example SO-1A2B3C4D';
 const orderAnswered = (page: Page) =>
   page.getByRole('heading', { name: 'Order code', exact: true }).waitFor();
+
+const BOOKING_BRANCH = 'Salmiya Bakery';
+const BOOKING_BRANCH_PHONE = '+96522001234';
+const CARD_ONLINE = 'Pay with Credit card online';
+const noScreenshot = async () => undefined;
+
+/** A guest's table booking up to its payment page, the deposit to be paid by card online. */
+async function toBookingPayment(
+  page: Page,
+  screenshot: JourneyContext['screenshot'] = noScreenshot,
+): Promise<void> {
+  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+  await enterOrderModeFromHome(page, ENGLISH_ROAD, screenshot);
+  await bookFirstFreeTime(page, BOOKING_BRANCH);
+  await bookingContact(page, { name: 'Lina Haddad', phone: '55503333', people: '4' });
+  await visibleText(page, BOOKING_TEXTS.summary).waitFor();
+  await page
+    .getByRole('radio', { name: CARD_ONLINE, exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+const bookTable = (page: Page) => visibleButton(page, BOOKING_TEXTS.book).click();
 
 const ROWS: (FaultRow | RowNotApplicable)[] = [
   {
@@ -122,14 +155,37 @@ const ROWS: (FaultRow | RowNotApplicable)[] = [
     answered: orderAnswered,
     again: back,
   },
-  { endpoint: 'orders/', screen: 'my orders', notApplicable: NOT_ON_BRANCH },
-  { endpoint: 'bookingCheckout/', screen: 'booking checkout', notApplicable: NOT_ON_BRANCH },
   {
-    endpoint: 'orderPaymentStatus/:code/booking/',
-    screen: 'booking payment status',
-    notApplicable: NOT_ON_BRANCH,
+    endpoint: 'bookingCheckout/',
+    screen: 'table booking: book and pay the deposit',
+    signedIn: false,
+    closedStore: 'refuses',
+    cellsNotApplicable: {
+      'store closed':
+        'the store takes the booking while its reply says it is closed: the booking goes on to its payment, rightly',
+    },
+    reach: ({ page, screenshot }) => toBookingPayment(page, screenshot),
+    send: bookTable,
+    answered: expectPaymentPage,
   },
-  { endpoint: 'recharge/', screen: 'wallet recharge', notApplicable: NOT_ON_BRANCH },
+  {
+    // Asked when the store's payment page hands the customer back.
+    endpoint: 'orderPaymentStatus/:code/booking/',
+    screen: 'table booking: the deposit paid online',
+    signedIn: false,
+    closedStore: 'reads on',
+    reach: ({ page, screenshot }) => toBookingPayment(page, screenshot),
+    send: async (page) => {
+      await bookTable(page);
+      await answerPaymentPage(page, 'Pay', noScreenshot);
+    },
+    answered: async (page) => void (await bookingSuccessCode(page, BOOKING_BRANCH_PHONE)),
+    // A new run, which hears the store open again, and the booking's road once more.
+    again: async (page) => {
+      await page.reload();
+      await toBookingPayment(page);
+    },
+  },
 ];
 
 export async function run(context: JourneyContext): Promise<void> {

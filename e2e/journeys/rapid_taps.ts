@@ -1,6 +1,6 @@
 // Quick repeated taps on every button that sends a request send it once: apply a promo code,
-// check out, place the order, sign in, save and delete an address, change the password and look
-// an unknown order up. Each request is answered slowly, so the later taps land while it is on
+// check out, place the order, sign in, save and delete an address, change the password, recharge
+// the wallet and look an unknown order up. Each request is answered slowly, so the later taps land while it is on
 // its way.
 import type { Page } from 'playwright-core';
 
@@ -16,7 +16,7 @@ import { deliverToSalmiyaFromHome, visibleButton } from '../harness/catalog';
 import { cakeInCart, fillHouse } from '../harness/checkout';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
-import { guestContact, successCode } from '../harness/payment';
+import { expectPaymentPage, guestContact, successCode } from '../harness/payment';
 import { expectOneRequest } from '../harness/rapid_taps';
 import { visibleText } from '../harness/page_checks';
 
@@ -115,6 +115,27 @@ async function customerRequests(context: JourneyContext): Promise<void> {
   await button(page, 'OK').click();
 }
 
+/** The signed-in customer's recharge: one recharge, one payment page. */
+async function walletRecharge(context: JourneyContext): Promise<void> {
+  const { page } = context;
+  await button(page, 'Wallet').click();
+  await field(page, 'Enter the amount ( KWD )').fill('2.5');
+  await page
+    .getByRole('radio', { name: 'Pay with Debit card', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expectOneRequest(context, {
+    endpoint: 'POST recharge/',
+    button: button(page, 'Pay now'),
+    done: () => expectPaymentPage(page),
+  });
+  await context.screenshot('recharged-once');
+  // A new run, off the store's payment page.
+  await page.reload();
+  await waitForHomeOnCategories(page, ENGLISH_ROAD);
+}
+
 /** An unknown code: the details page of a found order asks for the order again itself. */
 async function orderLookup(context: JourneyContext): Promise<void> {
   const { page } = context;
@@ -133,5 +154,6 @@ export async function run(context: JourneyContext): Promise<void> {
   await context.page.goto(context.baseUrl);
   await guestOrder(context);
   await customerRequests(context);
+  await walletRecharge(context);
   await orderLookup(context);
 }
