@@ -22,6 +22,8 @@ interface Fault {
   set(endpoint: string): ScenarioUpdate;
 }
 
+const SESSION_ENDED = { status: 401, body: { authorization: false } };
+
 const FAULTS: readonly Fault[] = [
   {
     kind: 'server error',
@@ -52,9 +54,7 @@ const FAULTS: readonly Fault[] = [
   // Last: for a signed-in customer it ends the session the row started with.
   {
     kind: 'session ended',
-    set: (endpoint) => ({
-      failures: { [endpoint]: { status: 401, body: { authorization: false } } },
-    }),
+    set: (endpoint) => ({ failures: { [endpoint]: SESSION_ENDED } }),
   },
 ];
 
@@ -244,14 +244,19 @@ async function runCell(
   before: DeviceState,
 ): Promise<void> {
   const { page, simulator } = context;
-  await simulator.scenario(fault.set(row.endpoint));
-  await row.send(page);
   if (fault.kind === 'session ended' && row.signedIn) {
-    await simulator.scenario(clearFault(row.endpoint));
+    // The store ends the session with its first reply; what the app asks after that (a retry, a
+    // new sign-in) the store answers itself. `send` may return before its request is out, so the
+    // fault cannot be cleared by hand here.
+    await simulator.scenario({ failures: { [row.endpoint]: { ...SESSION_ENDED, times: 1 } } });
+    await row.send(page);
     await expectSignedOut(page);
+    await simulator.scenario(clearFault(row.endpoint));
     await expectDeviceState(page, { ...before, customer: null });
     return;
   }
+  await simulator.scenario(fault.set(row.endpoint));
+  await row.send(page);
   const readsOn =
     row.storedReplyStandsIn !== undefined ||
     (fault.kind === 'store closed' && row.closedStore === 'reads on');

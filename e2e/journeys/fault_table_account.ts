@@ -82,12 +82,6 @@ async function fillRecharge(page: Page): Promise<void> {
     .click();
 }
 
-/** Seen on screens the account tab opens; reported, see the table's open faults. */
-const STALE_GREETING = {
-  'session ended':
-    'after the store ends the session here, the account tab still greets the customer',
-};
-
 /** In a new run, the account tab's entry to a screen. */
 async function openFromAccountTab(page: Page, entry: string): Promise<void> {
   await newRunOnAccountTab(page);
@@ -158,7 +152,6 @@ const ROWS: FaultRow[] = [
     screen: 'my addresses',
     signedIn: true,
     closedStore: 'reads on',
-    openFaults: STALE_GREETING,
     reach: ({ page }) => signedIn(page),
     send: (page) => openFromAccountTab(page, 'My addresses'),
     answered: addressesAnswered,
@@ -198,7 +191,6 @@ const ROWS: FaultRow[] = [
     screen: 'my orders',
     signedIn: true,
     closedStore: 'reads on',
-    openFaults: STALE_GREETING,
     reach: ({ page }) => signedIn(page),
     send: (page) => openFromAccountTab(page, 'My orders'),
     answered: ordersAnswered,
@@ -227,7 +219,6 @@ const ROWS: FaultRow[] = [
     screen: 'notification centre',
     signedIn: true,
     closedStore: 'reads on',
-    openFaults: STALE_GREETING,
     reach: ({ page }) => signedIn(page),
     send: (page) => openFromAccountTab(page, 'Notifications'),
     answered: (page) => page.getByRole('heading', { name: 'Notifications' }).first().waitFor(),

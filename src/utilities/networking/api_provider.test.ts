@@ -301,6 +301,15 @@ describe('getError', () => {
     expect(appState.userInfoObject).toBeNull();
   });
 
+  test('a signed-out customer is told so unless the store says more; a guest hears nothing', async () => {
+    await signIn();
+    expect(api.getError('{"authorization":false}')).toBe(localization.text('session_ended'));
+    await settle();
+    expect(api.getError('{"authorization":false}')).toBe('');
+    await signIn();
+    expect(api.getError('{"authorization":false,"message":"Expired"}')).toBe('Expired');
+  });
+
   test.each([
     ['errors object', { errors: { k: 'text' } }, 'text'],
     ['errors nested object', { errors: { k: { x: 'text' } } }, 'text'],

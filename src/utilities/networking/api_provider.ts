@@ -250,14 +250,12 @@ export class ApiProvider {
       }
       const reply = jsonObjectValue(decoded);
       const authorization = reply[API.authorization];
-      if (
+      const signsOut =
         authorization !== undefined &&
         authorization !== null &&
         !boolValue(authorization) &&
-        appState.userInfoObject
-      ) {
-        void doLogout();
-      }
+        appState.userInfoObject !== null;
+      if (signsOut) void doLogout();
       const availability = reply[API.availability];
       if (availability !== undefined && availability !== null) {
         appState.isStoreAvailable = boolValue(availability);
@@ -266,6 +264,8 @@ export class ApiProvider {
       let message = firstErrorText(jsonObjectValue(reply[API.errors]));
       if (message === '') message = stringValue(reply[API.error]);
       if (message === '') message = stringValue(reply[API.message]);
+      // A customer signed out by the store is told so, not that the request failed.
+      if (message === '' && signsOut) message = localization.text('session_ended');
       return message;
     } catch {
       return '';

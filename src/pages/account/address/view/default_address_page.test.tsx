@@ -87,4 +87,5 @@ test('the store ending the session while the list loads signs the customer out',
   });
   await renderInStack({ DefaultAddressPage });
   await waitFor(() => expect(appState.userInfoObject).toBeNull());
+  expect(await screen.findByText('You have been signed out. Please sign in again.')).toBeTruthy();
 });
