@@ -16,7 +16,7 @@ test('doLogout makes the app a guest at once and forgets the stored customer', a
   const storage = await LocalStorageService.getInstance();
   storage.isAllowNotification = true;
   storage.user = customer('17');
-  appState.listNotification = [];
+  appState.listNotification = { entries: [], page: 2, hasNext: false };
   const done = doLogout();
   expect(appState.userInfoObject).toBeNull();
   expect(appState.listNotification).toBeNull();

@@ -10,6 +10,7 @@ import { OtpObject } from '../pages/otp/model/otp_object';
 import { OtpType } from '../pages/otp/model/otp_type';
 import type { InitAppObject } from '../pages/splash/model/init_app_object';
 import { LocalStorageService } from './local_storage_service';
+import type { PagedListSnapshot } from './networking/paged_list_data_core';
 import type { NotificationRedirectObject } from './notification_redirect_object';
 import type { ProprietiesAppObject } from './proprieties_app_object';
 import { ValueNotifier } from './value_notifier';
@@ -38,8 +39,11 @@ export interface AppState {
   /** The device request headers; null until start-up has read them. */
   deviceData: Map<string, string> | null;
   listVerifyUsers: OtpObject[] | null;
-  /** The notification centre's list, which belongs to the signed-in customer; null: not loaded. */
-  listNotification: NotificationObject[] | null;
+  /**
+   * The notification centre's list with its paging, which belongs to the signed-in customer;
+   * null: not loaded.
+   */
+  listNotification: PagedListSnapshot<NotificationObject> | null;
 }
 
 function initialState(): AppState {

@@ -70,7 +70,7 @@ test('sign-out clears every customer value and keeps the cart lines', async () =
   cart.products = [{} as (typeof cart.products)[number]];
   cart.buyer = new BuyerContactInfoObject('Reem', '50001234', '+965', reem.email, '');
   cart.deliveryAddress = AddressObject.fromJson({ country_id: '1', area: 'a1' });
-  appState.listNotification = [];
+  appState.listNotification = { entries: [], page: 2, hasNext: false };
   appState.listVerifyUsers = [new OtpObject(OtpType.email, reem.email, 'r1', '1234567', 1)];
   await renderInStack(screens);
 

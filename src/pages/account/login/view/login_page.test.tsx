@@ -56,7 +56,7 @@ test('signs a seed customer in: stored, topics, analytics, cart contact and addr
   const cart = appState.shoppingObject!;
   cart.buyer = new BuyerContactInfoObject('Guest', '5000', '+965', 'g@example.com', '');
   cart.deliveryAddress = AddressObject.fromJson({ country_id: '1', area: 'a1' });
-  appState.listNotification = [];
+  appState.listNotification = { entries: [], page: 2, hasNext: false };
   // As start-up does: notifications are on.
   void (await LocalStorageService.getInstance()).isAllowNotification;
   const seen: unknown[][] = [];

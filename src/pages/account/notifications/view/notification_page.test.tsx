@@ -43,18 +43,21 @@ test('pages on at the very end: the spinner row gives way to the next page', asy
   expect(await screen.findByText('Offer 7: fresh cakes today.')).toBeTruthy();
   expect(pagesAsked()).toEqual(['1', '2']);
   scrollToEnd();
-  await waitFor(() => expect(appState.listNotification).toHaveLength(12));
+  await waitFor(() => expect(appState.listNotification?.entries).toHaveLength(12));
   scrollToEnd();
   expect(pagesAsked()).toEqual(['1', '2', '3']);
 });
 
-test('a second visit shows the cached list without asking the store', async () => {
+test('a second visit shows the cached list without asking the store, then pages on from it', async () => {
   const first = await open();
   await screen.findByText('Offer 11: fresh cakes today.');
   first.unmount();
   await open();
   expect(screen.getByText('Offer 11: fresh cakes today.')).toBeTruthy();
   expect(pagesAsked()).toEqual(['1']);
+  scrollToEnd();
+  expect(await screen.findByText('Offer 7: fresh cakes today.')).toBeTruthy();
+  expect(pagesAsked()).toEqual(['1', '2']);
 });
 
 test('a note naming an order opens it; one without an order is no button', async () => {

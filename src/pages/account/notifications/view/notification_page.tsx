@@ -1,6 +1,6 @@
-// The signed-in customer's notifications. The list read last stays in app-wide state while the
-// customer stays signed in, so a second visit shows it without a request; a pull or "reload"
-// reads it afresh.
+// The signed-in customer's notifications. The list read last stays in app-wide state with its
+// paging while the customer stays signed in, so a second visit shows it without a request and
+// goes on from the next page; a pull or "reload" reads it afresh.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -48,24 +48,26 @@ function NotificationRow({ entry }: { entry: NotificationObject }) {
 export function NotificationPage() {
   useAnalyticsScreen(AnalyticsScreen.notification);
   const t = useTranslate();
-  const [dataCore] = useState(() => new NotificationDataCore());
   const [cached] = useState(() => appState.listNotification);
-  const response = useResponse(dataCore.dataCoreStream, Response.completed(cached ?? []));
+  const [dataCore] = useState(() => {
+    const core = new NotificationDataCore();
+    if (cached) core.restore(cached);
+    return core;
+  });
+  const [initial] = useState(() => Response.completed([...dataCore.entries]));
+  const response = useResponse(dataCore.dataCoreStream, initial);
 
   useEffect(() => {
     if (cached === null) void dataCore.fetchData();
-    return () => dataCore.close();
-  }, [cached, dataCore]);
-
-  // Only a list the store sent becomes the cache, never the page's empty start.
-  useEffect(() => {
+    // Only a list the store sent becomes the cache, never the page's empty start.
     const stop = dataCore.dataCoreStream.listen((result) => {
-      if (result.status === Status.COMPLETED && result.data) {
-        appState.listNotification = result.data.filter((entry) => entry !== null);
-      }
+      if (result.status === Status.COMPLETED) appState.listNotification = dataCore.snapshot();
     });
-    return stop;
-  }, [dataCore]);
+    return () => {
+      stop();
+      dataCore.close();
+    };
+  }, [cached, dataCore]);
 
   const body = (
     <PagedListBody
