@@ -116,6 +116,10 @@ test('in Arabic the title reads "Tea X2" left to right at the right edge, and an
   const extra = screen.getByText('\u2067 - X3 جبن\u2069');
   expect(StyleSheet.flatten(extra.props.style)).toMatchObject({ textAlign: 'right' });
   expect(screen.getAllByText('12.5 د.ك').length).toBeGreaterThan(0);
+  // The buyer's Latin name stands at the right edge too, beside its icon.
+  expect(StyleSheet.flatten(screen.getByText('Guest Buyer').props.style)).toMatchObject({
+    textAlign: 'right',
+  });
 });
 
 test('the checkout preview converts amounts and has no payment block', async () => {

@@ -50,6 +50,8 @@ function Line({
   ltr?: boolean;
 }) {
   const { colorScheme } = useAppTheme();
+  // A name, a phone or an e-mail in Latin letters would otherwise stand left in Arabic.
+  const arabic = useLanguage() === 'ar';
   return (
     <AppText
       style={[
@@ -58,6 +60,7 @@ function Line({
           bold ? 'bold' : undefined,
         ),
         ltr && styles.ltr,
+        arabic && styles.alignRight,
       ]}
     >
       {text}
@@ -149,4 +152,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   texts: { flex: 1, gap: 2 },
   ltr: { writingDirection: 'ltr' },
+  alignRight: { textAlign: 'right' },
 });
