@@ -121,6 +121,7 @@ describe('kinds', () => {
     [CustomTextFieldType.text, 'default', false, false],
     [CustomTextFieldType.phone, 'phone-pad', false, false],
     [CustomTextFieldType.number, 'number-pad', false, false],
+    [CustomTextFieldType.decimal, 'decimal-pad', false, false],
     [CustomTextFieldType.email, 'email-address', false, false],
     [CustomTextFieldType.pass, 'default', true, false],
     [CustomTextFieldType.orderCode, 'default', false, false],

@@ -69,6 +69,8 @@ export function textFieldLook(type: CustomTextFieldType): TextFieldLook {
       return { ...plain, keyboardType: 'phone-pad' };
     case CustomTextFieldType.number:
       return { ...plain, keyboardType: 'number-pad' };
+    case CustomTextFieldType.decimal:
+      return { ...plain, keyboardType: 'decimal-pad' };
     case CustomTextFieldType.email:
       return { ...plain, keyboardType: 'email-address' };
     case CustomTextFieldType.pass:

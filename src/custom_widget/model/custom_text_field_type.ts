@@ -3,6 +3,8 @@ export enum CustomTextFieldType {
   text = 'text',
   phone = 'phone',
   number = 'number',
+  /** A number with a decimal point (an amount of money). */
+  decimal = 'decimal',
   email = 'email',
   pass = 'pass',
   orderCode = 'orderCode',

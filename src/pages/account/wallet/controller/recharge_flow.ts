@@ -65,7 +65,7 @@ function alert(message: string): void {
 export class RechargeFlow {
   readonly amount = new CustomTextFieldController(
     'text_field_amount_hint',
-    CustomTextFieldType.number,
+    CustomTextFieldType.decimal,
     'text_field_amount_title',
     { missingAlert: 'text_field_amount_missing' },
   );

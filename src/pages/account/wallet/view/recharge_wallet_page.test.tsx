@@ -64,11 +64,13 @@ beforeEach(async () => {
 });
 
 describe('the recharge sheet', () => {
-  it('offers the online methods only', async () => {
+  it('offers the online methods only, and a keypad with a decimal point for the amount', async () => {
     await openSheet();
     expect(screen.getByRole('radio', { name: 'Pay with Debit card' })).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Pay with Cash' })).toBeNull();
-    expect(screen.getByPlaceholderText('Enter the amount ( KWD )')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter the amount ( KWD )').props.keyboardType).toBe(
+      'decimal-pad',
+    );
   });
 
   it('loads the methods when the home data holds none', async () => {
