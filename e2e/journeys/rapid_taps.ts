@@ -1,7 +1,8 @@
 // Quick repeated taps on every button that sends a request send it once: apply a promo code,
-// check out, place the order, sign in, save and delete an address, change the password, recharge
-// the wallet and look an unknown order up. Each request is answered slowly, so the later taps land while it is on
-// its way.
+// check out, place the order, add a made-to-order cake (the branches are asked again for the new
+// preparation time), sign in, save and delete an address, change the password, save the profile,
+// verify its changed e-mail address with the code, recharge the wallet and look an unknown order
+// up. Each request is answered slowly, so the later taps land while it is on its way.
 import type { Page } from 'playwright-core';
 
 import {
@@ -12,13 +13,19 @@ import {
   SEED_CUSTOMER,
 } from '../harness/account_sheets';
 import { ENGLISH_CART, promoField } from '../harness/cart';
-import { deliverToSalmiyaFromHome, visibleButton } from '../harness/catalog';
+import {
+  deliverToSalmiyaFromHome,
+  openCategory,
+  openProduct,
+  optionValue,
+  visibleButton,
+} from '../harness/catalog';
 import { cakeInCart, fillHouse } from '../harness/checkout';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { expectPaymentPage, guestContact, successCode } from '../harness/payment';
 import { expectOneRequest } from '../harness/rapid_taps';
-import { visibleText } from '../harness/page_checks';
+import { expectGone, visibleText } from '../harness/page_checks';
 
 export const name = 'rapid_taps';
 
@@ -62,12 +69,34 @@ async function guestOrder(context: JourneyContext): Promise<void> {
   await context.screenshot('ordered-once');
 }
 
-async function customerRequests(context: JourneyContext): Promise<void> {
+/** A fresh device, the home page on its categories tab. */
+async function freshDevice(context: JourneyContext): Promise<void> {
   const { page } = context;
   await page.goto(context.baseUrl);
   await page.evaluate(() => localStorage.clear());
   await page.reload();
   await waitForHomeOnCategories(page, ENGLISH_ROAD);
+}
+
+/** A cake made to order: adding it asks the branches again, once. */
+async function madeToOrderAddition(context: JourneyContext): Promise<void> {
+  const { page } = context;
+  await freshDevice(context);
+  await deliverToSalmiyaFromHome(page, context.screenshot);
+  await openCategory(page, 'Cakes');
+  await openProduct(page, 'Celebration cake');
+  await optionValue(page, 'Vanilla and berries').click();
+  await expectOneRequest(context, {
+    endpoint: 'POST branches/',
+    button: visibleButton(page, 'Add to cart'),
+    done: () => visibleButton(page, 'Review the cart').waitFor(),
+  });
+  await context.screenshot('made-to-order-added-once');
+}
+
+async function customerRequests(context: JourneyContext): Promise<void> {
+  const { page } = context;
+  await freshDevice(context);
   await homeTab(page, ENGLISH_ACCOUNT.accountTab).click();
   await button(page, ENGLISH_ACCOUNT.signIn).click();
   await field(page, ENGLISH_ACCOUNT.emailHint).fill(SEED_CUSTOMER.email);
@@ -115,6 +144,38 @@ async function customerRequests(context: JourneyContext): Promise<void> {
   await button(page, 'OK').click();
 }
 
+const NEW_EMAIL = 'reem.salem@example.com';
+
+/** The signed-in customer saves a new e-mail address, then verifies it with the store's code. */
+async function profileRequests(context: JourneyContext): Promise<void> {
+  const { page, simulator } = context;
+  await button(page, 'My profile').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[placeholder="Your name"]') as HTMLInputElement | null)
+        ?.value !== '',
+  );
+  await field(page, ENGLISH_ACCOUNT.emailHint).fill(NEW_EMAIL);
+  await expectOneRequest(context, {
+    endpoint: 'POST profile/',
+    button: button(page, 'Update'),
+    done: () => button(page, 'Verify').waitFor(),
+  });
+
+  await button(page, 'Verify').click();
+  await visibleText(page, NEW_EMAIL).waitFor();
+  const code = await simulator.lastCode(NEW_EMAIL);
+  for (const digit of code.slice(0, -1)) await button(page, digit).click();
+  await expectOneRequest(context, {
+    endpoint: 'POST verify_profile/',
+    button: button(page, code.slice(-1)),
+    done: () => page.getByTestId('text-field-verified').filter({ visible: true }).first().waitFor(),
+  });
+  await expectGone(button(page, 'Verify'), 'the verify button');
+  await context.screenshot('contact-verified-once');
+  await button(page, 'Close').click();
+}
+
 /** The signed-in customer's recharge: one recharge, one payment page. */
 async function walletRecharge(context: JourneyContext): Promise<void> {
   const { page } = context;
@@ -153,7 +214,9 @@ export async function run(context: JourneyContext): Promise<void> {
   context.tolerate(/status of 400 .*\/v2\/mobileapi\/order\/\)/);
   await context.page.goto(context.baseUrl);
   await guestOrder(context);
+  await madeToOrderAddition(context);
   await customerRequests(context);
+  await profileRequests(context);
   await walletRecharge(context);
   await orderLookup(context);
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ZoomImageView } from '../platform/zoom_image';
 import type { RootStackParamList } from '../routes';
 import { useAppTheme } from '../utilities/theme_context';
-import { MyAppBar } from './app_bar/my_app_bar';
+import { PlainAppBar } from './app_bar/my_app_bar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FullImagePage'>;
 
@@ -16,13 +16,7 @@ export function FullImagePage({ route }: Props) {
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <MyAppBar
-        showBackButton
-        showCartButton={false}
-        showCountryButton={false}
-        showLanguageButton={false}
-        showSearchButton={false}
-      />
+      <PlainAppBar showLanguageButton={false} />
       <View style={styles.body}>
         <ZoomImageView testID="full-image" uri={route.params.imageUrl} />
       </View>

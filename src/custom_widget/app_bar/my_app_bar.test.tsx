@@ -11,7 +11,7 @@ import { appImage } from '../../utilities/app_images';
 import { appState } from '../../utilities/app_state';
 import { localization } from '../../utilities/global_translations';
 import { counterCart, countryValueNotifier } from './app_bar_notifiers';
-import { MyAppBar, MyAppBarProps } from './my_app_bar';
+import { MyAppBar, MyAppBarProps, PlainAppBar, PlainAppBarProps } from './my_app_bar';
 
 const BACK = 'Back';
 const COUNTRY = 'Change country';
@@ -102,6 +102,28 @@ describe('buttons', () => {
     await showBar({ flags: 'FFFTF' });
     fireEvent.press(screen.getByRole('button', { name: TO_ARABIC }));
     expect(await screen.findByText('المتجر التجريبي')).toBeTruthy();
+  });
+});
+
+describe('the plain bar', () => {
+  // The store offers search and several countries, so a cart, country or search button that
+  // slipped in would show.
+  test.each<[string, PlainAppBarProps, string[]]>([
+    ['cart, order details, delivery time', {}, [BACK, TO_ARABIC]],
+    ['full-screen image, payment web view', { showLanguageButton: false }, [BACK]],
+    ['success screens', { showBackButton: false }, [TO_ARABIC]],
+  ])('%s', async (_screen, props, expected) => {
+    const onClickBack = jest.fn();
+    const Bar = () => <PlainAppBar {...props} onClickBack={onClickBack} />;
+    await renderInStack(
+      { '/Previous': Previous, '/Page': Bar },
+      { history: ['/Previous', '/Page'] },
+    );
+    expect(buttonNames()).toEqual(expected);
+    if (expected.includes(BACK)) {
+      fireEvent.press(screen.getByRole('button', { name: BACK }));
+      expect(onClickBack).toHaveBeenCalled();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 // The top bar of the app's screens: the store's name in the middle, and the buttons the screen
-// asks for. Empty slots keep the name centred whichever buttons are hidden.
+// asks for. Empty slots keep the name centred whichever buttons are hidden. `PlainAppBar` is the
+// bar of pages that offer at most back and the language.
 import { ReactNode, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -127,6 +128,34 @@ export function MyAppBar({
         </>
       ) : null}
     </View>
+  );
+}
+
+export interface PlainAppBarProps extends Pick<MyAppBarProps, 'langChanged' | 'onClickBack'> {
+  /** Back button at the leading edge; shown unless false. */
+  showBackButton?: boolean;
+  /** Arabic/English toggle; shown unless false. */
+  showLanguageButton?: boolean;
+}
+
+/**
+ * The bar of a page that leads nowhere else: at most the back and the language buttons, never
+ * the cart, the country or the search.
+ */
+export function PlainAppBar({
+  showBackButton = true,
+  showLanguageButton = true,
+  ...rest
+}: PlainAppBarProps) {
+  return (
+    <MyAppBar
+      showBackButton={showBackButton}
+      showCartButton={false}
+      showCountryButton={false}
+      showLanguageButton={showLanguageButton}
+      showSearchButton={false}
+      {...rest}
+    />
   );
 }
 

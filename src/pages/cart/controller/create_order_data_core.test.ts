@@ -247,6 +247,25 @@ describe('against the store', () => {
     expect(counterBalance.value).toBe(10);
   });
 
+  // Reading such a balance as 0 would show an empty wallet the customer still has.
+  test.each([
+    ['missing', {}],
+    ['a word', { new_balance: 'soon' }],
+    ['empty', { new_balance: '' }],
+    ['null', { new_balance: null }],
+    ['a list', { new_balance: [10] }],
+  ])('a new balance that is %s leaves the wallet as it was', async (_case, balance) => {
+    appState.userInfoObject = await storeIssuedCustomer();
+    counterBalance.value = appState.userInfoObject.balance;
+    const result = await checkoutAnswered({
+      status: 200,
+      body: { data: { sale_code: 'SO-1A2B3C4D', grand_total: 3, ...balance } },
+    });
+    expect(result.status).toBe(Status.COMPLETED);
+    expect(appState.userInfoObject.balance).toBe(12.5);
+    expect(counterBalance.value).toBe(12.5);
+  });
+
   test('a cash code: the store asks, the code given is remembered as a verified contact', async () => {
     simulatedStore.setScenario({ cashOtp: { email_otp: true } });
     appState.initAppObject!.cashOtp = null;

@@ -19,10 +19,10 @@ import {
 } from '../../../utilities/networking/custom_exception';
 import { Response } from '../../../utilities/networking/response';
 import {
-  doubleValue,
   isJsonObject,
   jsonArrayValue,
   jsonObjectValue,
+  presentDoubleValue,
   stringValue,
 } from '../../../utilities/object_extension';
 import { ResultStream } from '../../../utilities/result_stream';
@@ -156,9 +156,11 @@ export class CreateOrderDataCore {
       return;
     }
     const user = appState.userInfoObject;
-    if (API.checkoutNewBalance in data && user) {
-      user.balance = doubleValue(data[API.checkoutNewBalance]);
-      counterBalance.value = user.balance;
+    // A balance that is not a number leaves the wallet as it was rather than showing it empty.
+    const balance = presentDoubleValue(data[API.checkoutNewBalance]);
+    if (balance !== null && user) {
+      user.balance = balance;
+      counterBalance.value = balance;
     }
     if (verifiedWith) this.rememberVerifiedContact(verifiedWith);
     this.dataCoreStream.add(Response.completed(CheckOutObject.fromJson(data)));

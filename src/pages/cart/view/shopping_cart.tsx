@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
+import { PlainAppBar } from '../../../custom_widget/app_bar/my_app_bar';
 import { AppText } from '../../../custom_widget/app_text';
 import { CustomButton } from '../../../custom_widget/custom_button';
 import { EmptyPage } from '../../../custom_widget/empty_page';
@@ -134,13 +134,7 @@ export function ShoppingCart({
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="shopping-cart-page"
     >
-      <MyAppBar
-        showBackButton
-        showCartButton={false}
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-      />
+      <PlainAppBar />
       {body}
     </View>
   );

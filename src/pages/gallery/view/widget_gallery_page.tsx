@@ -4,7 +4,7 @@ import { ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
+import { PlainAppBar } from '../../../custom_widget/app_bar/my_app_bar';
 import { ControllerAmount } from '../../../custom_widget/controller_amount';
 import { CustomButton } from '../../../custom_widget/custom_button';
 import { CustomButtonStyle } from '../../../custom_widget/custom_button_style';
@@ -76,13 +76,7 @@ export function WidgetGalleryPage() {
 
   return (
     <View style={styles.page}>
-      <MyAppBar
-        showBackButton={false}
-        showCartButton={false}
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-      />
+      <PlainAppBar showBackButton={false} />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText accessibilityRole="header" style={styles.heading}>
           {t('gallery_title')}

@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
+import { PlainAppBar } from '../../../custom_widget/app_bar/my_app_bar';
 import { AppText } from '../../../custom_widget/app_text';
 import { CustomButton } from '../../../custom_widget/custom_button';
 import { EmptyPage } from '../../../custom_widget/empty_page';
@@ -108,14 +108,7 @@ export function BranchChoiceList(props: Props) {
   if (!isStandalone) return body;
   return (
     <View style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]}>
-      <MyAppBar
-        showBackButton
-        showCartButton={false}
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-        langChanged={rebuild}
-      />
+      <PlainAppBar langChanged={rebuild} />
       {body}
     </View>
   );

@@ -11,7 +11,7 @@ import {
 import { useEffect, useReducer } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
+import { PlainAppBar } from '../../../custom_widget/app_bar/my_app_bar';
 import { CustomButton, CustomButtonStyle } from '../../../custom_widget/custom_button';
 import { ErrorPage } from '../../../custom_widget/error_page';
 import { LoadingPage } from '../../../custom_widget/loading_page';
@@ -93,14 +93,7 @@ export function DeliveryTimePage({ isUpdate, onFinished }: Props) {
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
       onTouchStart={() => Keyboard.dismiss()}
     >
-      <MyAppBar
-        showBackButton
-        showLanguageButton
-        showCartButton={false}
-        showCountryButton={false}
-        showSearchButton={false}
-        langChanged={rebuild}
-      />
+      <PlainAppBar langChanged={rebuild} />
       {body}
     </View>
   );

@@ -11,7 +11,7 @@ import {
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
+import { PlainAppBar } from '../../../custom_widget/app_bar/my_app_bar';
 import { CustomButton } from '../../../custom_widget/custom_button';
 import { ErrorPage } from '../../../custom_widget/error_page';
 import { LoadingPage } from '../../../custom_widget/loading_page';
@@ -82,14 +82,7 @@ export function OrderDetails({ orderCode, order }: OrderDetailsProps) {
       testID={`order-details-${orderCode}`}
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <MyAppBar
-        showBackButton
-        showCartButton={false}
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-        onClickBack={() => leave(navigation)}
-      />
+      <PlainAppBar onClickBack={() => leave(navigation)} />
       {body}
     </View>
   );

@@ -25,7 +25,7 @@ import { OrderModeType } from '../../mode/model/order_mode_type';
 import type { OrderObject } from '../model/order_object';
 import type { OrderProductObject } from '../model/order_product_object';
 import { copyWithToast } from './copy_text';
-import { AddressRow, BranchRow, ContactRow, EstimatedTimeRow } from './receipt_rows';
+import { AddressRow, BranchRow, ContactRow, EstimatedTimeRow, SectionTitle } from './receipt_rows';
 import { lineTitle, optionRowText, orderCurrency, receiptAmount } from './receipt_texts';
 
 export interface OrderReceiptWidgetProps {
@@ -67,24 +67,6 @@ function editors(navigation: Navigation, onUpdate?: () => void) {
         allowFetchBranch: false,
       }),
   };
-}
-
-function SectionTitle({ titleKey, second = '' }: { titleKey: string; second?: string }) {
-  const t = useTranslate();
-  const { colorScheme } = useAppTheme();
-  return (
-    <View style={styles.titleRow}>
-      <AppText
-        accessibilityRole="header"
-        style={CustomTextStyle.normal(colorScheme.primaryVariant, 'bold')}
-      >
-        {t(titleKey)}
-      </AppText>
-      {second !== '' ? (
-        <AppText style={CustomTextStyle.normal(colorScheme.secondary)}>{second}</AppText>
-      ) : null}
-    </View>
-  );
 }
 
 function Divider() {
@@ -258,7 +240,6 @@ function ReceiptLine({
 
 const styles = StyleSheet.create({
   receipt: { alignSelf: 'stretch', gap: 6 },
-  titleRow: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
   divider: { height: 1, backgroundColor: '#e0e0e0', marginVertical: 8 },
   code: { ...CustomTextStyle.large(undefined, 'bold'), writingDirection: 'ltr' },
   line: { paddingVertical: 6, gap: 2 },

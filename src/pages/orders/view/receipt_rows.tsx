@@ -1,5 +1,6 @@
-// The rows of a receipt's information block: who ordered, where it goes or is picked up, and
-// when. On the editable checkout preview each row is tappable and leads to its editor.
+// The title of a receipt's section and the rows of its information block: who ordered, where it
+// goes or is picked up, and when. On the editable checkout preview each row is tappable and leads
+// to its editor. The booking's summary shows its blocks the same way.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,6 +15,25 @@ import type { OrderObject } from '../model/order_object';
 import { unitTypeIcon } from './receipt_texts';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
+
+/** A section's title in bold, read as a header; `second` follows it in the plain colour. */
+export function SectionTitle({ titleKey, second = '' }: { titleKey: string; second?: string }) {
+  const t = useTranslate();
+  const { colorScheme } = useAppTheme();
+  return (
+    <View style={styles.titleRow}>
+      <AppText
+        accessibilityRole="header"
+        style={CustomTextStyle.normal(colorScheme.primaryVariant, 'bold')}
+      >
+        {t(titleKey)}
+      </AppText>
+      {second !== '' ? (
+        <AppText style={CustomTextStyle.normal(colorScheme.secondary)}>{second}</AppText>
+      ) : null}
+    </View>
+  );
+}
 
 interface RowProps {
   icon: IconName | null;
@@ -149,6 +169,7 @@ export function EstimatedTimeRow({
 }
 
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   texts: { flex: 1, gap: 2 },
   ltr: { writingDirection: 'ltr' },

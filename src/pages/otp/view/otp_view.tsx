@@ -7,7 +7,7 @@ import { Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState 
 import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../custom_widget/app_text';
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
+import { PlainAppBar } from '../../../custom_widget/app_bar/my_app_bar';
 import { showCustomSheet } from '../../../custom_widget/custom_sheet';
 import { LoadingPage } from '../../../custom_widget/loading_page';
 import { showCustomDialog } from '../../../custom_widget/show_custom_dialog';
@@ -164,16 +164,7 @@ export function OtpView({
 
   return (
     <View style={styles.view} onTouchStart={() => Keyboard.dismiss()}>
-      {pageType === OtpPageType.CashOrder ? (
-        <MyAppBar
-          showBackButton
-          showCartButton={false}
-          showCountryButton={false}
-          showLanguageButton
-          showSearchButton={false}
-          onClickBack={closeFromBar}
-        />
-      ) : null}
+      {pageType === OtpPageType.CashOrder ? <PlainAppBar onClickBack={closeFromBar} /> : null}
       <ScrollView contentContainerStyle={styles.content} style={styles.leftToRight}>
         <AppText style={[CustomTextStyle.normal(colorScheme.primaryVariant), styles.centred]}>
           {t('otp_desc')}

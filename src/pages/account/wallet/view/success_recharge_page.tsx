@@ -13,7 +13,7 @@ import {
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
+import { PlainAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
 import { AppText } from '../../../../custom_widget/app_text';
 import { CustomButton } from '../../../../custom_widget/custom_button';
 import type { RootStackParamList } from '../../../../routes';
@@ -49,13 +49,7 @@ export function SuccessRechargePage() {
   const normal = [CustomTextStyle.normal(colorScheme.primaryVariant), styles.centred];
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.surface }]}>
-      <MyAppBar
-        showBackButton={false}
-        showCartButton={false}
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-      />
+      <PlainAppBar showBackButton={false} />
       <ScrollView contentContainerStyle={styles.content}>
         <MaterialIcons
           name="check-circle"

@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../custom_widget/app_text';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useTranslate } from '../../../../utilities/global_translations';
 import { useAppTheme } from '../../../../utilities/theme_context';
-import { ReceiptRow } from '../../../orders/view/receipt_rows';
+import { ReceiptRow, SectionTitle } from '../../../orders/view/receipt_rows';
 
 /** A line of text; a phone number reads left to right in Arabic too. */
 export type SummaryLine = string | { text: string; ltr: true };
@@ -21,16 +20,10 @@ interface Props {
 }
 
 export function BookingSummaryBlock({ titleKey, icon, lines, onPress, testID }: Props) {
-  const t = useTranslate();
   const { colorScheme } = useAppTheme();
   return (
     <View style={styles.block}>
-      <AppText
-        accessibilityRole="header"
-        style={CustomTextStyle.normal(colorScheme.primaryVariant, 'bold')}
-      >
-        {t(titleKey)}
-      </AppText>
+      <SectionTitle titleKey={titleKey} />
       <ReceiptRow icon={icon} onPress={onPress} testID={testID}>
         {lines.map((line, index) => (
           <AppText

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
+import { PlainAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
 import { LoadingPage } from '../../../../custom_widget/loading_page';
 import { useAppTheme } from '../../../../utilities/theme_context';
 
@@ -21,13 +21,7 @@ export function PaymentPageFrame({
       style={[styles.page, { backgroundColor: colorScheme.surface }]}
       onTouchStart={() => Keyboard.dismiss()}
     >
-      <MyAppBar
-        showBackButton
-        showCartButton={false}
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-      />
+      <PlainAppBar />
       {statusLoading ? <LoadingPage /> : children}
     </View>
   );

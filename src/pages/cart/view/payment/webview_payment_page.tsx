@@ -5,7 +5,7 @@ import { RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
+import { PlainAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
 import { LoadingPage } from '../../../../custom_widget/loading_page';
 import { PaymentWebView } from '../../../../platform/web_view';
 import type { RootStackParamList } from '../../../../routes';
@@ -38,13 +38,7 @@ export function WebviewPaymentPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.surface }]}>
-      <MyAppBar
-        showBackButton
-        showCartButton={false}
-        showCountryButton={false}
-        showLanguageButton={false}
-        showSearchButton={false}
-      />
+      <PlainAppBar showLanguageButton={false} />
       <View style={styles.body}>
         <PaymentWebView
           url={url}

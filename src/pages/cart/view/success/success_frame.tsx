@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../custom_widget/app_text';
-import { MyAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
+import { PlainAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
 import { CustomButton } from '../../../../custom_widget/custom_button';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
 import { useTranslate } from '../../../../utilities/global_translations';
@@ -28,13 +28,7 @@ export function SuccessFrame({ thanks, children, startingOver, onStartOver }: Pr
       style={[styles.page, { backgroundColor: colorScheme.surface }]}
       onTouchStart={() => Keyboard.dismiss()}
     >
-      <MyAppBar
-        showBackButton={false}
-        showCartButton={false}
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-      />
+      <PlainAppBar showBackButton={false} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.thanks}>
           <MaterialIcons name="check-circle" size={96} color={colorScheme.primary} />
