@@ -1,6 +1,8 @@
-// The fault table's account rows: signing in, registering, the profile, the password, the address
-// book with its form, the customer's orders, the wallet's recharge and the notification centre. See e2e/harness/fault_table.ts for the faults
-// and what each cell checks.
+// The fault table's account rows: signing in, registering, the forgotten password, the profile
+// with its saving and the code that verifies the new customer's e-mail address (sent, then
+// checked), the password, the address book with its form, the customer's orders, the wallet's
+// recharge and the notification centre. See e2e/harness/fault_table.ts for the faults and what
+// each cell checks.
 import type { Page } from 'playwright-core';
 
 import {
@@ -16,8 +18,9 @@ import { visibleButton } from '../harness/catalog';
 import { type FaultRow, retryThen, runFaultTable } from '../harness/fault_table';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
-import { visibleText } from '../harness/page_checks';
+import { expectGone, visibleText } from '../harness/page_checks';
 import { answerPaymentPage, expectPaymentPage } from '../harness/payment';
+import type { SimulatorControl } from '../harness/simulator_control';
 
 export const name = 'fault_table_account';
 
@@ -44,14 +47,100 @@ async function signOutToSheet(page: Page): Promise<void> {
 
 let registrations = 0;
 
-async function fillRegistration(page: Page): Promise<void> {
+/** Fills the registration sheet for a new customer; gives the new customer's e-mail address. */
+async function fillRegistration(page: Page): Promise<string> {
   registrations += 1;
+  const email = `lina${registrations}@example.com`;
   await link(page, 'Register').click();
   await field(page, 'Your phone number').fill(`555${String(registrations).padStart(5, '0')}`);
   await field(page, 'Your name').fill('Lina Nasser');
-  await field(page, ENGLISH_ACCOUNT.emailHint).fill(`lina${registrations}@example.com`);
+  await field(page, ENGLISH_ACCOUNT.emailHint).fill(email);
   await field(page, ENGLISH_ACCOUNT.passwordHint).fill('lina-secret-1');
+  return email;
 }
+
+const PASSWORD_SENT = 'If this e-mail address is registered, a new password is on its way to it.';
+const FORGOT_PASSWORD = 'Forgot your password?';
+
+async function fillForgotPassword(page: Page): Promise<void> {
+  await link(page, FORGOT_PASSWORD).click();
+  await field(page, ENGLISH_ACCOUNT.emailHint).fill(SEED_CUSTOMER.email);
+}
+
+/** The e-mail address of the customer last registered. */
+let newCustomerEmail = '';
+
+/**
+ * A customer registered on this device, in the profile sheet: a new customer's e-mail address
+ * is the contact the store verifies, not verified yet, so the sheet offers to verify it.
+ */
+async function newCustomerInProfile(page: Page): Promise<void> {
+  await openSignIn(page);
+  newCustomerEmail = await fillRegistration(page);
+  await button(page, 'Submit').click();
+  await expectCustomerShown(page, 'Lina Nasser');
+  await button(page, 'My profile').click();
+  await verifyButton(page).waitFor();
+}
+
+const verifyButton = (page: Page) => button(page, 'Verify');
+
+/** The store the table runs on: the code sheet's rows read the codes it sent. */
+let store: SimulatorControl | null = null;
+/** The code the store last sent to the new customer. */
+let code = '';
+
+/** The store sent the code the sheet asked for; keeps it. */
+async function keepCodeSent(): Promise<void> {
+  if (store === null) throw new Error('the table runs on no store');
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const sent = await store.lastCode(newCustomerEmail).catch(() => null);
+    if (sent !== null) {
+      code = sent;
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`the store sent no code to ${newCustomerEmail}`);
+}
+
+const verifiedMark = (page: Page) =>
+  page.getByTestId('text-field-verified').filter({ visible: true }).first();
+
+/** The code sheet is open on the new customer's address, the code sent, no message over it. */
+async function codeSheetWaits(page: Page): Promise<void> {
+  await keepCodeSent();
+  await visibleText(page, newCustomerEmail).waitFor();
+  await expectGone(page.locator('[role="alert"]').filter({ visible: true }), 'a message');
+}
+
+async function askForCode(page: Page): Promise<void> {
+  await verifyButton(page).click();
+  await codeSheetWaits(page);
+}
+
+async function typeCode(page: Page): Promise<void> {
+  for (const digit of code) await button(page, digit).click();
+}
+
+/** Saves the profile sheet as it is filled; the sheet then reads the saved record again. */
+async function saveProfile(page: Page): Promise<void> {
+  await button(page, 'Update').click();
+  await verifyButton(page).waitFor();
+}
+
+/**
+ * The verified address unverified again, the same address in the end: a changed address is
+ * unverified, and the verify button shows only once the sheet holds the saved record.
+ */
+async function unverifyEmail(page: Page): Promise<void> {
+  await field(page, ENGLISH_ACCOUNT.emailHint).fill(`other-${newCustomerEmail}`);
+  await saveProfile(page);
+  await field(page, ENGLISH_ACCOUNT.emailHint).fill(newCustomerEmail);
+  await saveProfile(page);
+}
+
+const PROFILE_SAVED = 'Your profile is saved.';
 
 /**
  * A new run of the app for the signed-in customer, on the account tab: the address book and the
@@ -133,6 +222,35 @@ const ROWS: FaultRow[] = [
     },
   },
   {
+    // A new customer's e-mail address is verified from the profile sheet: its button opens the
+    // code sheet, which asks the store to send the code.
+    endpoint: 'sendRegOtp/',
+    screen: 'my profile: the code for a new address',
+    signedIn: true,
+    closedStore: 'reads on',
+    reach: ({ page }) => newCustomerInProfile(page),
+    send: (page) => verifyButton(page).click(),
+    answered: codeSheetWaits,
+    again: (page) => button(page, 'Close').click(),
+  },
+  {
+    endpoint: 'retrieve/',
+    screen: 'sign-in: forgot password',
+    signedIn: false,
+    closedStore: 'reads on',
+    reach: async ({ page }) => {
+      await openSignIn(page);
+      await fillForgotPassword(page);
+    },
+    send: (page) => button(page, 'Submit').click(),
+    answered: (page) => visibleText(page, PASSWORD_SENT).waitFor(),
+    // The answer's button goes back to the sign-in sheet.
+    again: async (page) => {
+      await button(page, ENGLISH_ACCOUNT.signIn).click();
+      await fillForgotPassword(page);
+    },
+  },
+  {
     endpoint: 'GET profile/',
     screen: 'my profile',
     signedIn: true,
@@ -146,6 +264,40 @@ const ROWS: FaultRow[] = [
       await button(page, 'Close').click();
     },
     again: (page) => button(page, 'Close').click(),
+  },
+  {
+    endpoint: 'POST profile/',
+    screen: 'my profile: save',
+    signedIn: true,
+    closedStore: 'reads on',
+    reach: async ({ page }) => {
+      await newCustomerInProfile(page);
+      await field(page, 'Your name').fill('Lina N.');
+    },
+    send: (page) => button(page, 'Update').click(),
+    answered: (page) => visibleText(page, PROFILE_SAVED).waitFor(),
+    // The toast goes by itself; the next cell must not take it for its message.
+    again: (page) => expectGone(visibleText(page, PROFILE_SAVED), 'the saved toast'),
+  },
+  {
+    endpoint: 'verify_profile/',
+    screen: 'my profile: the code typed',
+    signedIn: true,
+    closedStore: 'reads on',
+    cellsNotApplicable: {
+      refusal:
+        "the store refusing a code is a wrong code: the sheet says the code is not right and empties the boxes for another try, not the store's own words",
+    },
+    reach: async ({ page }) => {
+      await newCustomerInProfile(page);
+      await askForCode(page);
+    },
+    send: typeCode,
+    answered: (page) => verifiedMark(page).waitFor(),
+    again: async (page) => {
+      await unverifyEmail(page);
+      await askForCode(page);
+    },
   },
   {
     endpoint: 'GET address/',
@@ -247,5 +399,6 @@ const ROWS: FaultRow[] = [
 ];
 
 export async function run(context: JourneyContext): Promise<void> {
+  store = context.simulator;
   await runFaultTable(context, ROWS);
 }

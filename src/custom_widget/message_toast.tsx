@@ -6,8 +6,11 @@ import { MESSAGE_TOAST } from '../utilities/string_extension';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
 
-function MessageToast({ text }: { text: string }) {
+function MessageToast({ text, isVisible }: { text: string; isVisible: boolean }) {
   const { colorScheme } = useAppTheme();
+  // A hidden toast is only moved off the screen: its words must not outlive it for assistive
+  // technology, nor be taken for a later message.
+  if (!isVisible) return null;
   return (
     <View
       style={[styles.toast, { backgroundColor: colorScheme.secondaryVariant }]}
@@ -21,7 +24,9 @@ function MessageToast({ text }: { text: string }) {
 }
 
 const toastConfig: ToastConfig = {
-  [MESSAGE_TOAST]: ({ text1 }) => <MessageToast text={text1 ?? ''} />,
+  [MESSAGE_TOAST]: ({ text1, isVisible }) => (
+    <MessageToast text={text1 ?? ''} isVisible={isVisible} />
+  ),
 };
 
 /** Where toasts appear; mounted once at the root of the app. */

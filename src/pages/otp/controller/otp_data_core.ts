@@ -25,8 +25,10 @@ export class OtpDataCore {
     const param = otpType === OtpType.email ? API.paramRequestOtpEmail : API.paramRequestOtpPhone;
     try {
       const reply = await this.apiProvider.post(url, [[param, value]]);
-      if (current())
-        this.dataCoreStream.add(Response.completed(stringValue(reply[API.requestOtpId])));
+      // Without its request id a sent code could never be checked: the reply confirms nothing.
+      const requestId = stringValue(reply[API.requestOtpId]);
+      if (requestId === '') throw new TypeError('The reply carries no request id');
+      if (current()) this.dataCoreStream.add(Response.completed(requestId));
     } catch (error) {
       if (current())
         this.dataCoreStream.add(Response.error(failureMessage(this.apiProvider, error)));

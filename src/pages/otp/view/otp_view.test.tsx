@@ -16,7 +16,8 @@ import { OtpView } from './otp_view';
 
 const PHONE = '+96550001234';
 
-async function openView() {
+/** The view as a page asking for a code by phone, with its callbacks recorded. */
+async function renderView() {
   const onVerify = jest.fn();
   const onCodeSent = jest.fn();
   const close = jest.fn();
@@ -34,8 +35,13 @@ async function openView() {
       />
     ),
   });
-  await waitFor(() => expect(onCodeSent).toHaveBeenCalledTimes(1));
-  return { onVerify, onCodeSent, close, ref, requestId: simulatedStore.lastCode(PHONE)!.requestId };
+  return { onVerify, onCodeSent, close, ref };
+}
+
+async function openView() {
+  const view = await renderView();
+  await waitFor(() => expect(view.onCodeSent).toHaveBeenCalledTimes(1));
+  return { ...view, requestId: simulatedStore.lastCode(PHONE)!.requestId };
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -140,6 +146,19 @@ test.each([
     expect(onVerify).toHaveBeenCalledWith(null, '', '', '');
   },
 );
+
+test('a reply without its request id sends no code: the alert says so and the view closes', async () => {
+  simulatedStore.setScenario({
+    failures: { 'sendOrderOtp/': { status: 200, body: { message: 'A code is on its way.' } } },
+  });
+  const { onVerify, onCodeSent, close } = await renderView();
+  await screen.findByText('The store could not answer just now. Please try again.');
+  fireEvent.press(screen.getByText('OK'));
+
+  await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+  expect(onCodeSent).not.toHaveBeenCalled();
+  expect(onVerify).toHaveBeenCalledWith(null, '', '', '');
+});
 
 test('the back button of the page sends the closing signal, then closes', async () => {
   const { onVerify, close } = await openView();

@@ -129,6 +129,27 @@ test('only wrong codes count: a lost connection shows its message, the fifth wro
   await waitFor(() => expect(screen.queryByLabelText('1')).toBeNull());
 });
 
+test('a verification reply without its message verifies nothing: it alerts and the code can be typed again', async () => {
+  await openProfile(reem);
+  await waitFor(() => expect(input('name').props.value).toBe(reem.name));
+  const newEmail = 'reem.later@demo-store.example';
+  fireEvent.changeText(input('email'), newEmail);
+  save();
+  fireEvent.press(await verifyPart('email').findByText('Verify'));
+  await waitFor(() => expect(simulatedStore.lastCode(newEmail)).not.toBeNull());
+  const { code } = simulatedStore.lastCode(newEmail)!;
+  simulatedStore.setScenario({
+    failures: { 'verify_profile/': { status: 200, body: { data: 'verified' } } },
+  });
+  await typeCode(code);
+  await dismissAlert('The store could not answer just now. Please try again.');
+  expect(appState.userInfoObject?.emailVerified).toBe(false);
+
+  simulatedStore.setScenario({ failures: { 'verify_profile/': null } });
+  await typeCode(code);
+  await waitFor(() => expect(verifyPart('email').getByTestId('text-field-verified')).toBeTruthy());
+});
+
 test('opened with nobody signed in, the sheet closes and runs onDone', async () => {
   const { onDone, closed } = await openProfile(null);
   await closed;
