@@ -50,3 +50,12 @@ test('follows the language', async () => {
   expect(screen.getByText(localization.text('store_not_available'))).toBeTruthy();
   expect(screen.getByRole('button', { name: localization.text('retry') })).toBeTruthy();
 });
+
+test('a failure the app worded before a language switch is shown in the new language', async () => {
+  const failed = localization.text('store_request_failed');
+  await renderWithTheme(<ErrorPage message={failed} onRetry={() => {}} />);
+  await act(() => localization.setNewLanguage('ar'));
+  expect(screen.getByText(localization.text('store_request_failed'))).toBeTruthy();
+  await act(() => localization.setNewLanguage('en'));
+  expect(screen.getByText(failed)).toBeTruthy();
+});

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomTextStyle } from '../utilities/custom_text_style';
-import { useTranslate } from '../utilities/global_translations';
+import { localization, useTranslate } from '../utilities/global_translations';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
 import { CustomButton, CustomButtonStyle } from './custom_button';
@@ -23,9 +23,10 @@ interface Props {
 export function ErrorPage({ message, onRetry, onBack, blackText = false }: Props) {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
-  // Messages are shown as they are, except the one key the API client reports instead of a
-  // text: a closed store would otherwise show the customer a raw key.
-  const shown = message === 'store_not_available' ? t('store_not_available') : message;
+  // The store's words are shown as they are; the app's own texts follow a language switch. The
+  // API client reports a closed store by its key, which would otherwise show as it is.
+  const shown =
+    message === 'store_not_available' ? t(message) : localization.followLanguage(message);
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Image source={alertIcon} style={[styles.icon, { tintColor: colorScheme.secondary }]} />

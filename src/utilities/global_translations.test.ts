@@ -90,3 +90,15 @@ test('the shipped files hold English and Arabic texts', async () => {
   await translations.setNewLanguage('en');
   expect(translations.text('retry')).toBe('Retry');
 });
+
+test('an app text of a language loaded before follows the switch; other texts stay as they are', async () => {
+  const translations = fresh();
+  await translations.setNewLanguage('en');
+  await translations.setNewLanguage('ar');
+  expect(translations.followLanguage('Alert')).toBe('تنبيه');
+  // A key is no text; the store's words stay.
+  expect(translations.followLanguage('alert')).toBe('alert');
+  expect(translations.followLanguage('Branch is closed')).toBe('Branch is closed');
+  await translations.setNewLanguage('en');
+  expect(translations.followLanguage('تنبيه')).toBe('Alert');
+});

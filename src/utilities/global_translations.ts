@@ -32,6 +32,9 @@ export class GlobalTranslations {
 
   private language = '';
   private localizedValues: TranslationTable | null = null;
+  /** Every table loaded so far by language, and each one's keys by text once asked for. */
+  private readonly loadedTables = new Map<string, TranslationTable>();
+  private readonly keysByText = new Map<string, Map<string, string>>();
   private readonly listeners = new Set<() => void>();
   onLocaleChangedCallback: (() => void) | null = null;
 
@@ -70,8 +73,28 @@ export class GlobalTranslations {
     if (saveInPrefs) await this.setPreferredLanguage(code);
     this.language = code;
     this.localizedValues = table;
+    this.loadedTables.set(code, table);
     for (const listener of [...this.listeners]) listener();
     this.onLocaleChangedCallback?.();
+  }
+
+  /**
+   * `text` in the current language when it is one of the app's texts in a language loaded so far
+   * (a message made before a language switch); any other text as it is.
+   */
+  followLanguage(text: string): string {
+    for (const [code, table] of this.loadedTables) {
+      let keys = this.keysByText.get(code);
+      if (keys === undefined) {
+        keys = new Map();
+        for (const [key, value] of Object.entries(table))
+          if (!keys.has(value)) keys.set(value, key);
+        this.keysByText.set(code, keys);
+      }
+      const key = keys.get(text);
+      if (key !== undefined) return this.text(key);
+    }
+    return text;
   }
 
   async setPreferredLanguage(language: string): Promise<void> {
