@@ -1,6 +1,6 @@
 // Asks the store to send a one-time code to a contact, at the cash-order or the profile endpoint.
 // Of overlapping requests only the newest one's result is published, so the view keeps the
-// request id of the code it was sent last.
+// request id of the code it was sent last; a reply without a request id is a failure.
 import { API } from '../../../utilities/networking/api';
 import { ApiProvider, failureMessage } from '../../../utilities/networking/api_provider';
 import { Response } from '../../../utilities/networking/response';
@@ -25,8 +25,13 @@ export class OtpDataCore {
     const param = otpType === OtpType.email ? API.paramRequestOtpEmail : API.paramRequestOtpPhone;
     try {
       const reply = await this.apiProvider.post(url, [[param, value]]);
-      if (current())
-        this.dataCoreStream.add(Response.completed(stringValue(reply[API.requestOtpId])));
+      const id = stringValue(reply[API.requestOtpId]);
+      if (!current()) return;
+      // Without its request id no code the customer types can be checked: such a reply is no
+      // code sent.
+      this.dataCoreStream.add(
+        id === '' ? Response.error('store_request_failed') : Response.completed(id),
+      );
     } catch (error) {
       if (current())
         this.dataCoreStream.add(Response.error(failureMessage(this.apiProvider, error)));
