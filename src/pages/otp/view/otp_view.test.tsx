@@ -16,7 +16,7 @@ import { OtpView } from './otp_view';
 
 const PHONE = '+96550001234';
 
-async function openView() {
+async function renderView(otpType = OtpType.phone, value = PHONE) {
   const onVerify = jest.fn();
   const onCodeSent = jest.fn();
   const close = jest.fn();
@@ -24,8 +24,8 @@ async function openView() {
   await renderInStack({
     Otp: () => (
       <OtpView
-        otpType={OtpType.phone}
-        value={PHONE}
+        otpType={otpType}
+        value={value}
         pageType={OtpPageType.CashOrder}
         onVerify={onVerify}
         onCodeSent={onCodeSent}
@@ -34,8 +34,13 @@ async function openView() {
       />
     ),
   });
-  await waitFor(() => expect(onCodeSent).toHaveBeenCalledTimes(1));
-  return { onVerify, onCodeSent, close, ref, requestId: simulatedStore.lastCode(PHONE)!.requestId };
+  return { onVerify, onCodeSent, close, ref };
+}
+
+async function openView() {
+  const view = await renderView();
+  await waitFor(() => expect(view.onCodeSent).toHaveBeenCalledTimes(1));
+  return { ...view, requestId: simulatedStore.lastCode(PHONE)!.requestId };
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -120,19 +125,7 @@ test.each([
     simulatedStore.setScenario({
       failures: { 'sendOrderOtp/': { status: 400, body: { errors: { otp: ['No codes now.'] } } } },
     });
-    const onVerify = jest.fn();
-    const close = jest.fn();
-    await renderInStack({
-      Otp: () => (
-        <OtpView
-          otpType={OtpType.email}
-          value="a@example.com"
-          pageType={OtpPageType.CashOrder}
-          onVerify={onVerify}
-          close={close}
-        />
-      ),
-    });
+    const { onVerify, close } = await renderView(OtpType.email, 'a@example.com');
     await screen.findByText('No codes now.');
     closeAlert();
 
@@ -140,6 +133,19 @@ test.each([
     expect(onVerify).toHaveBeenCalledWith(null, '', '', '');
   },
 );
+
+test('a code request answered without its request id says so and closes the view', async () => {
+  simulatedStore.setScenario({
+    failures: { 'sendOrderOtp/': { status: 200, body: { message: 'Sent.' } } },
+  });
+  const { onVerify, onCodeSent, close } = await renderView();
+  await screen.findByText('The store could not answer just now. Please try again.');
+  fireEvent.press(screen.getByText('OK'));
+
+  await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+  expect(onCodeSent).not.toHaveBeenCalled();
+  expect(onVerify).toHaveBeenCalledWith(null, '', '', '');
+});
 
 test('the back button of the page sends the closing signal, then closes', async () => {
   const { onVerify, close } = await openView();
