@@ -1,9 +1,9 @@
 // The fault table's account rows: signing in, registering, the forgotten password, the profile
 // with its saving and the code that verifies the new customer's e-mail address (sent, then
-// checked), the password, the address book with its form, the customer's orders, the wallet's
-// recharge and the notification centre. See e2e/harness/fault_table.ts for the faults and what
-// each cell checks.
-import type { Page } from 'playwright-core';
+// checked), the password, the address book with its form, saving a new address and deleting a
+// saved one, the customer's orders, the wallet's recharge and the notification centre. See
+// e2e/harness/fault_table.ts for the faults and what each cell checks.
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
@@ -15,6 +15,7 @@ import {
   signIn,
 } from '../harness/account_sheets';
 import { visibleButton } from '../harness/catalog';
+import { fillHouse } from '../harness/checkout';
 import { type FaultRow, retryThen, runFaultTable } from '../harness/fault_table';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
@@ -182,6 +183,80 @@ async function openAddressForm(page: Page): Promise<void> {
   await visibleButton(page, 'Add an address').click();
 }
 
+/** An address the customer types into the address book's form, and the line that lists it. */
+function typedAddress(block: string, street: string) {
+  return { block, street, listed: `Home - Block: ${block}, Street: ${street}, Building: 12` };
+}
+
+type TypedAddress = ReturnType<typeof typedAddress>;
+
+const NEW_ADDRESS = typedAddress('4', 'Baghdad Street');
+const SAVED_ADDRESS = typedAddress('7', 'Gulf Road');
+
+/** The address book's button to a new address: the empty page's, or the one under the list. */
+const addAddressButton = (page: Page) =>
+  page
+    .getByRole('button', { name: /^(Add an address|Add)$/ })
+    .filter({ visible: true })
+    .first();
+
+/** Signed in, the address book open. */
+async function onAddressBook(page: Page): Promise<void> {
+  await signedIn(page);
+  await visibleButton(page, 'My addresses').click();
+  await addAddressButton(page).waitFor();
+}
+
+const closeMessage = (message: Locator) =>
+  message.getByRole('button').filter({ visible: true }).first().click();
+
+/** From the address book, the form of a new address filled in, not yet saved. */
+async function typeNewAddress(page: Page, address: TypedAddress): Promise<void> {
+  await addAddressButton(page).click();
+  await button(page, 'Choose your area').click();
+  await page.getByText('Salmiya', { exact: true }).filter({ visible: true }).last().click();
+  await fillHouse(page, address.block, address.street);
+}
+
+async function expectTypedAddressKept(page: Page, address: TypedAddress): Promise<void> {
+  const typed: [string, string][] = [
+    ['Block number', address.block],
+    ['Street name or number', address.street],
+    ['Building number', '12'],
+  ];
+  for (const [hint, text] of typed) {
+    const shown = await field(page, hint).inputValue();
+    if (shown !== text) {
+      throw new Error(`after the failed save the form's "${hint}" is "${shown}", not "${text}"`);
+    }
+  }
+  await button(page, 'Salmiya').waitFor();
+}
+
+const addressListed = (page: Page, address: TypedAddress) =>
+  visibleText(page, address.listed).waitFor();
+
+async function confirmDeletion(page: Page, address: TypedAddress): Promise<void> {
+  await visibleButton(page, `Delete ${address.listed}`).click();
+  await visibleText(page, 'Delete this address?').waitFor();
+  await button(page, 'Delete').click();
+}
+
+/** The fresh list is shown (its add button is back) and the address is not on it. */
+async function expectAddressGone(page: Page, address: TypedAddress): Promise<void> {
+  await visibleText(page, address.listed).waitFor({ state: 'hidden' });
+  await addAddressButton(page).waitFor();
+  if (await visibleText(page, address.listed).isVisible()) {
+    throw new Error(`the deleted address "${address.listed}" is listed again`);
+  }
+}
+
+async function saveAddress(page: Page, address: TypedAddress): Promise<void> {
+  await typeNewAddress(page, address);
+  await button(page, 'Add').click();
+  await addressListed(page, address);
+}
+
 /** The account's password as the store knows it, and the one the open sheet proposes. */
 let password = OMAR.password;
 let proposed = '';
@@ -337,6 +412,44 @@ const ROWS: FaultRow[] = [
         .click();
     },
     answered: (page) => visibleText(page, 'Saudi Arabia ( SA )').waitFor(),
+  },
+  {
+    endpoint: 'POST address/',
+    screen: 'address book: save a new address',
+    signedIn: true,
+    closedStore: 'reads on',
+    reach: async ({ page }) => {
+      await onAddressBook(page);
+      await typeNewAddress(page, NEW_ADDRESS);
+    },
+    send: (page) => button(page, 'Add').click(),
+    answered: (page) => addressListed(page, NEW_ADDRESS),
+    wayOn: async (page, message) => {
+      await closeMessage(message);
+      await expectTypedAddressKept(page, NEW_ADDRESS);
+    },
+    again: async (page) => {
+      await confirmDeletion(page, NEW_ADDRESS);
+      await expectAddressGone(page, NEW_ADDRESS);
+      await typeNewAddress(page, NEW_ADDRESS);
+    },
+  },
+  {
+    endpoint: 'removeAddress/',
+    screen: 'address book: delete a saved address',
+    signedIn: true,
+    closedStore: 'reads on',
+    reach: async ({ page }) => {
+      await onAddressBook(page);
+      await saveAddress(page, SAVED_ADDRESS);
+    },
+    send: (page) => confirmDeletion(page, SAVED_ADDRESS),
+    answered: (page) => expectAddressGone(page, SAVED_ADDRESS),
+    wayOn: async (page, message) => {
+      await closeMessage(message);
+      await addressListed(page, SAVED_ADDRESS);
+    },
+    again: (page) => saveAddress(page, SAVED_ADDRESS),
   },
   {
     endpoint: 'GET order/',

@@ -1,6 +1,6 @@
-// The fault table's ordering rows: the menu, the branches, payment methods, checkout, the cash
-// code, looking an order up, and a table booking with its deposit paid online. See
-// e2e/harness/fault_table.ts for the faults and what each cell checks.
+// The fault table's ordering rows: the menu, the branches, payment methods, sending the code a
+// cash order asks for, checkout, looking an order up, and a table booking with its deposit paid
+// online. See e2e/harness/fault_table.ts for the faults and what each cell checks.
 import type { Page } from 'playwright-core';
 
 import {
@@ -28,17 +28,20 @@ import {
   successCode,
 } from '../harness/payment';
 import { placePickupOrder } from '../harness/placed_order';
+import { simulatorControl } from '../harness/simulator_control';
 
 export const name = 'fault_table_order';
 
 const back = (page: Page) => visibleButton(page, ENGLISH_ROAD.back).click();
+
+const GUEST_PHONE = '55501234';
 
 /** A guest's delivery of a cake up to the address step, filled in. */
 async function toAddressStep(context: JourneyContext): Promise<void> {
   const { page } = context;
   await deliverToSalmiyaFromHome(page, context.screenshot);
   await checkOutACake(page);
-  await guestContact(page, '55501234');
+  await guestContact(page, GUEST_PHONE);
   await visibleText(page, 'Delivery address').waitFor();
   await fillHouse(page, '4', 'Baghdad Street');
 }
@@ -52,6 +55,36 @@ async function chooseCash(page: Page): Promise<void> {
     .filter({ visible: true })
     .last()
     .click();
+}
+
+/**
+ * Runs a step while the store asks a cash order for a code sent by text message. The switch is
+ * off again whatever the step does, so the rows after this one order without a code.
+ */
+async function withCashCode(page: Page, step: () => Promise<void>): Promise<void> {
+  const store = simulatorControl(page.url());
+  await store.scenario({ cashOtp: { sms_otp: true } });
+  try {
+    await step();
+  } finally {
+    await store.scenario({ cashOtp: null });
+  }
+}
+
+/** The cash order placed; the store's reply demands its code, and the code step opens. */
+async function placeCashOrder(page: Page): Promise<void> {
+  const checkoutReply = page.waitForResponse((reply) =>
+    new URL(reply.url()).pathname.endsWith('/checkout/'),
+  );
+  await visibleButton(page, 'Place order').click();
+  await checkoutReply;
+}
+
+/** The code step shows where the code went and takes the digits. */
+async function codeStepAnswered(page: Page): Promise<void> {
+  await visibleText(page, `+965${GUEST_PHONE}`).waitFor();
+  await page.getByTestId('otp-loading').waitFor({ state: 'hidden' });
+  await visibleButton(page, '0').waitFor();
 }
 
 const branchesAnswered = (page: Page) =>
@@ -120,6 +153,29 @@ const ROWS: (FaultRow | RowNotApplicable)[] = [
     send: (page) => visibleButton(page, 'Next').click(),
     answered: paymentAnswered,
     again: back,
+  },
+  {
+    // Sent when the store's checkout reply demands the code of a cash order: the code step.
+    endpoint: 'sendOrderOtp/',
+    screen: 'checkout: the code of a cash order',
+    signedIn: false,
+    closedStore: 'refuses',
+    cellsNotApplicable: {
+      'store closed':
+        'a closed store says so already in the checkout reply that would ask for the code, so the order stops there (the checkout row) and no code is asked for',
+    },
+    reach: async (context) => {
+      // The start hears of the code from the initialize reply.
+      await withCashCode(context.page, async () => {
+        await context.page.reload();
+        await toAddressStep(context);
+      });
+      await visibleButton(context.page, 'Next').click();
+      await paymentAnswered(context.page);
+      await chooseCash(context.page);
+    },
+    send: (page) => withCashCode(page, () => placeCashOrder(page)),
+    answered: codeStepAnswered,
   },
   {
     endpoint: 'checkout/',

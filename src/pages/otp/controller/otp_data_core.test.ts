@@ -1,6 +1,7 @@
 import { connection, simulatedStore } from '../../../test_support/simulated_store';
 import { storeIssuedCustomer } from '../../../test_support/seed_customers';
 import { appState } from '../../../utilities/app_state';
+import { localization } from '../../../utilities/global_translations';
 import { Response, Status } from '../../../utilities/networking/response';
 import { OtpPageType, OtpType } from '../model/otp_type';
 import { OtpDataCore } from './otp_data_core';
@@ -45,4 +46,19 @@ test("a refused request publishes the store's message", async () => {
   const seen = recording(core);
   await core.requestCode(OtpPageType.UserProfile, OtpType.email, 'a@example.com');
   expect(seen.at(-1)).toMatchObject({ status: Status.ERROR, message: 'Sign in first.' });
+});
+
+test.each([
+  ['without a request id', { message: 'The code is on its way.' }],
+  ['with an empty request id', { request_id: '' }],
+  ['of another shape', { data: 'not a code request' }],
+])('a 2xx reply %s is a failure, not a code sent', async (_case, body) => {
+  simulatedStore.setScenario({ failures: { 'sendOrderOtp/': { status: 200, body } } });
+  const core = new OtpDataCore();
+  const seen = recording(core);
+  await core.requestCode(OtpPageType.CashOrder, OtpType.phone, '+96555501234');
+  expect(seen.map((result) => result.status)).toEqual([Status.LOADING, Status.ERROR]);
+  expect(localization.text(seen[1].message ?? '')).toBe(
+    'The store could not answer just now. Please try again.',
+  );
 });

@@ -16,8 +16,7 @@ import { OtpView } from './otp_view';
 
 const PHONE = '+96550001234';
 
-/** The view as a page asking for a code by phone, with its callbacks recorded. */
-async function renderView() {
+async function renderView(otpType = OtpType.phone, value = PHONE) {
   const onVerify = jest.fn();
   const onCodeSent = jest.fn();
   const close = jest.fn();
@@ -25,8 +24,8 @@ async function renderView() {
   await renderInStack({
     Otp: () => (
       <OtpView
-        otpType={OtpType.phone}
-        value={PHONE}
+        otpType={otpType}
+        value={value}
         pageType={OtpPageType.CashOrder}
         onVerify={onVerify}
         onCodeSent={onCodeSent}
@@ -126,19 +125,7 @@ test.each([
     simulatedStore.setScenario({
       failures: { 'sendOrderOtp/': { status: 400, body: { errors: { otp: ['No codes now.'] } } } },
     });
-    const onVerify = jest.fn();
-    const close = jest.fn();
-    await renderInStack({
-      Otp: () => (
-        <OtpView
-          otpType={OtpType.email}
-          value="a@example.com"
-          pageType={OtpPageType.CashOrder}
-          onVerify={onVerify}
-          close={close}
-        />
-      ),
-    });
+    const { onVerify, close } = await renderView(OtpType.email, 'a@example.com');
     await screen.findByText('No codes now.');
     closeAlert();
 
@@ -147,9 +134,9 @@ test.each([
   },
 );
 
-test('a reply without its request id sends no code: the alert says so and the view closes', async () => {
+test('a code request answered without its request id says so and closes the view', async () => {
   simulatedStore.setScenario({
-    failures: { 'sendOrderOtp/': { status: 200, body: { message: 'A code is on its way.' } } },
+    failures: { 'sendOrderOtp/': { status: 200, body: { message: 'Sent.' } } },
   });
   const { onVerify, onCodeSent, close } = await renderView();
   await screen.findByText('The store could not answer just now. Please try again.');

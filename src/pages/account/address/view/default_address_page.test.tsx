@@ -89,3 +89,31 @@ test('the store ending the session while the list loads signs the customer out',
   await waitFor(() => expect(appState.userInfoObject).toBeNull());
   expect(await screen.findByText('You have been signed out. Please sign in again.')).toBeTruthy();
 });
+
+test.each([
+  ['of another shape', { data: 'not a removal' }],
+  ['without the store’s message', {}],
+])(
+  'a 2xx removal reply %s is a failure: the address stays listed and in the cart',
+  async (_case, body) => {
+    const [address] = await saved('Kept Street', true);
+    appState.shoppingObject!.deliveryAddress = address;
+    simulatedStore.setScenario({ failures: { 'removeAddress/': { status: 200, body } } });
+    await renderInStack({ DefaultAddressPage });
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Delete Home - Street: Kept Street' }),
+    );
+    await act(async () => {
+      fireEvent.press(
+        within(await screen.findByTestId('custom-dialog')).getByRole('button', { name: 'Delete' }),
+      );
+    });
+
+    await screen.findByText("The store's answer could not be read. Please try again.");
+    expect(appState.shoppingObject!.deliveryAddress?.id).toBe(address.id);
+    expect(appState.userInfoObject!.listAddress!.map((entry) => entry.id)).toEqual([address.id]);
+    simulatedStore.setScenario({ failures: { 'removeAddress/': null } });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Home - Street: Kept Street');
+  },
+);
