@@ -73,16 +73,26 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-export function OrderReceiptWidget({
+type Editors = ReturnType<typeof editors>;
+
+export function OrderReceiptWidget(props: OrderReceiptWidgetProps) {
+  return props.editable ? <EditableReceipt {...props} /> : <Receipt {...props} open={null} />;
+}
+
+/** Only the preview navigates: a read-only receipt also shows in sheets, outside the navigator. */
+function EditableReceipt(props: OrderReceiptWidgetProps) {
+  const navigation = useNavigation<Navigation>();
+  return <Receipt {...props} open={editors(navigation, props.onUpdate)} />;
+}
+
+function Receipt({
   order,
-  onUpdate,
   editable,
   showCode,
-}: OrderReceiptWidgetProps) {
+  open,
+}: OrderReceiptWidgetProps & { open: Editors | null }) {
   const t = useTranslate();
   const language = useLanguage();
-  const navigation = useNavigation<Navigation>();
-  const open = editable ? editors(navigation, onUpdate) : null;
   const amount = (value: number) => receiptAmount(value, order, { editable, language });
   const timeTap = open && !isInternationalStore() ? open.time : null;
 

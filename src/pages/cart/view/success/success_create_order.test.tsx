@@ -12,6 +12,7 @@ import { line } from '../../../../test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
 import { analyticsManager } from '../../../../utilities/analytics_manager';
 import { appState } from '../../../../utilities/app_state';
+import { localization } from '../../../../utilities/global_translations';
 import { LocalStorageService } from '../../../../utilities/local_storage_service';
 import { API } from '../../../../utilities/networking/api';
 import { OrderObject } from '../../../orders/model/order_object';
@@ -79,6 +80,20 @@ describe('SuccessCreateOrder', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: `    ${text} Copied    ` }),
     );
+  });
+
+  it('opens the receipt in a sheet, which follows a language switch', async () => {
+    await open(placed('SO-ABC'));
+    fireEvent.press(screen.getByRole('button', { name: 'View receipt' }));
+    expect(await screen.findByText('Receipt')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Order code SO-ABC' })).toBeTruthy();
+    expect(screen.getByText('Items')).toBeTruthy();
+
+    await act(() => localization.setNewLanguage('ar'));
+    expect(screen.getByText('الفاتورة')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'رمز الطلب SO-ABC' })).toBeTruthy();
+    expect(screen.getByText('المنتجات')).toBeTruthy();
+    expect(screen.queryByText('Receipt')).toBeNull();
   });
 
   it('reports the purchase once', async () => {
