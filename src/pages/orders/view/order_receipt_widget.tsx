@@ -93,6 +93,7 @@ function Receipt({
 }: OrderReceiptWidgetProps & { open: Editors | null }) {
   const t = useTranslate();
   const language = useLanguage();
+  const { colorScheme } = useAppTheme();
   const amount = (value: number) => receiptAmount(value, order, { editable, language });
   const timeTap = open && !isInternationalStore() ? open.time : null;
 
@@ -147,8 +148,13 @@ function Receipt({
           accessibilityLabel={`${t('success_order_code')} ${order.orderCode}`}
           onPress={() => void copyWithToast(order.orderCode)}
         >
-          <SectionTitle titleKey="success_order_code" />
-          <AppText style={styles.code}>{order.orderCode}</AppText>
+          {/* One text, so that what the button shows reads as its name, the line break a space. */}
+          <AppText
+            style={[CustomTextStyle.normal(colorScheme.primaryVariant, 'bold'), styles.codeTitle]}
+          >
+            {`${t('success_order_code')}\n`}
+            <AppText style={styles.code}>{order.orderCode}</AppText>
+          </AppText>
           <Divider />
         </Pressable>
       ) : null}
@@ -251,6 +257,7 @@ function ReceiptLine({
 const styles = StyleSheet.create({
   receipt: { alignSelf: 'stretch', gap: 6 },
   divider: { height: 1, backgroundColor: '#e0e0e0', marginVertical: 8 },
+  codeTitle: { paddingTop: 8 },
   code: { ...CustomTextStyle.large(undefined, 'bold'), writingDirection: 'ltr' },
   line: { paddingVertical: 6, gap: 2 },
   lineTitleRow: { flexDirection: 'row', gap: 8 },

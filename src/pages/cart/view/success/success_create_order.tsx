@@ -37,7 +37,7 @@ function showReceipt(order: OrderObject): void {
     titleKey: 'success_order_view_receipt_title',
     maxHeight: Dimensions.get('window').height - 100,
     content: () => (
-      <ScrollView>
+      <ScrollView contentContainerStyle={styles.receipt}>
         <OrderReceiptWidget order={order} editable={false} showCode />
       </ScrollView>
     ),
@@ -112,4 +112,5 @@ export function SuccessCreateOrder() {
 
 const styles = StyleSheet.create({
   card: { gap: 6 },
+  receipt: { paddingHorizontal: 16, paddingBottom: 16 },
 });
