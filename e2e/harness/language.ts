@@ -112,17 +112,18 @@ export const ENGLISH = journeyLanguage(true);
 export const ARABIC_LANGUAGE = journeyLanguage(false);
 
 /**
- * The words of Latin letters the customer reads on the page, outside what they typed (fields)
- * and what is shown as typed (`typed`: names, e-mail addresses, order codes).
+ * The texts with a word of `letters` the customer reads on the page, outside what they typed
+ * (fields) and what is shown as typed (`typed`: names, e-mail addresses, order codes).
  */
-async function englishWordsShown(page: Page, typed: RegExp[]): Promise<string[]> {
-  const texts = await page.evaluate(() => {
+async function wordsShown(page: Page, letters: RegExp, typed: RegExp[]): Promise<string[]> {
+  const texts = await page.evaluate((source) => {
+    const word = new RegExp(source);
     const found: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const element = node.parentElement;
       const text = node.textContent?.trim() ?? '';
-      if (element === null || text === '' || !/[A-Za-z]{2,}/.test(text)) continue;
+      if (element === null || text === '' || !word.test(text)) continue;
       if (element.closest('[aria-hidden="true"]') !== null) continue;
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
@@ -136,9 +137,11 @@ async function englishWordsShown(page: Page, typed: RegExp[]): Promise<string[]>
       if (onScreen && style.visibility !== 'hidden' && style.opacity !== '0') found.push(text);
     }
     return found;
-  });
+  }, letters.source);
   return texts.filter((text) => !typed.some((pattern) => pattern.test(text)));
 }
+
+const englishWordsShown = (page: Page, typed: RegExp[]) => wordsShown(page, /[A-Za-z]{2,}/, typed);
 
 /** Shown as the customer or the store typed it, in any language. */
 const AS_TYPED = [/SO-[0-9A-F]+/, /@/];
@@ -149,20 +152,51 @@ export interface LanguageRun {
   typed: RegExp[];
 }
 
-/** The screen by its first heading, or its app bar without one (a keypad stays left to right). */
-async function expectRightToLeft(page: Page, step: string): Promise<void> {
+/** The direction of the screen by its first heading, or its app bar without one. */
+async function screenDirection(page: Page): Promise<string> {
   const heading = page.getByRole('heading').filter({ visible: true }).first();
-  const hasHeading = (await heading.count()) > 0;
-  const direction = hasHeading
-    ? await layoutDirection(heading)
-    : await page.evaluate(() => {
+  return (await heading.count()) > 0
+    ? layoutDirection(heading)
+    : page.evaluate(() => {
         const bar = document.elementFromPoint(innerWidth / 2, 28);
         return bar === null ? 'nothing' : getComputedStyle(bar).direction;
       });
+}
+
+/** The screen by its first heading, or its app bar without one (a keypad stays left to right). */
+async function expectRightToLeft(page: Page, step: string): Promise<void> {
+  const direction = await screenDirection(page);
   if (direction !== 'rtl') {
-    const what = hasHeading ? `its heading "${await heading.innerText()}"` : 'its app bar';
+    const heading = page.getByRole('heading').filter({ visible: true }).first();
+    const what =
+      (await heading.count()) > 0 ? `its heading "${await heading.innerText()}"` : 'its app bar';
     throw new Error(`${step}: the screen is laid out "${direction}" at ${what}`);
   }
+}
+
+/**
+ * The screen shows no English text but what `typed` allows (besides names, e-mail addresses and
+ * order codes), and reads right to left.
+ */
+export async function expectArabicScreen(page: Page, step: string, typed: RegExp[] = []) {
+  const left = await englishWordsShown(page, [...AS_TYPED, ...typed]);
+  if (left.length > 0) {
+    throw new Error(`${step}: English texts on the Arabic screen: ${JSON.stringify(left)}`);
+  }
+  await expectRightToLeft(page, step);
+}
+
+/**
+ * The screen shows no Arabic text but what `typed` allows, and reads left to right (by its first
+ * heading, or its app bar without one).
+ */
+export async function expectEnglishScreen(page: Page, step: string, typed: RegExp[] = []) {
+  const left = await wordsShown(page, /[\u0600-\u06FF]/, typed);
+  if (left.length > 0) {
+    throw new Error(`${step}: Arabic texts on the English screen: ${JSON.stringify(left)}`);
+  }
+  const direction = await screenDirection(page);
+  if (direction !== 'ltr') throw new Error(`${step}: the screen is laid out "${direction}"`);
 }
 
 /**
@@ -171,13 +205,7 @@ async function expectRightToLeft(page: Page, step: string): Promise<void> {
  */
 function checkedScreenshot(page: Page, run: LanguageRun, screenshot: JourneyContext['screenshot']) {
   return async (step: string): Promise<void> => {
-    if (!run.language.english) {
-      const left = await englishWordsShown(page, [...AS_TYPED, ...run.typed]);
-      if (left.length > 0) {
-        throw new Error(`${step}: English texts on the Arabic screen: ${JSON.stringify(left)}`);
-      }
-      await expectRightToLeft(page, step);
-    }
+    if (!run.language.english) await expectArabicScreen(page, step, run.typed);
     await screenshot(step);
   };
 }
