@@ -11,6 +11,21 @@ interface CalendarLocale {
   today: string;
 }
 
+const ARABIC_MONTHS = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
+
 const LOCALES: Record<'en' | 'ar', CalendarLocale> = {
   en: {
     monthNames: [
@@ -46,34 +61,9 @@ const LOCALES: Record<'en' | 'ar', CalendarLocale> = {
     today: 'Today',
   },
   ar: {
-    monthNames: [
-      'يناير',
-      'فبراير',
-      'مارس',
-      'أبريل',
-      'مايو',
-      'يونيو',
-      'يوليو',
-      'أغسطس',
-      'سبتمبر',
-      'أكتوبر',
-      'نوفمبر',
-      'ديسمبر',
-    ],
-    monthNamesShort: [
-      'يناير',
-      'فبراير',
-      'مارس',
-      'أبريل',
-      'مايو',
-      'يونيو',
-      'يوليو',
-      'أغسطس',
-      'سبتمبر',
-      'أكتوبر',
-      'نوفمبر',
-      'ديسمبر',
-    ],
+    // Arabic month names have no short forms: the calendar shows the whole name in both places.
+    monthNames: ARABIC_MONTHS,
+    monthNamesShort: ARABIC_MONTHS,
     dayNames: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
     // The calendar's column headers are 32 wide: the narrow Arabic forms fit any font.
     dayNamesShort: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
