@@ -5,8 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectSameLook, settledLook, tapAt, visibleText } from './page_checks';
 
-const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTH_NAMES = [
+export const DAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',

@@ -5,9 +5,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  DAY_NAMES,
   dayButton,
   dayFromToday,
   expectChosenDay,
+  MONTH_NAMES,
   showMonthOf,
   tapClosedDay,
 } from '../harness/booking_calendar';
@@ -42,25 +44,10 @@ const CHOSEN_SLOT = '17:00 - 18:00';
 /** The branch never hands over as soon as possible: its option reads this and is muted. */
 const HALL_ASAP_TEXT = 'Pickup at your chosen time';
 
-const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
 /** How the store writes an offered day from the day after tomorrow on: "Wed, 30 Dec". */
 function offeredDayText(day: Date): string {
-  return `${SHORT_DAYS[day.getDay()]}, ${day.getDate()} ${SHORT_MONTHS[day.getMonth()]}`;
+  const short = (name: string) => name.slice(0, 3);
+  return `${short(DAY_NAMES[day.getDay()])}, ${day.getDate()} ${short(MONTH_NAMES[day.getMonth()])}`;
 }
 
 function slotButton(page: Page, label: string): Locator {

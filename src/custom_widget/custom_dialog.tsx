@@ -1,16 +1,14 @@
 // The one dialog look of the app's alerts and confirmations: a title, an optional
 // image, a message and one or two buttons. `show_custom_dialog.ts` shows it on the overlay host.
 import { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../utilities/app_images';
 import { CustomTextStyle } from '../utilities/custom_text_style';
-import { useDirectionAttribute, useDirectionStyle } from '../utilities/direction';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
-import { useOverlayCovered } from './overlay/overlay_host';
-import { MODAL_BARRIER_COLOR } from './widget_colors';
+import { ModalBackdrop } from './modal_backdrop';
 
 /** Height of the dialogs' buttons. */
 export const DIALOG_BUTTON_HEIGHT = 40;
@@ -65,38 +63,18 @@ interface DialogFrameProps {
  */
 export function DialogFrame({ dismissible, onDismiss, label, testID, children }: DialogFrameProps) {
   const { colorScheme } = useAppTheme();
-  const direction = useDirectionStyle();
-  const directionAttribute = useDirectionAttribute();
-  const covered = useOverlayCovered();
   const dismiss = () => {
     if (dismissible) onDismiss?.();
   };
   return (
-    <Modal
-      testID={testID}
-      accessibilityLabel={label}
-      aria-hidden={covered}
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={dismiss}
-    >
-      <View {...directionAttribute} style={[styles.root, direction]}>
-        <Pressable
-          testID={testID === undefined ? undefined : `${testID}-barrier`}
-          accessible={false}
-          style={[StyleSheet.absoluteFill, { backgroundColor: MODAL_BARRIER_COLOR }]}
-          onPress={dismiss}
-        />
-        <View
-          accessibilityRole="alert"
-          style={[styles.card, { backgroundColor: colorScheme.surface }]}
-        >
-          {children}
-        </View>
+    <ModalBackdrop testID={testID} label={label} onDismiss={dismiss} layout={styles.root}>
+      <View
+        accessibilityRole="alert"
+        style={[styles.card, { backgroundColor: colorScheme.surface }]}
+      >
+        {children}
       </View>
-    </Modal>
+    </ModalBackdrop>
   );
 }
 

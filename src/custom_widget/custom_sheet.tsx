@@ -3,7 +3,6 @@
 import { createContext, ReactNode, useContext, useEffect, useState } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -12,12 +11,11 @@ import {
 } from 'react-native';
 
 import { CustomTextStyle } from '../utilities/custom_text_style';
-import { useDirectionAttribute, useDirectionStyle } from '../utilities/direction';
 import { useTranslate } from '../utilities/global_translations';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
-import { showOverlay, useOverlayCovered } from './overlay/overlay_host';
-import { MODAL_BARRIER_COLOR } from './widget_colors';
+import { ModalBackdrop } from './modal_backdrop';
+import { showOverlay } from './overlay/overlay_host';
 import { NATIVE_DRIVER } from '../utilities/native_driver';
 
 /** Radius of the sheet's two top corners. */
@@ -76,9 +74,6 @@ export interface CustomSheetProps {
 export function CustomSheet({ titleKey, maxHeight, onDismiss, children }: CustomSheetProps) {
   const t = useTranslate();
   const theme = useAppTheme();
-  const direction = useDirectionStyle();
-  const directionAttribute = useDirectionAttribute();
-  const covered = useOverlayCovered();
   const { height: screenHeight } = useWindowDimensions();
   const height = sheetHeight(screenHeight, maxHeight);
 
@@ -101,62 +96,50 @@ export function CustomSheet({ titleKey, maxHeight, onDismiss, children }: Custom
   );
 
   return (
-    <Modal
+    <ModalBackdrop
       testID="custom-sheet"
-      accessibilityLabel={t(titleKey)}
-      aria-hidden={covered}
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onDismiss}
+      label={t(titleKey)}
+      onDismiss={onDismiss}
+      layout={styles.root}
     >
-      <View {...directionAttribute} style={[styles.root, direction]}>
-        <Pressable
-          testID="custom-sheet-barrier"
-          accessible={false}
-          style={[StyleSheet.absoluteFill, { backgroundColor: MODAL_BARRIER_COLOR }]}
-          onPress={onDismiss}
-        />
-        <Animated.View
-          testID="custom-sheet-body"
-          style={[
-            styles.sheet,
-            {
-              height,
-              backgroundColor: theme.scaffoldBackgroundColor,
-              transform: [{ translateY: offset }],
-            },
-          ]}
-        >
-          <View style={styles.titleRow} {...drag.panHandlers}>
-            <AppText
-              accessibilityRole="header"
-              style={[
-                CustomTextStyle.tooLarge(theme.colorScheme.primaryVariant, 'bold'),
-                styles.title,
-              ]}
-            >
-              {t(titleKey)}
-            </AppText>
-            <Pressable
-              testID="custom-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('sheet_close')}
-              hitSlop={8}
-              onPress={onDismiss}
-              style={styles.closeButton}
-            >
-              <CancelIcon
-                color={theme.colorScheme.primaryVariant}
-                crossColor={theme.scaffoldBackgroundColor}
-              />
-            </Pressable>
-          </View>
-          <View style={styles.content}>{children}</View>
-        </Animated.View>
-      </View>
-    </Modal>
+      <Animated.View
+        testID="custom-sheet-body"
+        style={[
+          styles.sheet,
+          {
+            height,
+            backgroundColor: theme.scaffoldBackgroundColor,
+            transform: [{ translateY: offset }],
+          },
+        ]}
+      >
+        <View style={styles.titleRow} {...drag.panHandlers}>
+          <AppText
+            accessibilityRole="header"
+            style={[
+              CustomTextStyle.tooLarge(theme.colorScheme.primaryVariant, 'bold'),
+              styles.title,
+            ]}
+          >
+            {t(titleKey)}
+          </AppText>
+          <Pressable
+            testID="custom-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('sheet_close')}
+            hitSlop={8}
+            onPress={onDismiss}
+            style={styles.closeButton}
+          >
+            <CancelIcon
+              color={theme.colorScheme.primaryVariant}
+              crossColor={theme.scaffoldBackgroundColor}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.content}>{children}</View>
+      </Animated.View>
+    </ModalBackdrop>
   );
 }
 

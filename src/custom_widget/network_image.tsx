@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { imageSource } from '../utilities/app_images';
+import { centredCover } from './centred_cover';
 import { ShimmerBlock } from './shimmer';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -81,13 +82,5 @@ export function NetworkImage({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: centredCover,
 });

@@ -12,6 +12,7 @@ import {
   getPriceBaseUSD,
   purchaseAmounts,
   reportedAmount,
+  type ReportedAmount,
 } from './analytics_price';
 import { debugLog } from './debug_log';
 
@@ -262,13 +263,7 @@ export class AnalyticsManager {
       (firebase) =>
         firebase.logEvent(
           'view_item',
-          present({
-            item_id: productId,
-            item_name: productName,
-            item_category: categoryId,
-            price: reported.amount,
-            currency: reported.currency,
-          }),
+          itemParams({ productId, productName, categoryId }, reported),
         ),
       (facebook) =>
         facebook.logEvent(
@@ -286,27 +281,11 @@ export class AnalyticsManager {
     productName: string,
     price: number,
   ): Promise<void> {
-    const reported = reportedAmount(price, currency);
-    debugLog(`Analytics logAddToCart: ${conversionText(price, currency, reported)}`);
-    await report(
-      (firebase) =>
-        firebase.logEvent(
-          'add_to_cart',
-          present({
-            item_id: productId,
-            item_name: productName,
-            item_category: categoryId,
-            quantity,
-            price: reported.amount,
-            currency: reported.currency,
-          }),
-        ),
-      (facebook) =>
-        facebook.logEvent(
-          'fb_mobile_add_to_cart',
-          productParams(productId, reported.currency),
-          reported.amount,
-        ),
+    await reportCartEvent(
+      { label: 'logAddToCart', firebase: 'add_to_cart', facebook: 'fb_mobile_add_to_cart' },
+      { productId, productName, categoryId, quantity },
+      price,
+      currency,
     );
   }
 
@@ -317,27 +296,11 @@ export class AnalyticsManager {
     productName: string,
     price: number,
   ): Promise<void> {
-    const reported = reportedAmount(price, currency);
-    debugLog(`Analytics logRemoveFromCart: ${conversionText(price, currency, reported)}`);
-    await report(
-      (firebase) =>
-        firebase.logEvent(
-          'remove_from_cart',
-          present({
-            quantity,
-            item_category: '',
-            item_name: productName,
-            item_id: productId,
-            price: reported.amount,
-            currency: reported.currency,
-          }),
-        ),
-      (facebook) =>
-        facebook.logEvent(
-          'remove_from_cart',
-          productParams(productId, reported.currency),
-          reported.amount,
-        ),
+    await reportCartEvent(
+      { label: 'logRemoveFromCart', firebase: 'remove_from_cart', facebook: 'remove_from_cart' },
+      { productId, productName, categoryId: '', quantity },
+      price,
+      currency,
     );
   }
 
@@ -348,27 +311,15 @@ export class AnalyticsManager {
     productName: string,
     price: number,
   ): Promise<void> {
-    const reported = reportedAmount(price, currency);
-    debugLog(`Analytics logAddToWishList: ${conversionText(price, currency, reported)}`);
-    await report(
-      (firebase) =>
-        firebase.logEvent(
-          'add_to_wishlist',
-          present({
-            item_id: productId,
-            item_name: productName,
-            item_category: categoryId,
-            quantity: 1,
-            price: reported.amount,
-            currency: reported.currency,
-          }),
-        ),
-      (facebook) =>
-        facebook.logEvent(
-          'fb_mobile_add_to_wishlist',
-          productParams(productId, reported.currency),
-          reported.amount,
-        ),
+    await reportCartEvent(
+      {
+        label: 'logAddToWishList',
+        firebase: 'add_to_wishlist',
+        facebook: 'fb_mobile_add_to_wishlist',
+      },
+      { productId, productName, categoryId, quantity: 1 },
+      price,
+      currency,
     );
   }
 
@@ -450,6 +401,51 @@ export class AnalyticsManager {
         ),
     );
   }
+}
+
+interface ReportedItem {
+  productId: string;
+  productName: string;
+  categoryId: string;
+  quantity?: number;
+}
+
+/** Firebase's fields for one product, priced as reported. */
+function itemParams(item: ReportedItem, reported: ReportedAmount): Record<string, string | number> {
+  return present({
+    item_id: item.productId,
+    item_name: item.productName,
+    item_category: item.categoryId,
+    quantity: item.quantity,
+    price: reported.amount,
+    currency: reported.currency,
+  });
+}
+
+interface CartEventNames {
+  label: string;
+  firebase: string;
+  facebook: string;
+}
+
+/** A product put into or taken out of the cart or the wish list, with its reported price. */
+async function reportCartEvent(
+  names: CartEventNames,
+  item: ReportedItem,
+  price: number,
+  currency: string,
+): Promise<void> {
+  const reported = reportedAmount(price, currency);
+  debugLog(`Analytics ${names.label}: ${conversionText(price, currency, reported)}`);
+  await report(
+    (firebase) => firebase.logEvent(names.firebase, itemParams(item, reported)),
+    (facebook) =>
+      facebook.logEvent(
+        names.facebook,
+        productParams(item.productId, reported.currency),
+        reported.amount,
+      ),
+  );
 }
 
 function productParams(productId: string, currency: string): Record<string, string | number> {

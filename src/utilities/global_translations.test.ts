@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { GlobalTranslations, TranslationTable } from './global_translations';
+import {
+  GlobalTranslations,
+  inLanguage,
+  localization,
+  TranslationTable,
+} from './global_translations';
 import { Preferences } from './preferences';
 
 const files: Record<string, () => Promise<TranslationTable>> = {
@@ -101,4 +106,13 @@ test('an app text of a language loaded before follows the switch; other texts st
   expect(translations.followLanguage('Branch is closed')).toBe('Branch is closed');
   await translations.setNewLanguage('en');
   expect(translations.followLanguage('تنبيه')).toBe('Alert');
+});
+
+test.each([
+  ['en', 'Bread'],
+  ['ar', 'خبز'],
+])('a record text in %s is its form in that language, live', async (language, expected) => {
+  await localization.setNewLanguage(language === 'ar' ? 'en' : 'ar');
+  await localization.setNewLanguage(language);
+  expect(inLanguage('Bread', 'خبز')).toBe(expected);
 });

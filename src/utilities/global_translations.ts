@@ -116,6 +116,11 @@ export class GlobalTranslations {
 /** The app's one translations instance. */
 export const localization = new GlobalTranslations();
 
+/** A record's text in the current language: its Arabic form in Arabic, else its English one. */
+export function inLanguage(english: string, arabic: string): string {
+  return localization.currentLanguage === 'ar' ? arabic : english;
+}
+
 /**
  * A text a record keeps from a reply: either the store's own words, or one of the app's texts
  * by its key, looked up each time it is read, so a record read before a language switch shows
@@ -141,12 +146,12 @@ export class RecordText {
   }
 }
 
-/** The current language; the calling component redraws when it changes. */
 /** A field's label marked as one that may stay empty: "Block (optional)". */
 export function optionalLabel(label: string): string {
   return `${label} ${localization.text('optional')}`;
 }
 
+/** The current language; the calling component redraws when it changes. */
 export function useLanguage(): string {
   return useSyncExternalStore(
     (onChange) => localization.subscribe(onChange),

@@ -1,4 +1,4 @@
-import { localization } from '../../utilities/global_translations';
+import { inLanguage } from '../../utilities/global_translations';
 
 /** What `ItemObject.toJson` writes (`data` is never written). */
 export interface ItemObjectJson {
@@ -33,7 +33,7 @@ export class ItemObject<D = unknown> {
   }
 
   getName(): string {
-    return localization.currentLanguage === 'ar' ? this.nameAr : this.nameEn;
+    return inLanguage(this.nameEn, this.nameAr);
   }
 
   toJson(): ItemObjectJson {

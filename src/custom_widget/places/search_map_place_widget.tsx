@@ -14,6 +14,7 @@ import { CustomTextStyle } from '../../utilities/custom_text_style';
 import { useTranslate } from '../../utilities/global_translations';
 import type { JsonValue } from '../../utilities/json';
 import { AppText } from '../app_text';
+import { centredCover } from '../centred_cover';
 import { Geocoding } from './geocoding';
 import { Place } from './place';
 import { autocompletePredictions } from './place_autocomplete';
@@ -237,15 +238,7 @@ const styles = StyleSheet.create({
     marginEnd: 15,
   },
   icon: { width: 24, height: 24 },
-  iconFace: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  iconFace: centredCover,
   entry: { paddingHorizontal: 5, paddingVertical: 3 },
   entryRow: { minHeight: 56, paddingHorizontal: 10, justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage } from '../../../utilities/global_translations';
 import { JsonObject } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import {
@@ -68,12 +68,12 @@ export class BranchObject {
   }
 
   getName(): string {
-    return localization.currentLanguage === 'ar' ? this.nameAr : this.name;
+    return inLanguage(this.name, this.nameAr);
   }
 
   /** The address in the current language. */
   getDesc(): string {
-    return localization.currentLanguage === 'ar' ? this.addressAr : this.address;
+    return inLanguage(this.address, this.addressAr);
   }
 
   getSoonAsPossibleText(): string {

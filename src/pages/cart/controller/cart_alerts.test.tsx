@@ -1,15 +1,8 @@
-import { NavigationContainer, ParamListBase, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { AppText } from '../../../custom_widget/app_text';
-import { OverlayHost } from '../../../custom_widget/overlay/overlay_host';
-import { navigatorKey } from '../../../navigator_key';
-import { ThemeProvider } from '../../../utilities/theme_context';
-import { ThemeNotifier } from '../../../utilities/theme_notifier';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openOverlay, renderWithOverlays } from '../../../test_support/overlay_host';
 import { branch, country, useStore } from '../../../test_support/ordering_fixtures';
+import { openedScreens, renderRecordingStack } from '../../../test_support/recording_stack';
 import { appState } from '../../../utilities/app_state';
 import { OrderModeObject } from '../../mode/model/order_mode_object';
 import { showCartAlert } from './cart_alerts';
@@ -37,61 +30,23 @@ test.each([
 });
 
 test.each([
-  ['mode', 'The order mode screen'],
-  ['estimatedTime', 'The delivery time screen'],
-] as const)('the %s alert leads on to where the customer fixes it', async (kind, shown) => {
+  ['mode', '/OrderModeScreen'],
+  ['estimatedTime', 'DeliveryTimePage'],
+] as const)('the %s alert leads on to where the customer fixes it', async (kind, route) => {
   useStore();
   appState.orderModeObject = new OrderModeObject(country('1'));
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  const stub = (text: string) =>
-    function StubScreen() {
-      return <AppText>{text}</AppText>;
-    };
-  render(
-    <ThemeProvider notifier={new ThemeNotifier()}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Cart" component={stub('The cart')} />
-          <Stack.Screen name="/OrderModeScreen" component={stub('The order mode screen')} />
-          <Stack.Screen name="DeliveryTimePage" component={stub('The delivery time screen')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </ThemeProvider>,
-  );
-  await act(async () => {});
+  await renderRecordingStack(['Cart', '/OrderModeScreen', 'DeliveryTimePage']);
   const closed = openOverlay(() => showCartAlert({ kind, message: 'Please choose again' }));
   fireEvent.press(await screen.findByText(kind === 'mode' ? 'Order mode' : 'OK'));
   await closed;
-  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(await screen.findByText(`${route} screen`)).toBeTruthy();
 });
 
 describe('the cart and country alerts', () => {
-  const opened: { name: string; params: unknown }[] = [];
-
-  function Recorder() {
-    const route = useRoute();
-    opened.push({ name: route.name, params: route.params });
-    return <AppText>{`${route.name} screen`}</AppText>;
-  }
+  const opened = openedScreens;
 
   async function alertOverCart(kind: 'cart' | 'country', onUpdateListener: () => void) {
-    opened.length = 0;
-    const Stack = createNativeStackNavigator<ParamListBase>();
-    render(
-      <ThemeProvider notifier={new ThemeNotifier()}>
-        <NavigationContainer ref={navigatorKey}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Cart" component={Recorder} />
-            <Stack.Screen name="ShoppingCart" component={Recorder} />
-            <Stack.Screen name="CountriesPage" component={Recorder} />
-            <Stack.Screen name="/OrderModeScreen" component={Recorder} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
-      </ThemeProvider>,
-    );
-    await act(async () => {});
+    await renderRecordingStack(['Cart', 'ShoppingCart', 'CountriesPage', '/OrderModeScreen']);
     const closed = openOverlay(() =>
       showCartAlert({ kind, message: 'Please check this' }, onUpdateListener),
     );

@@ -75,15 +75,19 @@ function zoneMinimumSuffix(): string {
   return ` (${priceString(priceDouble(zone.minimumOrder, { forceConvert: true }))})`;
 }
 
+/** The body of a failed request's text, or null when the text is no JSON object. */
+export function errorBody(text: string): JsonObject | null {
+  try {
+    const body = parseJson(text);
+    return isJsonObject(body) ? body : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The first known error of an error body, tried in the store's order of importance. */
 export function readCartError(text: string, isCart = true): CartErrorReading {
-  let body: JsonValue;
-  try {
-    body = parseJson(text);
-  } catch {
-    body = {};
-  }
-  const errors: JsonObject = jsonObjectValue(isJsonObject(body) ? body[API.errors] : {});
+  const errors: JsonObject = jsonObjectValue(errorBody(text)?.[API.errors]);
   const lineOrCart = (message: string): CartErrorReading =>
     isCart ? { kind: 'message', message } : { kind: 'alert', alert: { kind: 'cart', message } };
 

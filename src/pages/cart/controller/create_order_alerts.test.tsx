@@ -1,41 +1,14 @@
-import { NavigationContainer, ParamListBase, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
 import { openOverlay } from '../../../test_support/overlay_host';
-import { OverlayHost } from '../../../custom_widget/overlay/overlay_host';
-import { ThemeProvider } from '../../../utilities/theme_context';
-import { ThemeNotifier } from '../../../utilities/theme_notifier';
-import { navigatorKey } from '../../../navigator_key';
+import { openedScreens, renderRecordingStack } from '../../../test_support/recording_stack';
 import { showCheckoutAlert } from './create_order_alerts';
 
-const opened: { name: string; params: unknown }[] = [];
-
-function Recorder() {
-  const route = useRoute();
-  opened.push({ name: route.name, params: route.params });
-  return <AppText>{`${route.name} screen`}</AppText>;
-}
+const opened = openedScreens;
 
 /** The payment page under the alert, with the checkout steps this app registers. */
-async function alertOver(registered: string[]) {
-  opened.length = 0;
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  render(
-    <ThemeProvider notifier={new ThemeNotifier()}>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {['PaymentMethodPage', ...registered].map((name) => (
-            <Stack.Screen key={name} name={name} component={Recorder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <OverlayHost />
-    </ThemeProvider>,
-  );
-  await act(async () => {});
-}
+const alertOver = (registered: string[]) =>
+  renderRecordingStack(['PaymentMethodPage', ...registered]);
 
 test.each([
   [

@@ -6,7 +6,7 @@
 import { counterBalance } from '../../../custom_widget/app_bar/app_bar_notifiers';
 import { appState, saveNewVerifiedObject } from '../../../utilities/app_state';
 import { localization } from '../../../utilities/global_translations';
-import { JsonObject, JsonValue, parseJson, stringifyJson } from '../../../utilities/json';
+import { JsonObject, stringifyJson } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import {
   ApiProvider,
@@ -28,6 +28,7 @@ import {
 import { ResultStream } from '../../../utilities/result_stream';
 import { CheckOutObject } from '../model/check_out_object';
 import { PaymentMethodObject } from '../model/payment_method_object';
+import { errorBody } from './cart_error_reader';
 import { showCheckoutAlert } from './create_order_alerts';
 import { applyCashOtpSwitch, readCheckoutComplaint } from './create_order_errors';
 import {
@@ -179,13 +180,9 @@ export class CreateOrderDataCore {
       return;
     }
     const text = failureText(error);
-    let body: JsonValue = null;
-    try {
-      body = parseJson(text);
-    } catch {
+    const body = errorBody(text);
+    if (body === null) {
       // Another status: its text is the message.
-    }
-    if (!isJsonObject(body)) {
       this.dataCoreStream.add(Response.error(failureMessage(this.apiProvider, error)));
       return;
     }

@@ -1,7 +1,7 @@
 // The cart controller: turns the way of ordering and the cart into request parameters, has the
 // store price the cart, and applies every reply (and error body) to the app-wide cart.
 import { appState } from '../../../utilities/app_state';
-import { JsonObject, JsonValue, parseJson } from '../../../utilities/json';
+import { JsonObject, JsonValue } from '../../../utilities/json';
 import { localization } from '../../../utilities/global_translations';
 import { API } from '../../../utilities/networking/api';
 import {
@@ -23,7 +23,7 @@ import type { OrderProductObject } from '../../orders/model/order_product_object
 import { CartObject } from '../model/cart_object';
 import { showCartAlert } from './cart_alerts';
 import { bookingParams, cartParams, orderContextParams, savedLineParams } from './cart_params';
-import { checkValidItem, couponMinimumSuffix, readCartError } from './cart_error_reader';
+import { checkValidItem, couponMinimumSuffix, errorBody, readCartError } from './cart_error_reader';
 
 /** The screen a request belongs to; alerts are shown only while it is there. */
 export interface AlertContext {
@@ -163,14 +163,10 @@ export class ShoppingDataCore {
     onUpdateListener: (() => void) | undefined,
   ): void {
     const text = error instanceof CustomException ? error.message : String(error);
-    let body: JsonValue = null;
-    try {
-      body = parseJson(text);
-    } catch {
-      // A lost connection or another status: nothing changes.
-    }
-    if (!isJsonObject(body)) {
-      // Silent checks report it too: the cart screen tells the customer the cart went unchecked.
+    const body = errorBody(text);
+    if (body === null) {
+      // A lost connection or another status: the cart stays as it is. Silent checks report it
+      // too: the cart screen tells the customer the cart went unchecked.
       this.dataCoreStream.add(Response.error(failureMessage(this.apiProvider, error)));
       return;
     }

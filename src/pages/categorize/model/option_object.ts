@@ -1,4 +1,4 @@
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage } from '../../../utilities/global_translations';
 import { JsonObject } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import {
@@ -57,6 +57,6 @@ export class OptionObject {
   }
 
   getTitle(): string {
-    return localization.currentLanguage === 'ar' ? this.titleAr : this.title;
+    return inLanguage(this.title, this.titleAr);
   }
 }

@@ -1,4 +1,4 @@
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage } from '../../../utilities/global_translations';
 import { JsonObject } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import {
@@ -77,6 +77,6 @@ export class OptionsValueObject {
   }
 
   getName(): string {
-    return localization.currentLanguage === 'ar' ? this.nameAr : this.name;
+    return inLanguage(this.name, this.nameAr);
   }
 }

@@ -1,4 +1,4 @@
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage } from '../../../utilities/global_translations';
 import { JsonObject, JsonValue } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import {
@@ -91,17 +91,15 @@ export class ProductObject {
   }
 
   getName(): string {
-    return localization.currentLanguage === 'ar' ? this.titleAr : this.title;
+    return inLanguage(this.title, this.titleAr);
   }
 
   getDesc(): string {
-    return localization.currentLanguage === 'ar' ? this.descAr : this.desc;
+    return inLanguage(this.desc, this.descAr);
   }
 
   getPreparationTime(): string {
-    return localization.currentLanguage === 'ar'
-      ? this.preparationTimeTextAr
-      : this.preparationTimeTextEn;
+    return inLanguage(this.preparationTimeTextEn, this.preparationTimeTextAr);
   }
 }
 

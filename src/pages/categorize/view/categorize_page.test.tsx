@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeAnalytics } from '../../../platform/analytics/fake';
+import { homeRequests, startEachOnStartedStore } from '../../../test_support/catalog_screen';
 import { productsPageOpened, renderCatalog } from '../../../test_support/catalog_stack';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
+import { simulatedStore } from '../../../test_support/simulated_store';
 import { analyticsManager } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
 import { localization } from '../../../utilities/global_translations';
@@ -13,24 +13,13 @@ import { CategorizePage } from './categorize_page';
 
 const STORE_CATEGORIES = ['Breads', 'Pastries', 'Cakes', 'Drinks', 'Gift cards'];
 
-const homeRequests = () =>
-  connection.sent.filter((request) => request.url.endsWith('/home_branches/'));
 const cardNames = () =>
   screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel);
 const placeholders = () => screen.queryAllByTestId('categorize-card-loading');
 
 const showCategories = () => renderCatalog({ '/Categories': CategorizePage });
 
-const window = Dimensions.get('window');
-
-beforeEach(async () => {
-  await startedStore();
-  connection.sent = [];
-});
-
-afterEach(() => {
-  Dimensions.set({ window, screen: window });
-});
+startEachOnStartedStore();
 
 test('with home data held: the categories at once, no request, and the screen reported', async () => {
   await analyticsManager.init();

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { nameFromTexts } from '../../../custom_widget/accessible_state';
 import { AppText } from '../../../custom_widget/app_text';
 import { counterCart } from '../../../custom_widget/app_bar/app_bar_notifiers';
+import { centredCover } from '../../../custom_widget/centred_cover';
 import { NetworkImage } from '../../../custom_widget/network_image';
 import { withAlpha } from '../../../custom_widget/widget_colors';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
@@ -133,16 +134,7 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   details: { flex: 1, flexDirection: 'column-reverse' },
   image: { flex: 1 },
-  reason: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
+  reason: { ...centredCover, padding: 8 },
   centred: { textAlign: 'center' },
   texts: { paddingHorizontal: 8, paddingVertical: 4 },
   addBar: { height: ADD_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeAnalytics } from '../../../platform/analytics/fake';
+import { homeRequests, startEachOnStartedStore } from '../../../test_support/catalog_screen';
 import { renderCatalog } from '../../../test_support/catalog_stack';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { textOf } from '../../../test_support/node_text';
+import { simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { analyticsManager } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
@@ -24,32 +25,17 @@ const ALL_PASTRIES = [
   'Cheese sambousek',
 ];
 
-function textOf(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-}
-
 const tabNames = () => screen.getAllByRole('tab').map(textOf);
 const selectedTab = () => textOf(screen.getByRole('tab', { selected: true }));
 /** The names on the cards of the tab in view. */
 const cardNames = () =>
   screen.queryAllByTestId(/^product-row-\d+$/).map((card) => card.props.accessibilityLabel);
-const homeRequests = () =>
-  connection.sent.filter((request) => request.url.endsWith('/home_branches/'));
 
 function showProducts(categoryId = PASTRIES) {
   return renderCatalog({ '/Products': () => <ProductsPage categoryId={categoryId} /> });
 }
 
-const window = Dimensions.get('window');
-
-beforeEach(async () => {
-  await startedStore();
-  connection.sent = [];
-});
-
-afterEach(() => {
-  Dimensions.set({ window, screen: window });
-});
+startEachOnStartedStore();
 
 test('a tab per sub-category, "All" first with every product; a tab shows its own', async () => {
   await analyticsManager.init();

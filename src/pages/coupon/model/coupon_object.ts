@@ -1,4 +1,4 @@
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage } from '../../../utilities/global_translations';
 import { JsonObject } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import {
@@ -57,10 +57,10 @@ export class CouponObject {
   }
 
   getTitle(): string {
-    return localization.currentLanguage === 'ar' ? this.titleAr : this.title;
+    return inLanguage(this.title, this.titleAr);
   }
 
   getDesc(): string {
-    return localization.currentLanguage === 'ar' ? this.descAr : this.desc;
+    return inLanguage(this.desc, this.descAr);
   }
 }

@@ -5,9 +5,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fakeAnalytics } from '../../../platform/analytics/fake';
+import { homeRequests, startEachOnStartedStore } from '../../../test_support/catalog_screen';
 import { renderCatalog } from '../../../test_support/catalog_stack';
+import { textOf } from '../../../test_support/node_text';
 import { renderInStack } from '../../../test_support/render_in_stack';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { analyticsManager } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
@@ -19,18 +21,12 @@ import { SCROLL_SETTLE_MS } from './use_section_sync';
 const CATEGORIES = ['Breads', 'Pastries', 'Cakes', 'Drinks', 'Gift cards'];
 const NO_MODE = 'Choose how to order';
 
-function textOf(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-}
-
 const strip = () => within(screen.getByTestId('dashboard-category-strip'));
 const tabNames = () => strip().getAllByRole('tab').map(textOf);
 const selectedTab = () => textOf(strip().getByRole('tab', { selected: true }));
 const tab = (name: string) => strip().getByRole('tab', { name });
 const sections = () => screen.getByTestId('dashboard-sections');
 const heightOf = (node: ReactTestInstance) => Number(StyleSheet.flatten(node.props.style).height);
-const homeRequests = () =>
-  connection.sent.filter((request) => request.url.endsWith('/home_branches/'));
 
 const showDashboard = () => renderCatalog({ '/HomeScreen': DashboardPage });
 
@@ -70,16 +66,7 @@ function drawnSectionTops(columns: number): number[] {
   return tops;
 }
 
-const window = Dimensions.get('window');
-
-beforeEach(async () => {
-  await startedStore();
-  connection.sent = [];
-});
-
-afterEach(() => {
-  Dimensions.set({ window, screen: window });
-});
+const window = startEachOnStartedStore();
 
 test('held home data: a tab and a titled section per category at once, no request', async () => {
   await analyticsManager.init();

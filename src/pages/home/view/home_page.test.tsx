@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { fakeAnalytics } from '../../../platform/analytics/fake';
+import { homeRequests } from '../../../test_support/catalog_screen';
 import { line } from '../../../test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
 import { connection, simulatedStore } from '../../../test_support/simulated_store';
@@ -24,9 +25,6 @@ const TAB_NAMES = ['Home', 'Menu', 'Track order', 'Cart', 'Account'];
 /** The dashboard's section titles: the store's categories. */
 const DASHBOARD = ['Breads', 'Pastries', 'Cakes', 'Drinks', 'Gift cards'];
 const LOADING = 'Loading';
-
-const homeRequests = () =>
-  connection.sent.filter((request) => request.url.endsWith('/home_branches/'));
 
 const UPDATE_OFFER = 'Update available';
 

@@ -1,6 +1,6 @@
 // The delivery cities as the delivery tab lists them: deliverable areas only, narrowed by the
 // search text, sorted by name in the current language.
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage } from '../../../utilities/global_translations';
 import type { AreaObject } from '../model/area_object';
 import { CityObject } from '../model/city_object';
 
@@ -16,7 +16,7 @@ function matches(named: Named, text: string): boolean {
 
 /** By code unit, as the store's own lists are ordered. */
 function byName<T extends Named>(items: T[]): T[] {
-  const key = (item: T) => (localization.currentLanguage === 'ar' ? item.nameAr : item.name);
+  const key = (item: T) => inLanguage(item.name, item.nameAr);
   return [...items].sort((a, b) => {
     const [first, second] = [key(a), key(b)];
     if (first < second) return -1;

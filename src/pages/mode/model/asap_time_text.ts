@@ -1,5 +1,5 @@
 // The "as soon as possible" time text of a branch's pickup or a zone's delivery.
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage, localization } from '../../../utilities/global_translations';
 import { AnyJson, jsonObjectValue, stringValue } from '../../../utilities/object_extension';
 
 /** The reply's word for "no particular time": stands for both languages. */
@@ -25,7 +25,7 @@ export function asapTextPairFromJson(
 
 /** The text in the current language, or the app's own ASAP text when the store gave none. */
 export function asapTextToShow(english: string, arabic: string): string {
-  const text = localization.currentLanguage === 'ar' ? arabic : english;
+  const text = inLanguage(english, arabic);
   return text === AS_SOON_AS_POSSIBLE || text === ''
     ? localization.text('delivery_time_soon')
     : text;

@@ -1,4 +1,4 @@
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage } from '../../../utilities/global_translations';
 import { JsonObject } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import {
@@ -35,6 +35,6 @@ export class CityObject {
   }
 
   getName(): string {
-    return localization.currentLanguage === 'ar' ? this.nameAr : this.name;
+    return inLanguage(this.name, this.nameAr);
   }
 }

@@ -1,4 +1,4 @@
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage } from '../../../utilities/global_translations';
 import { JsonObject } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import {
@@ -36,7 +36,7 @@ export class ScheduleDaysObject {
   }
 
   getDateText(): string {
-    return localization.currentLanguage === 'ar' ? this.dateTextAr : this.dateTextEn;
+    return inLanguage(this.dateTextEn, this.dateTextAr);
   }
 }
 

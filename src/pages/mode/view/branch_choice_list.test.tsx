@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { textOf } from '../../../test_support/node_text';
 import {
   allowCallbackParams,
   deliveryTimeOpened,
@@ -61,10 +61,6 @@ async function held(store: JsonObject = branchStore) {
   serve(store);
   await new BranchDataCore().fetchData();
   connection.sent = [];
-}
-
-function textOf(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
 const cards = () => screen.queryAllByRole('radio').map(textOf);

@@ -64,8 +64,8 @@ const savedTime = () => [
   savedProperties().time,
 ];
 
-/** Pushes the screen over an opener and waits for its own branch request to end. */
-async function openDeliveryTime(isUpdate = false) {
+/** Pushes the screen over an opener. */
+async function pushDeliveryTime(params: { isUpdate: boolean; onFinished?: () => void }) {
   const rendered = await renderInStack(
     {
       '/Opener': () => <Text>Opener</Text>,
@@ -75,8 +75,14 @@ async function openDeliveryTime(isUpdate = false) {
     { history: ['/Opener'] },
   );
   await act(async () => {
-    rendered.navigation.dispatch(StackActions.push('DeliveryTimePage', { isUpdate, onFinished }));
+    rendered.navigation.dispatch(StackActions.push('DeliveryTimePage', params));
   });
+  return rendered;
+}
+
+/** Pushes the screen over an opener and waits for its own branch request to end. */
+async function openDeliveryTime(isUpdate = false) {
+  const rendered = await pushDeliveryTime({ isUpdate, onFinished });
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   return rendered;
 }
@@ -340,17 +346,7 @@ describe('leaving', () => {
     pickupAt('1')();
     const held = [appState.deliveryAttribute, appState.pickupAttribute];
     simulatedStore.setScenario({ delays: { 'branches/': 30 } });
-    const rendered = await renderInStack(
-      {
-        '/Opener': () => <Text>Opener</Text>,
-        DeliveryTimePage: DeliveryTimeScreen,
-        ContactInfoPage: () => <Text>Contact step</Text>,
-      },
-      { history: ['/Opener'] },
-    );
-    await act(async () => {
-      rendered.navigation.dispatch(StackActions.push('DeliveryTimePage', { isUpdate: false }));
-    });
+    await pushDeliveryTime({ isUpdate: false });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(await screen.findByText('Opener')).toBeTruthy();

@@ -4,12 +4,10 @@ import { OrderModeType } from '../model/order_mode_type';
 import { BranchChoiceList, BranchChoiceProps } from './branch_choice_list';
 import { pushDeliveryTime } from './mode_navigation';
 
-export function DineinBranchsPage({ isFirstStart, isStandalone, onFinished }: BranchChoiceProps) {
+export function DineinBranchsPage(props: BranchChoiceProps) {
   return (
     <BranchChoiceList
-      isFirstStart={isFirstStart}
-      isStandalone={isStandalone}
-      onFinished={onFinished}
+      {...props}
       mode={OrderModeType.Dinein}
       offers={offersBooking}
       choose={(orderMode, branch) => orderMode.setDinein(branch)}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl } from 'react-native';
 
+import { textOf } from '../../../test_support/node_text';
 import {
   allowCallbackParams,
   deliveryTimeOpened,
@@ -53,10 +53,6 @@ const areaStore = {
     city('3', 'Farwaniya', 'الفروانية', [area('31', 'Khaitan', 'خيطان', 'z3')]),
   ],
 };
-
-function textOf(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-}
 
 const shownAreas = () => screen.queryAllByRole('radio').map(textOf);
 const branchRequests = () =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { BackHandler, Dimensions, Keyboard } from 'react-native';
 
 import { fakeAnalytics } from '../../../platform/analytics/fake';
+import { textOf } from '../../../test_support/node_text';
 import { openScreen } from '../../../test_support/order_mode_stack';
 import { stackRoutes } from '../../../test_support/render_in_stack';
 import { connection, simulatedStore } from '../../../test_support/simulated_store';
@@ -16,10 +16,6 @@ import { OrderModeObject } from '../model/order_mode_object';
 const DELIVERY = 'Delivery';
 const BOOKING = 'Book a table';
 const PICKUP = 'Pickup';
-
-function textOf(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-}
 
 const tabNames = () => screen.getAllByRole('tab').map(textOf);
 const selectedTab = () => textOf(screen.getByRole('tab', { selected: true }));

@@ -4,19 +4,19 @@ import { OrderModeType } from '../model/order_mode_type';
 import { BranchChoiceList, BranchChoiceProps } from './branch_choice_list';
 import { goHome, replaceWithDeliveryTime } from './mode_navigation';
 
-export function OrderModePickup({ isFirstStart, isStandalone, onFinished }: BranchChoiceProps) {
+export function OrderModePickup(props: BranchChoiceProps) {
   return (
     <BranchChoiceList
-      isFirstStart={isFirstStart}
-      isStandalone={isStandalone}
-      onFinished={onFinished}
+      {...props}
       mode={OrderModeType.Pickup}
       offers={offersPickup}
       choose={(orderMode, branch) => orderMode.setPickUp(branch)}
       timeButtonKey="order_time_pickup"
       spacing={{ across: 10, down: 20 }}
       leadOn={(navigation) =>
-        isFirstStart ? goHome(navigation) : replaceWithDeliveryTime(navigation, onFinished)
+        props.isFirstStart
+          ? goHome(navigation)
+          : replaceWithDeliveryTime(navigation, props.onFinished)
       }
     />
   );

@@ -125,6 +125,21 @@ test('a line made from a product takes the product and the customer choice', () 
   );
 });
 
+test('a copy carries every field, drops the complaint and can be edited apart', () => {
+  const original = OrderProductObject.fromJson(line, catalogContext());
+  original.errorText = 'Out of stock';
+  const copied = original.copy();
+  expect(copied).toEqual(OrderProductObject.fromJson(line, catalogContext()));
+  expect(copied).toBeInstanceOf(OrderProductObject);
+  copied.quantity = 9;
+  copied.listOption[0].quantity = 9;
+  copied.listCardNumbers.push('4444');
+  expect(original.quantity).toBe(2);
+  expect(original.listOption[0].quantity).toBe(3);
+  expect(original.listCardNumbers).toEqual(['1111-2222', '3333']);
+  expect(original.errorText).toBe('Out of stock');
+});
+
 test('never throws on random lines', () => {
   fc.assert(
     fc.property(

@@ -1,4 +1,4 @@
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage } from '../../../utilities/global_translations';
 import { JsonObject } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import {
@@ -40,36 +40,17 @@ export interface ProductChoice {
   listOption: OptionsValueObject[];
 }
 
-/** One line of the cart or of an order. */
-export class OrderProductObject implements OrderProductFields {
-  productId: string;
-  title: string;
-  titleAr: string;
-  instructions: string;
-  thumb: string;
-  price: number;
-  currentStock: number;
-  purchaseLimit: number;
-  quantity: number;
-  listOption: OptionsValueObject[];
-  listCardNumbers: string[];
-  isDigital: boolean;
-  /** The server's complaints about the line; "" when read. */
-  errorText = '';
+// The class takes its fields from the interface of the same name: one list of them.
+export interface OrderProductObject extends OrderProductFields {
+  /** The server's complaints about the line; "" when read, for a new line and for a copy. */
+  errorText: string;
+}
 
+/** One line of the cart or of an order. */
+export class OrderProductObject {
   constructor(fields: OrderProductFields) {
-    this.productId = fields.productId;
-    this.title = fields.title;
-    this.titleAr = fields.titleAr;
-    this.instructions = fields.instructions;
-    this.thumb = fields.thumb;
-    this.price = fields.price;
-    this.currentStock = fields.currentStock;
-    this.purchaseLimit = fields.purchaseLimit;
-    this.quantity = fields.quantity;
-    this.listOption = fields.listOption;
-    this.listCardNumbers = fields.listCardNumbers;
-    this.isDigital = fields.isDigital;
+    Object.assign(this, fields);
+    this.errorText = '';
   }
 
   static fromJson(
@@ -125,6 +106,6 @@ export class OrderProductObject implements OrderProductFields {
   }
 
   getTitle(): string {
-    return localization.currentLanguage === 'ar' ? this.titleAr : this.title;
+    return inLanguage(this.title, this.titleAr);
   }
 }

@@ -39,16 +39,19 @@ function startWith(saved: Partial<ProprietiesAppObject>) {
   );
 }
 
+/** A pickup at branch b1 on a chosen day and slot. */
+const SAVED_PICKUP: Partial<ProprietiesAppObject> = {
+  orderMode: 'pickup',
+  choiceId: 'b1',
+  timeMode: 'schedule',
+  date: '2026-12-21',
+  time: '11:00',
+};
+
 beforeEach(() => useStore());
 
 test('a saved pickup comes back with its saved slot', () => {
-  startWith({
-    orderMode: 'pickup',
-    choiceId: 'b1',
-    timeMode: 'schedule',
-    date: '2026-12-21',
-    time: '11:00',
-  });
+  startWith(SAVED_PICKUP);
   restoreSavedOrder();
   const mode = appState.orderModeObject!;
   expect([mode.mode, mode.branch?.id, mode.deliveryTimeType, mode.scheduleTime?.time]).toEqual([
@@ -100,13 +103,7 @@ test("a guest's saved contact and address go into the cart; a customer's do not"
 
 test('an international store delivers as soon as possible whatever was saved', () => {
   useStore({ international_store: true });
-  startWith({
-    orderMode: 'pickup',
-    choiceId: 'b1',
-    timeMode: 'schedule',
-    date: '2026-12-21',
-    time: '11:00',
-  });
+  startWith(SAVED_PICKUP);
   restoreSavedOrder();
   const mode = appState.orderModeObject!;
   expect([mode.mode, mode.area, mode.deliveryTimeType]).toEqual([

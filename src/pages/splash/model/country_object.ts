@@ -1,4 +1,4 @@
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage } from '../../../utilities/global_translations';
 import { JsonObject } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import { boolValue, doubleValue, intValue, stringValue } from '../../../utilities/object_extension';
@@ -43,10 +43,10 @@ export class CountryObject {
   }
 
   getCountryName(): string {
-    return localization.currentLanguage === 'ar' ? this.titleAr : this.title;
+    return inLanguage(this.title, this.titleAr);
   }
 
   getCurrencyName(): string {
-    return localization.currentLanguage === 'ar' ? this.currencyTitleAr : this.currencyTitle;
+    return inLanguage(this.currencyTitle, this.currencyTitleAr);
   }
 }

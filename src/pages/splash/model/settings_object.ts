@@ -1,4 +1,4 @@
-import { localization } from '../../../utilities/global_translations';
+import { inLanguage } from '../../../utilities/global_translations';
 import { JsonObject } from '../../../utilities/json';
 import { API } from '../../../utilities/networking/api';
 import {
@@ -21,10 +21,6 @@ function readBanners(json: JsonObject): string[] {
     stringValue(banner),
   );
   return banners.length > 0 ? banners : [stringValue(json[API.initSettingsBanner])];
-}
-
-function inLanguage(english: string, arabic: string): string {
-  return localization.currentLanguage === 'ar' ? arabic : english;
 }
 
 /** The store settings and feature switches of the initialize reply. */

@@ -28,53 +28,21 @@ interface SocialNetwork {
   readonly icon: BrandIcon;
 }
 
+function network(key: string, type: SocialType, codePoint: number, name: string): SocialNetwork {
+  return { key, type, icon: { codePoint, name } };
+}
+
 // The settings' link keys in the order the store's links are shown.
 const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
-  {
-    key: API.initSettingsFacebook,
-    type: SocialType.facebook,
-    icon: { codePoint: 0xf09a, name: 'facebook' },
-  },
-  {
-    key: API.initSettingsSkype,
-    type: SocialType.skype,
-    icon: { codePoint: 0xf17e, name: 'skype' },
-  },
-  {
-    key: API.initSettingsGoogle,
-    type: SocialType.google,
-    icon: { codePoint: 0xf1a0, name: 'google' },
-  },
-  {
-    key: API.initSettingsTwitter,
-    type: SocialType.twitter,
-    icon: { codePoint: 0xf099, name: 'twitter' },
-  },
-  {
-    key: API.initSettingsYoutube,
-    type: SocialType.youtube,
-    icon: { codePoint: 0xf167, name: 'youtube' },
-  },
-  {
-    key: API.initSettingsPinterest,
-    type: SocialType.pinterest,
-    icon: { codePoint: 0xf0d2, name: 'pinterest' },
-  },
-  {
-    key: API.initSettingsInstagram,
-    type: SocialType.instagram,
-    icon: { codePoint: 0xf16d, name: 'instagram' },
-  },
-  {
-    key: API.initSettingsSnapchat,
-    type: SocialType.snapchat,
-    icon: { codePoint: 0xf2ab, name: 'snapchat' },
-  },
-  {
-    key: API.initSettingsWhatsapp,
-    type: SocialType.whatsapp,
-    icon: { codePoint: 0xf232, name: 'whatsapp' },
-  },
+  network(API.initSettingsFacebook, SocialType.facebook, 0xf09a, 'facebook'),
+  network(API.initSettingsSkype, SocialType.skype, 0xf17e, 'skype'),
+  network(API.initSettingsGoogle, SocialType.google, 0xf1a0, 'google'),
+  network(API.initSettingsTwitter, SocialType.twitter, 0xf099, 'twitter'),
+  network(API.initSettingsYoutube, SocialType.youtube, 0xf167, 'youtube'),
+  network(API.initSettingsPinterest, SocialType.pinterest, 0xf0d2, 'pinterest'),
+  network(API.initSettingsInstagram, SocialType.instagram, 0xf16d, 'instagram'),
+  network(API.initSettingsSnapchat, SocialType.snapchat, 0xf2ab, 'snapchat'),
+  network(API.initSettingsWhatsapp, SocialType.whatsapp, 0xf232, 'whatsapp'),
 ];
 
 /** One social link of the store, as the store gave it. */

@@ -41,27 +41,16 @@ test('a first start goes from the splash to the home screen with the default cou
   expect(fakeAnalytics.screens).toContain('Splash');
 });
 
-test('a saved pickup whose branch is no longer offered starts with no mode', async () => {
-  await savedFromEarlierRun({
-    countryId: '1',
-    orderMode: 'pickup',
-    choiceId: 'no-such-branch',
-    timeMode: 'asap',
-  });
+test.each([
+  ['whose branch is no longer offered starts with no mode', 'no-such-branch', null, undefined],
+  ['at an offered branch comes back', '2', OrderModeType.Pickup, '2'],
+])('a saved pickup %s', async (_case, choiceId, mode, branchId) => {
+  await savedFromEarlierRun({ countryId: '1', orderMode: 'pickup', choiceId, timeMode: 'asap' });
   await reachHome();
-  expect(appState.orderModeObject?.mode).toBeNull();
-});
-
-test('a saved pickup at an offered branch comes back', async () => {
-  await savedFromEarlierRun({
-    countryId: '1',
-    orderMode: 'pickup',
-    choiceId: '2',
-    timeMode: 'asap',
-  });
-  await reachHome();
-  expect(appState.orderModeObject?.mode).toBe(OrderModeType.Pickup);
-  expect(appState.orderModeObject?.branch?.id).toBe('2');
+  expect([appState.orderModeObject?.mode, appState.orderModeObject?.branch?.id]).toEqual([
+    mode,
+    branchId,
+  ]);
 });
 
 describe('saved cart lines', () => {

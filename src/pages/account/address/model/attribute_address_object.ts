@@ -1,4 +1,4 @@
-import { localization } from '../../../../utilities/global_translations';
+import { inLanguage } from '../../../../utilities/global_translations';
 import { JsonObject } from '../../../../utilities/json';
 import { API } from '../../../../utilities/networking/api';
 import { boolValue, intValue, stringValue } from '../../../../utilities/object_extension';
@@ -40,6 +40,6 @@ export class AttributeAddressObject {
   }
 
   getLabel(): string {
-    return localization.currentLanguage === 'ar' ? this.labelAr : this.label;
+    return inLanguage(this.label, this.labelAr);
   }
 }

@@ -1,4 +1,4 @@
-import { localization } from '../../../../utilities/global_translations';
+import { inLanguage } from '../../../../utilities/global_translations';
 import { JsonObject } from '../../../../utilities/json';
 import { API } from '../../../../utilities/networking/api';
 import { stringValue } from '../../../../utilities/object_extension';
@@ -22,7 +22,7 @@ export class AttributeAddressValueObject {
   }
 
   getLabel(): string {
-    return localization.currentLanguage === 'ar' ? this.labelAr : this.label;
+    return inLanguage(this.label, this.labelAr);
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,4 @@
-import { localization } from '../../../../utilities/global_translations';
+import { inLanguage } from '../../../../utilities/global_translations';
 import { JsonObject } from '../../../../utilities/json';
 import { API } from '../../../../utilities/networking/api';
 import { stringValue } from '../../../../utilities/object_extension';
@@ -24,6 +24,6 @@ export class NotificationObject {
   }
 
   getContent(): string {
-    return localization.currentLanguage === 'ar' ? this.contentAr : this.content;
+    return inLanguage(this.content, this.contentAr);
   }
 }
