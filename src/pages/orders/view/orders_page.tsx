@@ -4,7 +4,7 @@
 // asked to sign in, and the first page is read as soon as the sign-in succeeds.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackBarPage } from '../../../custom_widget/back_bar_page';
@@ -15,8 +15,7 @@ import type { RootStackParamList } from '../../../routes';
 import { AnalyticsScreen } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
 import { useTranslate } from '../../../utilities/global_translations';
-import { Response, Status } from '../../../utilities/networking/response';
-import { useResponse } from '../../../utilities/result_stream';
+import { useCachedPagedList } from '../../../utilities/networking/use_cached_paged_list';
 import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
 import { LoginPage } from '../../account/login/view/login_page';
 import { OrdersDataCore } from '../controller/orders_data_core';
@@ -27,28 +26,14 @@ export function OrdersPage() {
   const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [dataCore] = useState(() => {
-    const core = new OrdersDataCore();
-    const cached = appState.userInfoObject?.listOrders;
-    if (cached) core.restore(cached);
-    return core;
+  const { dataCore, response } = useCachedPagedList(() => new OrdersDataCore(), {
+    read: () => appState.userInfoObject?.listOrders ?? null,
+    write: (snapshot) => {
+      if (appState.userInfoObject) appState.userInfoObject.listOrders = snapshot;
+    },
+    mayFetch: () => appState.userInfoObject !== null,
   });
-  const [initial] = useState(() => Response.completed([...dataCore.entries]));
-  const response = useResponse(dataCore.dataCoreStream, initial);
   const user = appState.userInfoObject;
-
-  useEffect(() => {
-    if (appState.userInfoObject && !appState.userInfoObject.listOrders) void dataCore.fetchData();
-    // Only a list the store sent becomes the cache, never the page's empty start.
-    const stop = dataCore.dataCoreStream.listen((result) => {
-      const customer = appState.userInfoObject;
-      if (customer && result.status === Status.COMPLETED) customer.listOrders = dataCore.snapshot();
-    });
-    return () => {
-      stop();
-      dataCore.close();
-    };
-  }, [dataCore]);
 
   const signIn = () =>
     void LoginPage.showSheet(() => {

@@ -3,7 +3,6 @@
 // goes on from the next page; a pull or "reload" reads it afresh.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../custom_widget/app_text';
@@ -16,8 +15,7 @@ import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
 import { appState } from '../../../../utilities/app_state';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
 import { useTranslate } from '../../../../utilities/global_translations';
-import { Response, Status } from '../../../../utilities/networking/response';
-import { useResponse } from '../../../../utilities/result_stream';
+import { useCachedPagedList } from '../../../../utilities/networking/use_cached_paged_list';
 import { useAppTheme } from '../../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
 import { NotificationDataCore } from '../controller/notification_data_core';
@@ -48,26 +46,12 @@ function NotificationRow({ entry }: { entry: NotificationObject }) {
 export function NotificationPage() {
   useAnalyticsScreen(AnalyticsScreen.notification);
   const t = useTranslate();
-  const [cached] = useState(() => appState.listNotification);
-  const [dataCore] = useState(() => {
-    const core = new NotificationDataCore();
-    if (cached) core.restore(cached);
-    return core;
+  const { dataCore, response } = useCachedPagedList(() => new NotificationDataCore(), {
+    read: () => appState.listNotification,
+    write: (snapshot) => {
+      appState.listNotification = snapshot;
+    },
   });
-  const [initial] = useState(() => Response.completed([...dataCore.entries]));
-  const response = useResponse(dataCore.dataCoreStream, initial);
-
-  useEffect(() => {
-    if (cached === null) void dataCore.fetchData();
-    // Only a list the store sent becomes the cache, never the page's empty start.
-    const stop = dataCore.dataCoreStream.listen((result) => {
-      if (result.status === Status.COMPLETED) appState.listNotification = dataCore.snapshot();
-    });
-    return () => {
-      stop();
-      dataCore.close();
-    };
-  }, [cached, dataCore]);
 
   const body = (
     <PagedListBody
