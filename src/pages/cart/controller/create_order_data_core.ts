@@ -46,8 +46,7 @@ import { pendingPayments } from './pending_payments';
 import { type AlertContext, ShoppingDataCore } from './shopping_data_core';
 import { isWebAddress } from '../view/payment/payment_return';
 import { CASH_METHOD_ID } from '../view/payment/payment_choices';
-import type { PendingKind } from '../model/pending_payment';
-import { type PendingPayment, sendingRecord } from '../model/pending_payment';
+import { type PendingKind, type PendingPayment, sendingRecord } from '../model/pending_payment';
 
 type Kind = { booking: boolean };
 

@@ -82,6 +82,10 @@ const RULES: Record<CheckoutKind, KindRules> = {
 const withCode = (kind: CheckoutKind, key: string, code: string) =>
   `${localization.text(key)}, ${localization.text(RULES[kind].codeWord)}: ${code}`;
 
+/** The code first, then the question about it. */
+const questionAbout = (kind: CheckoutKind, key: string, code: string) =>
+  `${localization.text(RULES[kind].codeWord)}: ${code}\n${localization.text(key)}`;
+
 function dialog(props: Omit<CustomDialogProps, 'title'> & { title?: string }) {
   return showCustomDialog({ title: '', ...props });
 }
@@ -189,7 +193,7 @@ async function reviewAwaiting(
   if (choice !== 'neutral' || context === 'later') return false;
   if (context === 'cart') return true;
   const yes = await askYesNo(
-    withCode(kind, RULES[kind].newQuestion, record.code),
+    questionAbout(kind, RULES[kind].newQuestion, record.code),
     RULES[kind].newButton,
   );
   if (yes) await pendingPayments.clear(kind, record.code);
