@@ -287,7 +287,9 @@ describe('a recharge that waits for its payment', () => {
         name: 'Check again',
       }),
     );
-    expect(await screen.findByTestId('recharge-new-balance')).toHaveTextContent('Your new balance: 17.5 KWD');
+    expect(await screen.findByTestId('recharge-new-balance')).toHaveTextContent(
+      'Your new balance: 17.5 KWD',
+    );
     expect(sent('recharge/').filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 });

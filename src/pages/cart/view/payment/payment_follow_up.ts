@@ -112,6 +112,8 @@ async function askYesNo(message: string, yes: string): Promise<boolean> {
 interface StatusAnswer {
   outcome: PaymentOutcome | 'unknown';
   order?: OrderObject;
+  /** Why the store could not be asked, in the customer's words. */
+  failure?: string;
 }
 
 /** The store's word on the payment of `code`; an answer about another code confirms nothing. */
@@ -126,7 +128,8 @@ async function askStore(kind: CheckoutKind, code: string): Promise<StatusAnswer>
     paymentStatusLoading.value = statusChecks > 0;
   }
   const result = status.dataCoreStream.value;
-  if (result?.status !== Status.COMPLETED || !result.data) return { outcome: 'unknown' };
+  if (result?.status !== Status.COMPLETED || !result.data)
+    return { outcome: 'unknown', failure: localization.text(result?.message ?? '') };
   const order = result.data;
   if (order.orderCode !== code) return { outcome: 'unconfirmed' };
   return { outcome: paymentOutcome(order.paymentStatusValue), order };
@@ -177,9 +180,14 @@ async function reviewAwaiting(
     return context === 'cart';
   }
   const hasPage = record.paymentUrl !== '';
+  const waiting = withCode(
+    kind,
+    hasPage ? RULES[kind].notConfirmed : RULES[kind].noPage,
+    record.code,
+  );
   const choice = await dialog({
     icon: 'images/alert_icon.png',
-    message: withCode(kind, hasPage ? RULES[kind].notConfirmed : RULES[kind].noPage, record.code),
+    message: answer.failure ? `${answer.failure}\n${waiting}` : waiting,
     positiveText: 'payment_check_again',
     negativeText: hasPage ? 'payment_open_again' : '',
     onNegative: () => {},
