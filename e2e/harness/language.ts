@@ -50,6 +50,8 @@ const ARABIC: Record<string, string> = {
   'charge you twice': 'يُخصم منك مرتين',
   'A recharge is waiting for its payment': 'هناك شحن بانتظار الدفع',
   'Recharge again': 'اشحن مرة أخرى',
+  'The deposit is not confirmed yet': 'لم يتم تأكيد دفع العربون بعد',
+  'Book again': 'احجز مرة أخرى',
   'Enter the amount': 'أدخل المبلغ',
   'Balance:': 'الرصيد:',
   'You added': 'أضفت',

@@ -10,8 +10,15 @@ import { button, field, signInAsSeedCustomer, SEED_CUSTOMER } from '../harness/a
 import { closeAlert, visibleButton } from '../harness/catalog';
 import { checkOutACake } from '../harness/checkout';
 import type { JourneyContext } from '../harness/journey';
-import { inBothLanguages, type JourneyLanguage } from '../harness/language';
-import { homeTab } from '../harness/order_mode_road';
+import {
+  BOOKING_TEXTS,
+  bookFirstFreeTime,
+  bookingContact,
+  bookingSuccessCode,
+  payDepositWith,
+} from '../harness/booking';
+import { inBothLanguages, startFresh, type JourneyLanguage } from '../harness/language';
+import { enterOrderModeFromHome, homeTab } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';
 import {
   answerPaymentPage,
@@ -38,8 +45,7 @@ async function orderRoad(context: JourneyContext, language: JourneyLanguage): Pr
   const { page, baseUrl, screenshot } = context;
   const { say, payment } = language;
   await context.simulator.scenario(NO_PAYMENT_SITE);
-  await page.goto(baseUrl);
-  if (!language.english) await page.getByRole('button', { name: 'العربية' }).first().click();
+  await startFresh(page, baseUrl, language);
   await pickUpAtSalmiyaBakery(page, screenshot, language);
   await checkOutACake(page, language);
   await guestContact(page, '55507777', language);
@@ -69,6 +75,32 @@ async function orderRoad(context: JourneyContext, language: JourneyLanguage): Pr
   await successCode(page, payment);
   await screenshot('paid-success');
   await expectCheckouts(context, 'checkout/', 2);
+}
+
+async function bookingRoad(context: JourneyContext, language: JourneyLanguage): Promise<void> {
+  const { page, baseUrl, screenshot } = context;
+  const { say } = language;
+  await context.simulator.scenario(NO_PAYMENT_SITE);
+  await startFresh(page, baseUrl, language);
+  await enterOrderModeFromHome(page, language.road, screenshot);
+  await bookFirstFreeTime(page, say('Salmiya Bakery'), language);
+  await bookingContact(page, { name: 'Lina Haddad', phone: '55503333', people: '4' }, language);
+  const online = say('Credit card online');
+  await payDepositWith(page, online, language);
+  await answerPaymentPage(page, 'Leave it pending', screenshot);
+  await closeAlert(page, say('The deposit is not confirmed yet'), say('Later'));
+
+  // Booking again: the waiting deposit comes first; a second booking only on the customer's word.
+  await visibleButton(page, say(BOOKING_TEXTS.book)).click();
+  await closeAlert(page, say('The deposit is not confirmed yet'), say('Book again'));
+  await closeAlert(page, say('charge you twice'), say('Cancel'));
+  await expectCheckouts(context, 'bookingCheckout/', 1);
+  await visibleButton(page, say(BOOKING_TEXTS.book)).click();
+  await closeAlert(page, say('The deposit is not confirmed yet'), say('Open the payment page'));
+  await answerPaymentPage(page, 'Pay', screenshot);
+  await bookingSuccessCode(page, '+96522001234', language);
+  await screenshot('booking-paid');
+  await expectCheckouts(context, 'bookingCheckout/', 1);
 }
 
 async function payFromSheet(page: Page, { say, payment }: JourneyLanguage): Promise<void> {
@@ -112,6 +144,7 @@ async function rechargeRoad(context: JourneyContext, language: JourneyLanguage):
 
 export const journeys = [
   ...inBothLanguages('payment_without_site_order', orderRoad),
+  ...inBothLanguages('payment_without_site_booking', bookingRoad),
   ...inBothLanguages('payment_without_site_recharge', rechargeRoad, [
     new RegExp(SEED_CUSTOMER.name),
   ]),
