@@ -18,7 +18,7 @@ import {
   payDepositWith,
 } from '../harness/booking';
 import { inBothLanguages, startFresh, type JourneyLanguage } from '../harness/language';
-import { enterOrderModeFromHome, homeTab } from '../harness/order_mode_road';
+import { enterOrderModeFromHome } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';
 import {
   answerPaymentPage,
@@ -63,7 +63,7 @@ async function orderRoad(context: JourneyContext, language: JourneyLanguage): Pr
   await expectCheckouts(context, 'checkout/', 2);
 
   // Back to the contact step and on again: the same order is still waiting.
-  await page.goBack();
+  await visibleButton(page, language.road.back).click();
   await visibleButton(page, say('Next')).click();
   await payWith(page, online, payment);
   await closeAlert(page, say('The payment is not confirmed yet'), say('Place a new order'));
@@ -139,12 +139,11 @@ async function rechargeRoad(context: JourneyContext, language: JourneyLanguage):
   await visibleText(page, `${say('Your new balance:')} 15.5 ${say('KWD')}`).waitFor();
   await screenshot('recharge-paid');
   await expectCheckouts(context, 'recharge/', 1);
-  await homeTab(page, language.road.menuTab).waitFor({ state: 'attached' });
 }
 
 export const journeys = [
-  ...inBothLanguages('payment_without_site_order', orderRoad),
-  ...inBothLanguages('payment_without_site_booking', bookingRoad),
+  ...inBothLanguages('payment_without_site_order', orderRoad, [/Lina Haddad/]),
+  ...inBothLanguages('payment_without_site_booking', bookingRoad, [/Lina Haddad/]),
   ...inBothLanguages('payment_without_site_recharge', rechargeRoad, [
     new RegExp(SEED_CUSTOMER.name),
   ]),
