@@ -259,8 +259,12 @@ const ROWS: (FaultRow | RowNotApplicable)[] = [
       if (!waiting) await answerPaymentPage(page, 'Pay', noScreenshot);
     },
     answered: async (page) => void (await bookingSuccessCode(page, BOOKING_BRANCH_PHONE)),
-    // The booking stays waiting for its deposit, to be asked about later.
-    wayOn: (_page, message) => message.getByRole('button', { name: 'Later', exact: true }).click(),
+    // A tap beside the message leaves the booking waiting for its deposit, to be asked about
+    // when the table is booked again.
+    wayOn: async (page, message) => {
+      await page.mouse.click(8, 830);
+      await message.waitFor({ state: 'hidden' });
+    },
     // A new run, which hears the store open again, and the booking's road once more.
     again: async (page) => {
       await page.reload();
