@@ -128,13 +128,14 @@ async function keptCheckout(page: Page, kind: 'Order' | 'Booking'): Promise<stri
 }
 
 /**
- * Sends the checkout again after a cell whose answer did not come through: the app then asks
- * whether the order may be sent once more, and the customer says yes.
+ * Sends the checkout again after a cell whose answer did not come through, or after the same
+ * checkout was placed: the app then asks whether it may be sent once more, and the customer
+ * says yes.
  */
 async function sendAgain(page: Page, kind: 'Order' | 'Booking', send: () => Promise<void>) {
   const kept = await keptCheckout(page, kind);
   await send();
-  if (kept === 'unclear' || kept === 'sending') {
+  if (kept === 'unclear' || kept === 'sending' || kept === 'placed') {
     await closeAlert(page, 'already', 'Place it again');
   }
 }
@@ -254,9 +255,12 @@ const ROWS: (FaultRow | RowNotApplicable)[] = [
     reach: ({ page, screenshot }) => toBookingPayment(page, screenshot),
     // A booking already waiting for its deposit is asked about when the table is booked again.
     send: async (page) => {
-      const waiting = (await keptCheckout(page, 'Booking')) === 'awaitingPayment';
-      await bookTable(page);
-      if (!waiting) await answerPaymentPage(page, 'Pay', noScreenshot);
+      if ((await keptCheckout(page, 'Booking')) === 'awaitingPayment') {
+        await bookTable(page);
+        return;
+      }
+      await sendAgain(page, 'Booking', () => bookTable(page));
+      await answerPaymentPage(page, 'Pay', noScreenshot);
     },
     answered: async (page) => void (await bookingSuccessCode(page, BOOKING_BRANCH_PHONE)),
     // A tap beside the message leaves the booking waiting for its deposit, to be asked about

@@ -226,7 +226,7 @@ export async function reviewPendingCheckout(
   const yes =
     record.state === 'placed'
       ? await askYesNo(
-          withCode(kind, RULES[kind].placedAlready, record.code),
+          questionAbout(kind, RULES[kind].placedAlready, record.code),
           'checkout_place_again',
         )
       : await askYesNo(localization.text(RULES[kind].unclearQuestion), 'checkout_place_again');

@@ -386,6 +386,27 @@ describe('a pending order after a restart or in another window', () => {
   });
 });
 
+describe('the same cart in a second window', () => {
+  it('asks before an order placed in the other window is placed again', async () => {
+    await openPage();
+    const lines = appState.shoppingObject!.products;
+    choose('Cash');
+    placeOrder();
+    await screen.findByText('SuccessCreateOrder screen');
+    // The second window still holds the cart in memory; the device is shared.
+    appState.shoppingObject!.setProducts(lines);
+    await act(async () => {
+      navigatorKey.dispatch(StackActions.popTo('PaymentMethodPage'));
+    });
+    placeOrder();
+    const text = await dialogText();
+    expect(text).toContain('You already placed this cart');
+    expect(text).toMatch(/Order code: SO-/);
+    await closeDialog('Cancel');
+    expect(checkouts()).toHaveLength(1);
+  });
+});
+
 describe('an answer that did not come through', () => {
   it.each<[string, FailureRule | 'offline']>([
     ['a lost connection', 'offline'],
