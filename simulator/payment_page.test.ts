@@ -34,7 +34,7 @@ describe('the simulated payment site', () => {
     for (const choice of ['pay', 'fail', 'pending'])
       expect(html).toContain(`action="/sim-pay/SO-2/${choice}"`);
     await app.request('/sim-pay/SO-2/fail', { method: 'POST' });
-    expect(orders.find('SO-2', { booking: true })?.payment_status).toBe('Failed');
+    expect(orders.find('SO-2', { booking: true })?.payment_status).toBe('failed');
   });
 
   it('has no page for an unknown order', async () => {
@@ -42,9 +42,9 @@ describe('the simulated payment site', () => {
   });
 
   it.each([
-    ['pay', 'Paid'],
-    ['fail', 'Failed'],
-    ['pending', 'Pending'],
+    ['pay', 'paid'],
+    ['fail', 'failed'],
+    ['pending', 'pending'],
   ])(
     '"%s" sets the payment status to %s, then goes to the status address',
     async (choice, status) => {
@@ -74,9 +74,9 @@ describe("the simulated payment site's wallet recharge", () => {
   });
 
   it.each([
-    ['pay', 'Paid', 19.75],
-    ['fail', 'Failed', 12.5],
-    ['pending', 'Pending', 12.5],
+    ['pay', 'paid', 19.75],
+    ['fail', 'failed', 12.5],
+    ['pending', 'pending', 12.5],
   ])(
     '"%s" leaves the recharge %s with a balance of %d, then goes to the response address',
     async (choice, status, balance) => {
@@ -97,6 +97,6 @@ describe("the simulated payment site's wallet recharge", () => {
     for (const choice of ['pay', 'pay', 'fail'])
       await app.request(`/sim-pay/recharge/${recharge.id}/${choice}`, { method: 'POST' });
     expect(customer.walletBalance).toBe(19.75);
-    expect(recharges.find(recharge.id)?.status).toBe('Paid');
+    expect(recharges.find(recharge.id)?.status).toBe('paid');
   });
 });

@@ -13,7 +13,7 @@ export const PAYMENT_SITE_PATH = '/sim-pay/';
 export const RECHARGE_PAGE_PATH = `${PAYMENT_SITE_PATH}recharge/`;
 const RESPONSE_PATH = `${PAYMENT_SITE_PATH}response/`;
 
-const CHOICES: Record<string, RechargeStatus> = { pay: 'Paid', fail: 'Failed', pending: 'Pending' };
+const CHOICES: Record<string, RechargeStatus> = { pay: 'paid', fail: 'failed', pending: 'pending' };
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { CustomerRecord } from './customer_accounts';
 
-export type RechargeStatus = 'Pending' | 'Paid' | 'Failed';
+export type RechargeStatus = 'pending' | 'paid' | 'failed';
 
 export interface Recharge {
   id: string;
@@ -25,7 +25,7 @@ export class WalletRecharges {
     let id: string;
     do id = `RC-${randomBytes(4).toString('hex').toUpperCase()}`;
     while (this.recharges.has(id));
-    const recharge: Recharge = { id, customer, amount, status: 'Pending' };
+    const recharge: Recharge = { id, customer, amount, status: 'pending' };
     this.recharges.set(id, recharge);
     return recharge;
   }
@@ -34,13 +34,13 @@ export class WalletRecharges {
     return this.recharges.get(id) ?? null;
   }
 
-  /** The payment's outcome; "Paid" credits the wallet and is final. False for an unknown id. */
+  /** The payment's outcome; "paid" credits the wallet and is final. False for an unknown id. */
   settle(id: string, status: RechargeStatus): boolean {
     const recharge = this.recharges.get(id);
     if (recharge === undefined) return false;
-    if (recharge.status === 'Paid') return true;
+    if (recharge.status === 'paid') return true;
     recharge.status = status;
-    if (status === 'Paid') {
+    if (status === 'paid') {
       const wallet = recharge.customer;
       wallet.walletBalance = Math.round((wallet.walletBalance + recharge.amount) * 1000) / 1000;
     }

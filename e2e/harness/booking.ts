@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { visibleButton } from './catalog';
 import { fill } from './checkout';
 import { ENGLISH, type JourneyLanguage } from './language';
-import { ENGLISH_ROAD, orderModeTab } from './order_mode_road';
+import { orderModeTab } from './order_mode_road';
 import { visibleText } from './page_checks';
 
 export const BOOKING_TEXTS = {
@@ -17,10 +17,14 @@ export const BOOKING_TEXTS = {
 };
 
 /** On the order-mode screen: the booking tab, the branch, and its first free time. */
-export async function bookFirstFreeTime(page: Page, branch: string): Promise<void> {
-  await orderModeTab(page, ENGLISH_ROAD.bookTableTab).click();
+export async function bookFirstFreeTime(
+  page: Page,
+  branch: string,
+  { road, say }: JourneyLanguage = ENGLISH,
+): Promise<void> {
+  await orderModeTab(page, road.bookTableTab).click();
   await page.getByRole('radio', { name: branch, exact: true }).click();
-  await page.getByRole('heading', { name: 'Booking time', exact: true }).waitFor();
+  await page.getByRole('heading', { name: say('Booking time'), exact: true }).waitFor();
   await page
     .locator('[data-testid="time-slot"]:not([aria-disabled="true"])')
     .filter({ visible: true })

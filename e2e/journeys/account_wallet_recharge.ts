@@ -51,6 +51,9 @@ async function road(
 
   await amount.fill('٢٫٥');
   await payFromSheet(page, language);
+  // Another recharge only once the customer says so: the first may still be paid.
+  await closeAlert(page, say('A recharge is waiting for its payment'), say('Recharge again'));
+  await closeAlert(page, say('charge you twice'), say('Recharge again'));
   await answerPaymentPage(page, 'Pay', screenshot);
   const newBalance = `${say('Your new balance:')} 15.0 ${say('KWD')}`;
   await visibleText(

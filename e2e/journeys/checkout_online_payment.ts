@@ -1,6 +1,6 @@
 // A guest's pickup paid online in the store's payment page: a failed payment and a pending one
 // each leave the customer on the payment page with the cart as it was; then, in Arabic, the
-// payment goes through and the success screen shows the order.
+// order left pending is paid on its own payment page and the success screen shows it.
 import type { Page } from 'playwright-core';
 
 import { closeAlert, visibleButton } from '../harness/catalog';
@@ -39,7 +39,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
 
   await payWith(page, ONLINE);
   await answerPaymentPage(page, 'Leave it pending', screenshot);
-  await closeAlert(page, 'The payment is not confirmed yet', 'OK');
+  await closeAlert(page, 'The payment is not confirmed yet', 'Later');
   await cartLineShown(page);
   await screenshot('pending-cart-kept');
 
@@ -48,6 +48,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await expectDirection(visibleText(page, ARABIC_PAYMENT.title), 'rtl');
   await screenshot('payment-page-arabic');
   await payWith(page, 'بطاقة ائتمان عبر الإنترنت', ARABIC_PAYMENT);
+  await closeAlert(page, 'لم يتأكد الدفع بعد', 'افتح صفحة الدفع');
   await answerPaymentPage(page, 'Pay', screenshot);
   await successCode(page, ARABIC_PAYMENT);
   await screenshot('success-arabic');

@@ -9,7 +9,7 @@ import {
   BOOKING_TEXTS,
   bookingSuccessCode,
 } from '../harness/booking';
-import { deliverToSalmiyaFromHome, visibleButton } from '../harness/catalog';
+import { closeAlert, deliverToSalmiyaFromHome, visibleButton } from '../harness/catalog';
 import { checkOutACake, fillHouse } from '../harness/checkout';
 import { type FaultRow, type RowNotApplicable, runFaultTable } from '../harness/fault_table';
 import type { JourneyContext } from '../harness/journey';
@@ -118,6 +118,28 @@ async function toBookingPayment(
 
 const bookTable = (page: Page) => visibleButton(page, BOOKING_TEXTS.book).click();
 
+/** The state of the checkout of `kind` the device keeps, if any. */
+async function keptCheckout(page: Page, kind: 'Order' | 'Booking'): Promise<string | null> {
+  const text = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `MyApplication_Pending${kind}Key`,
+  );
+  return text === null ? null : ((JSON.parse(text) as { state?: string }).state ?? null);
+}
+
+/**
+ * Sends the checkout again after a cell whose answer did not come through, or after the same
+ * checkout was placed: the app then asks whether it may be sent once more, and the customer
+ * says yes.
+ */
+async function sendAgain(page: Page, kind: 'Order' | 'Booking', send: () => Promise<void>) {
+  const kept = await keptCheckout(page, kind);
+  await send();
+  if (kept === 'unclear' || kept === 'sending' || kept === 'placed') {
+    await closeAlert(page, 'already', 'Place it again');
+  }
+}
+
 const ROWS: (FaultRow | RowNotApplicable)[] = [
   {
     endpoint: 'home_branches/',
@@ -193,7 +215,7 @@ const ROWS: (FaultRow | RowNotApplicable)[] = [
       await paymentAnswered(context.page);
       await chooseCash(context.page);
     },
-    send: (page) => visibleButton(page, 'Place order').click(),
+    send: (page) => sendAgain(page, 'Order', () => visibleButton(page, 'Place order').click()),
     answered: async (page) => void (await successCode(page)),
   },
   {
@@ -221,7 +243,7 @@ const ROWS: (FaultRow | RowNotApplicable)[] = [
         'the store takes the booking while its reply says it is closed: the booking goes on to its payment, rightly',
     },
     reach: ({ page, screenshot }) => toBookingPayment(page, screenshot),
-    send: bookTable,
+    send: (page) => sendAgain(page, 'Booking', () => bookTable(page)),
     answered: expectPaymentPage,
   },
   {
@@ -231,11 +253,22 @@ const ROWS: (FaultRow | RowNotApplicable)[] = [
     signedIn: false,
     closedStore: 'reads on',
     reach: ({ page, screenshot }) => toBookingPayment(page, screenshot),
+    // A booking already waiting for its deposit is asked about when the table is booked again.
     send: async (page) => {
-      await bookTable(page);
+      if ((await keptCheckout(page, 'Booking')) === 'awaitingPayment') {
+        await bookTable(page);
+        return;
+      }
+      await sendAgain(page, 'Booking', () => bookTable(page));
       await answerPaymentPage(page, 'Pay', noScreenshot);
     },
     answered: async (page) => void (await bookingSuccessCode(page, BOOKING_BRANCH_PHONE)),
+    // A tap beside the message leaves the booking waiting for its deposit, to be asked about
+    // when the table is booked again.
+    wayOn: async (page, message) => {
+      await page.mouse.click(8, 830);
+      await message.waitFor({ state: 'hidden' });
+    },
     // A new run, which hears the store open again, and the booking's road once more.
     again: async (page) => {
       await page.reload();

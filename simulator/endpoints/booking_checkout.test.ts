@@ -68,7 +68,7 @@ describe('table bookings and their deposits', () => {
     const paid = await simulator.app.request(`${address}pay`, { method: 'POST' });
     expect(paid.headers.get('location')).toBe(`/sim-pay/status/${booking.sale_code}`);
     expect(await bookingStatus(booking.sale_code)).toEqual(
-      expect.objectContaining({ sale_code: booking.sale_code, payment_status: 'Paid' }),
+      expect.objectContaining({ sale_code: booking.sale_code, payment_status: 'paid' }),
     );
   });
 

@@ -78,9 +78,9 @@ describe('the wallet recharge', () => {
   });
 
   it.each([
-    ['pay', 'Paid', 17.75],
-    ['fail', 'Failed', 12.5],
-    ['pending', 'Pending', 12.5],
+    ['pay', 'paid', 17.75],
+    ['fail', 'failed', 12.5],
+    ['pending', 'pending', 12.5],
   ])('after "%s" the details say %s with a new balance of %d', async (choice, status, balance) => {
     const token = await signIn(REEM);
     const id = idOf((await recharge('5.25', '1', token)).body.data.payment_url);
@@ -94,7 +94,7 @@ describe('the wallet recharge', () => {
   it('a recharge not yet paid reads as pending', async () => {
     const token = await signIn(REEM);
     const id = idOf((await recharge('3', '2', token)).body.data.payment_url);
-    expect((await details(id, token)).body.data.payment_status).toBe('Pending');
+    expect((await details(id, token)).body.data.payment_status).toBe('pending');
   });
 
   it("shows no one another customer's recharge, nor an unknown one", async () => {

@@ -1,5 +1,5 @@
 // The one dialog look of the app's alerts and confirmations: a title, an optional
-// image, a message and one or two buttons. `show_custom_dialog.ts` shows it on the overlay host.
+// image, a message and one to three buttons. `show_custom_dialog.ts` shows it on the overlay host.
 import { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { ModalBackdrop } from './modal_backdrop';
 export const DIALOG_BUTTON_HEIGHT = 40;
 
 /** Which button closed a dialog. */
-export type DialogChoice = 'positive' | 'negative';
+export type DialogChoice = 'positive' | 'negative' | 'neutral';
 
 export interface CustomDialogProps {
   /** Shown as given (callers translate it); an empty title hides the title line. */
@@ -31,6 +31,8 @@ export interface CustomDialogProps {
   onPositive?: () => void;
   /** Run after the second button closed the dialog. */
   onNegative?: () => void;
+  /** Translation key of a third button, shown under the others; its choice is "neutral". */
+  neutralText?: string;
 }
 
 /** What a screen reader calls the dialog: its title, or its message when it has none. */
@@ -89,6 +91,7 @@ export function CustomDialog({
   positiveText,
   negativeText,
   onNegative,
+  neutralText = '',
   onChoice,
 }: CustomDialogProps & { onChoice: (choice: DialogChoice) => void }) {
   const { colorScheme } = useAppTheme();
@@ -132,6 +135,16 @@ export function CustomDialog({
             />
           </View>
         ) : null}
+        {neutralText !== '' ? (
+          <View style={styles.wholeRow}>
+            <CustomButton
+              height={DIALOG_BUTTON_HEIGHT}
+              titleKey={neutralText}
+              onPress={() => onChoice('neutral')}
+              oneLine
+            />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -146,4 +159,5 @@ const styles = StyleSheet.create({
   // Side by side while both labels fit on one line each; otherwise they stack, each full width.
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   buttonCell: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', maxWidth: '100%' },
+  wholeRow: { flexBasis: '100%' },
 });

@@ -1,7 +1,6 @@
 // Renders screens in a native stack under the app's theme, with the overlay host beside it, as
 // the root widget mounts them.
 import {
-  createNavigationContainerRef,
   NavigationContainer,
   NavigationContainerRefWithCurrent,
   ParamListBase,
@@ -11,6 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import { ComponentType } from 'react';
 
 import { closeAllOverlays, OverlayHost } from '../custom_widget/overlay/overlay_host';
+import { navigatorKey } from '../navigator_key';
 import { ThemeProvider } from '../utilities/theme_context';
 import { loadedThemeNotifier } from './render_app';
 
@@ -25,7 +25,8 @@ export async function renderInStack(
   { history }: { history?: string[] } = {},
 ) {
   closeAllOverlays();
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  // The app's own navigator reference: code outside the screens navigates through it.
+  const navigation = navigatorKey as unknown as StackNavigation;
   const Stack = createNativeStackNavigator<ParamListBase>();
   const names = Object.keys(screens);
   const routes = (history ?? [names[0]]).map((name) => ({ name }));

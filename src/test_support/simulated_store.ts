@@ -8,16 +8,37 @@ export const simulatedStore: Simulator = createSimulator({
   basicCredential: process.env.EXPO_PUBLIC_BASIC_CREDENTIAL ?? '',
 });
 
-/** While `offline`, every request fails as a lost connection does; `sent` lists the requests. */
-export const connection = { offline: false, sent: [] as Request[] };
+/**
+ * While `offline`, every request fails as a lost connection does; `sent` lists the requests.
+ * While `held` is set, the store's replies wait for it: a test acts while a reply is on its way.
+ */
+export const connection = {
+  offline: false,
+  sent: [] as Request[],
+  held: null as Promise<void> | null,
+};
 
 export function installSimulatedStoreFetch(): void {
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     if (connection.offline) throw new TypeError('Network request failed');
     const request = new Request(input, init);
     connection.sent.push(request.clone());
-    return simulatedStore.app.request(request);
+    const reply = await simulatedStore.app.request(request);
+    if (connection.held) await connection.held;
+    return reply;
   };
+}
+
+/** Holds the store's replies back until the function it gives is called. */
+export function holdReplies(): () => void {
+  let release = () => {};
+  connection.held = new Promise((resolve) => {
+    release = () => {
+      connection.held = null;
+      resolve();
+    };
+  });
+  return release;
 }
 
 /** A branches reply of the store carrying these lists (they sit under its "data"). */

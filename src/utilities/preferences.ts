@@ -61,6 +61,22 @@ export class Preferences {
     }
   }
 
+  /**
+   * The text under `key` as the platform store holds it now: another window of the app, or an
+   * earlier run, may have written it since the store was loaded.
+   */
+  async freshString(key: string): Promise<string | null> {
+    try {
+      const value = await AsyncStorage.getItem(key);
+      if (value === null) this.values.delete(key);
+      else this.values.set(key, value);
+      return value;
+    } catch (error) {
+      debugLog('Preferences read', key, error);
+      return this.getString(key);
+    }
+  }
+
   setString(key: string, value: string): Promise<void> {
     return this.write(key, value);
   }

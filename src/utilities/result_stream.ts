@@ -14,6 +14,10 @@ export class ResultStream<T> {
     return this.last;
   }
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   add(value: T): void {
     if (this.closed) return;
     this.last = value;

@@ -5,6 +5,13 @@ import { View } from 'react-native';
 
 import type { PaymentWebViewProps } from './web_view';
 
+/**
+ * What a payment page needs: its scripts, its forms, its own origin (its cookies, and our watch
+ * of a same-origin page's address) and a provider's pop-up. Never the app's window: it cannot
+ * navigate the app away or open it anew.
+ */
+export const PAYMENT_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 function loadedAddress(frame: HTMLIFrameElement): string | null {
   try {
     const address = frame.contentWindow?.location.href;
@@ -28,6 +35,7 @@ export function PaymentWebView({ url, onNavigation, onLoadEnd, style }: PaymentW
         ? createElement('iframe', {
             src: url,
             title: 'payment',
+            sandbox: PAYMENT_FRAME_SANDBOX,
             onLoad,
             style: { border: 0, width: '100%', height: '100%' },
           })

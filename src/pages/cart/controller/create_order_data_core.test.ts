@@ -29,7 +29,10 @@ import type { CheckOutObject } from '../model/check_out_object';
 import { PaymentMethodObject } from '../model/payment_method_object';
 import { showCartAlert } from './cart_alerts';
 import { showCheckoutAlert } from './create_order_alerts';
-import { CreateOrderDataCore } from './create_order_data_core';
+import { CHECKOUT_UNCLEAR, CreateOrderDataCore } from './create_order_data_core';
+import { checkoutFingerprint } from './checkout_fingerprint';
+import { pendingPayments } from './pending_payments';
+import { requestTimeoutMs } from '../../../utilities/networking/timed_fetch';
 
 // The alerts are dialogs; here only which one the checkout asks for matters.
 jest.mock('./cart_alerts', () => ({ showCartAlert: jest.fn(async () => {}) }));
@@ -315,13 +318,16 @@ describe('against the store', () => {
     expect(published.map((result) => result.status)).toEqual([Status.LOADING, Status.COMPLETED]);
   });
 
-  test('a lost reply is not sent again: the customer is told where to look', async () => {
+  test('a lost reply is not sent again: the device keeps it as unclear', async () => {
     connection.offline = true;
     const core = new CreateOrderDataCore();
     const published = results(core);
     await core.fetchData(screen, undefined, noCode);
-    expect((await published)[1]).toEqual(Response.error(localization.text('checkout_reply_lost')));
-    expect(localization.text('checkout_reply_lost')).toMatch(/may have been placed/);
+    expect((await published)[1]).toEqual(Response.error(CHECKOUT_UNCLEAR));
+    expect(await pendingPayments.read('order')).toMatchObject({
+      state: 'unclear',
+      cart: checkoutFingerprint('order'),
+    });
     expect(showCheckoutAlert).not.toHaveBeenCalled();
   });
 
@@ -345,15 +351,92 @@ describe('a reply without an order is a failure', () => {
 
   test.each<[string, FailureRule, string]>([
     ['no data', { status: 200, body: { message: 'Try again later' } }, 'Try again later'],
+    // Neither an order nor a reason: the store may have placed it.
     [
       'an empty code',
       { status: 200, body: { data: { sale_code: '', grand_total: 3 } } },
-      'The store did not confirm your order. Your cart is kept; please try again.',
+      CHECKOUT_UNCLEAR,
     ],
   ])('%s: the store message, the cart kept', async (_case, rule, message) => {
     const result = await checkoutAnswered(rule);
     expect(result).toEqual(Response.error(message));
     expect(appState.shoppingObject!.products).toHaveLength(1);
+  });
+});
+
+describe('what the device keeps of a checkout', () => {
+  beforeEach(() => {
+    useStore();
+    appState.orderModeObject = new OrderModeObject(country('1'));
+    appState.shoppingObject!.setProducts([line('p1', 1)]);
+  });
+
+  test.each<[string, FailureRule]>([
+    ['a 502', { status: 502, text: 'Bad gateway' }],
+    ['a 504', { status: 504, text: 'Gateway time-out' }],
+    ['a 500 with a JSON body', { status: 500, body: { message: 'Oops' } }],
+    ['a 200 with an HTML body', { status: 200, text: '<html><body>Thanks</body></html>' }],
+  ])('%s is unclear: the order may exist', async (_case, rule) => {
+    expect(await checkoutAnswered(rule)).toEqual(Response.error(CHECKOUT_UNCLEAR));
+    expect((await pendingPayments.read('order'))?.state).toBe('unclear');
+  });
+
+  test('a request past its time limit is unclear', async () => {
+    simulatedStore.setScenario({ delays: { 'checkout/': 60_000 } });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const core = new CreateOrderDataCore();
+      const published = results(core);
+      const running = core.fetchData(screen, undefined, noCode);
+      await jest.advanceTimersByTimeAsync(requestTimeoutMs() + 1);
+      await running;
+      expect((await published)[1]).toEqual(Response.error(CHECKOUT_UNCLEAR));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect((await pendingPayments.read('order'))?.state).toBe('unclear');
+  });
+
+  test('a refusal forgets the checkout: nothing was placed', async () => {
+    await checkoutAnswered({ status: 400, body: { errors: { cart: 'Closed' } } });
+    expect(await pendingPayments.read('order')).toBeNull();
+  });
+
+  test.each<[string, PaymentMethodObject, string, string]>([
+    ['cash', cash, '', 'placed'],
+    ['an online method with its page', online, 'https://pay.example/p/1', 'awaitingPayment'],
+    // An online method without a page it can open waits for its payment: never a success.
+    ['an online method without a page', online, '', 'awaitingPayment'],
+    ['an online method with a script address', online, 'javascript:alert(1)', 'awaitingPayment'],
+  ])('%s: the order is kept as %s', async (_case, method, paymentUrl, state) => {
+    appState.shoppingObject!.paymentMethodObject = method;
+    const result = await checkoutAnswered({
+      status: 200,
+      body: { data: { sale_code: 'SO-9', payment_url: paymentUrl, estimated_time: 'Today' } },
+    });
+    expect(result.data?.awaitingPayment).toBe(state === 'awaitingPayment');
+    expect(result.data?.paymentUrl).toBe(paymentUrl.startsWith('https:') ? paymentUrl : '');
+    expect(await pendingPayments.read('order')).toMatchObject({
+      state,
+      code: 'SO-9',
+      estimateTime: 'Today',
+    });
+  });
+
+  test('a reply after the page closed goes to the listener of a left checkout', async () => {
+    simulatedStore.setScenario({
+      failures: { 'checkout/': { status: 200, body: { data: { sale_code: 'SO-9' } } } },
+    });
+    appState.shoppingObject!.paymentMethodObject = cash;
+    const left = jest.fn();
+    const core = new CreateOrderDataCore(left);
+    const running = core.fetchData(screen, undefined, noCode);
+    core.close();
+    await running;
+    expect(left).toHaveBeenCalledWith(
+      'order',
+      expect.objectContaining({ status: Status.COMPLETED }),
+    );
   });
 });
 

@@ -8,6 +8,11 @@ export class CheckOutObject {
   constructor(
     readonly order: OrderObject,
     readonly paymentUrl: string,
+    /**
+     * The order waits for an online payment: the store named a payment page, or the customer
+     * chose an online method (then a page that cannot be opened leaves it waiting, never paid).
+     */
+    readonly awaitingPayment = paymentUrl !== '',
   ) {}
 
   /** From the "data" object of a checkout reply. */

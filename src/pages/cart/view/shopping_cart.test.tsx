@@ -13,6 +13,9 @@ import { localization } from '../../../utilities/global_translations';
 import { LocalStorageService } from '../../../utilities/local_storage_service';
 import { OptionsValueObject } from '../../categorize/model/options_value_object';
 import { OrderProductObject } from '../../orders/model/order_product_object';
+import { checkoutFingerprint } from '../controller/checkout_fingerprint';
+import { pendingPayments } from '../controller/pending_payments';
+import { sendingRecord } from '../model/pending_payment';
 import { ShoppingCart, ShoppingCartPage } from './shopping_cart';
 
 /** Every opening of a stand-in screen, with its params. */
@@ -55,6 +58,7 @@ async function openCart(lines: OrderProductObject[], { contactStep = true, tab =
     ...(tab ? { Cart: CartTab } : { '/Previous': StandIn, ShoppingCart: ShoppingCartPage }),
     '/productDetails': StandIn,
     ...(contactStep ? { ContactInfoPage: StandIn } : {}),
+    SuccessCreateOrder: StandIn,
   };
   const rendered = await renderInStack(screens);
   if (lines.length > 0) await waitFor(() => expect(cartRequests()).toHaveLength(1));
@@ -342,6 +346,45 @@ describe('checkout', () => {
     connection.sent = [];
     await press('The store is not available at the moment.');
     expect(cartRequests()).toHaveLength(0);
+  });
+});
+
+describe('an order of this cart still waiting for its online payment', () => {
+  async function waitingOrder(paymentStatus: string) {
+    const { navigation } = await openCart([cartLine('302', 1)]);
+    await pendingPayments.write({
+      ...sendingRecord('order', checkoutFingerprint('order')),
+      state: 'awaitingPayment',
+      code: 'SO-WAIT',
+      paymentUrl: 'https://pay.example/SO-WAIT/',
+    });
+    simulatedStore.setScenario({
+      failures: {
+        'order/': {
+          status: 200,
+          body: { data: { sale_code: 'SO-WAIT', payment_status: paymentStatus } },
+        },
+      },
+    });
+    return navigation;
+  }
+
+  test('paid meanwhile: checkout opens the success screen of that order and empties the cart', async () => {
+    const navigation = await waitingOrder('paid');
+    await press('Checkout');
+    await screen.findByText('SuccessCreateOrder screen');
+    expect(stackRoutes(navigation)).toEqual(['Cart', 'SuccessCreateOrder']);
+    expect(appState.shoppingObject!.products).toEqual([]);
+  });
+
+  test('not confirmed yet: the customer may go on to checkout', async () => {
+    const navigation = await waitingOrder('pending');
+    await press('Checkout');
+    const dialog = await screen.findByTestId('custom-dialog');
+    expect(within(dialog).getByText(/not confirmed yet.*SO-WAIT/)).toBeTruthy();
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Go on to checkout' }));
+    await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Cart', 'ContactInfoPage']));
+    expect(appState.shoppingObject!.products).toHaveLength(1);
   });
 });
 

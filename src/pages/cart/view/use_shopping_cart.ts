@@ -28,6 +28,7 @@ import { preparingShoppingPriceLocally } from './cart_price_preview';
 import { allowDecrease, allowIncrease } from './cart_quantity';
 import { productFromLine } from './cart_line_product';
 import { openContactStep } from './checkout_step';
+import { reviewPendingCheckout } from './payment/payment_follow_up';
 
 export interface ShoppingCartBehaviour {
   /** A valid checkout runs `onUpdateListener` and closes the cart instead of going on. */
@@ -69,7 +70,7 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
     { missingAlert: 'text_field_promo_code_missing' },
   );
   // Set at the tap itself, before any redraw: a second quick tap finds them set.
-  const busy = useRef({ checkout: false, coupon: false, deleting: false });
+  const busy = useRef({ checkout: false, coupon: false, deleting: false, reviewing: false });
   const remembered = useRef({ date: '', time: '' });
   const screen = useRef({ mounted: true });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -108,7 +109,16 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
       );
       appState.allowInitCheckoutAnalytics = false;
     }
-    openContactStep(navigation);
+    // An order of this cart still waiting for its payment is looked at first.
+    if (busy.current.reviewing) return;
+    busy.current.reviewing = true;
+    void reviewPendingCheckout('order', 'cart')
+      .then((goOn) => {
+        if (goOn) openContactStep(navigation);
+      })
+      .finally(() => {
+        busy.current.reviewing = false;
+      });
   };
 
   const onCartResult = useEffectEvent((result: Response<CartObject>) => {

@@ -42,6 +42,17 @@ function showStoreVersionAlert(): void {
   );
 }
 
+let paymentsReviewed = false;
+
+/** Once a run, after the first page: an order or booking left waiting for its payment. */
+function reviewPaymentsLeftWaiting(): void {
+  if (paymentsReviewed) return;
+  paymentsReviewed = true;
+  void import('../../cart/view/payment/payment_follow_up').then((followUp) =>
+    followUp.reviewPendingAtStart(),
+  );
+}
+
 export function HomePage() {
   const navigation = useNavigation<Navigation>();
   const theme = useAppTheme();
@@ -71,6 +82,7 @@ export function HomePage() {
     const frame = requestAnimationFrame(() => {
       if (redirect === null) showStoreVersionAlert();
       else openRedirect(navigation, redirect);
+      reviewPaymentsLeftWaiting();
     });
     appState.fetchUpdateHomeObject = () => void core.fetchData();
     const bloc = openHomeBloc();

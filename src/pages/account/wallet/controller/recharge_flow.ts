@@ -2,7 +2,9 @@
 // amount and picks a method is hidden while the store's payment page shows and comes back with
 // both kept: on the customer's way back from that page, after a failed or unconfirmed payment,
 // after a failed request. Only a payment the store calls paid takes its new balance; the flow
-// then ends on the confirmation page.
+// then ends on the confirmation page. A recharge waiting for its payment is kept on the device:
+// the next one is not opened before the customer chose, and a return address is taken only for
+// the recharge that was started (its amount, and never one the store already settled).
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
@@ -22,7 +24,10 @@ import { Status } from '../../../../utilities/networking/response';
 import { ValueNotifier } from '../../../../utilities/value_notifier';
 import { CreateOrderDataCore } from '../../../cart/controller/create_order_data_core';
 import type { PaymentMethodObject } from '../../../cart/model/payment_method_object';
+import { pendingPayments } from '../../../cart/controller/pending_payments';
+import type { PendingPayment } from '../../../cart/model/pending_payment';
 import { CASH_METHOD_ID } from '../../../cart/view/payment/payment_choices';
+import { isWebAddress } from '../../../cart/view/payment/payment_return';
 import { paymentOutcome } from '../../../cart/view/payment/payment_status';
 import { rechargeAmountText } from '../model/recharge_amount';
 import type { RechargeWalletObject } from '../model/recharge_wallet_object';
@@ -82,6 +87,10 @@ export class RechargeFlow {
   private hideSheet: (() => void) | null = null;
   /** The amount the open recharge was asked for, as sent. */
   private sentAmount = '';
+  /** The recharge id the store is being asked about. */
+  private askedId = '';
+  /** A recharge waiting for its payment is being looked at: taps meanwhile do nothing. */
+  private reviewing = false;
   private ended = false;
 
   constructor(
@@ -97,12 +106,12 @@ export class RechargeFlow {
     });
     this.walletCore.dataCoreStream.listen((result) => {
       this.set({ recharging: result.status === Status.LOADING });
-      if (result.status === Status.COMPLETED && result.data) this.openPaymentPage(result.data);
+      if (result.status === Status.COMPLETED && result.data) void this.opened(result.data);
       if (result.status === Status.ERROR) alert(result.message ?? '');
     });
     this.detailsCore.dataCoreStream.listen((result) => {
       this.set({ outcomeLoading: result.status === Status.LOADING });
-      if (result.status === Status.COMPLETED && result.data) this.applyOutcome(result.data);
+      if (result.status === Status.COMPLETED && result.data) void this.applyOutcome(result.data);
       if (result.status === Status.ERROR) alert(result.message ?? '');
     });
     // The list is gone after an international store's customer changed country.
@@ -125,9 +134,9 @@ export class RechargeFlow {
     return methods.find((method) => method.id === chosenId) ?? null;
   }
 
-  pay(): void {
+  async pay(): Promise<void> {
     Keyboard.dismiss();
-    if (this.walletCore.isRunning || this.view.value.recharging) return;
+    if (this.walletCore.isRunning || this.view.value.recharging || this.reviewing) return;
     if (!this.amount.isValid()) return;
     const amount = rechargeAmountText(this.amount.textValue, defaultCountryDecimals());
     if (amount === null) {
@@ -139,8 +148,63 @@ export class RechargeFlow {
       alert('wallet_alert_payment');
       return;
     }
+    this.reviewing = true;
+    try {
+      if (!(await this.mayOpenAnother())) return;
+    } finally {
+      this.reviewing = false;
+    }
     this.sentAmount = amount;
     void this.walletCore.doRecharge(amount, method);
+  }
+
+  /** A recharge left waiting for its payment comes first; another only on the customer's word. */
+  private async mayOpenAnother(): Promise<boolean> {
+    const waiting = await pendingPayments.read('recharge');
+    if (waiting?.state !== 'awaitingPayment') return true;
+    const choice = await showCustomDialog({
+      title: '',
+      icon: 'images/alert_icon.png',
+      message: `${localization.text('wallet_recharge_waiting')}: ${waiting.amount}`,
+      positiveText: waiting.code !== '' ? 'payment_check_again' : 'payment_open_again',
+      negativeText: waiting.code !== '' ? 'payment_open_again' : '',
+      onNegative: () => {},
+      neutralText: 'wallet_recharge_new',
+    });
+    if (choice === 'positive' && waiting.code !== '') this.ask(waiting.code);
+    else if (choice === 'positive' || choice === 'negative')
+      this.openPaymentPage(waiting.paymentUrl, waiting);
+    if (choice !== 'neutral') return false;
+    const again = await showCustomDialog({
+      title: localization.text('alert'),
+      message: localization.text('wallet_recharge_new_question'),
+      positiveText: 'wallet_recharge_new',
+      negativeText: 'cancel',
+      onNegative: () => {},
+    });
+    if (again !== 'positive') return false;
+    await pendingPayments.clear('recharge');
+    return true;
+  }
+
+  private ask(rechargeId: string): void {
+    this.askedId = rechargeId;
+    void this.detailsCore.fetchData(rechargeId);
+  }
+
+  /** The payment page handed back `rechargeId`: only the recharge started counts. */
+  private async returned(rechargeId: string): Promise<void> {
+    const started = await pendingPayments.read('recharge');
+    if (started?.state !== 'awaitingPayment') return;
+    if (started.code !== '') {
+      this.ask(started.code);
+      return;
+    }
+    if (await pendingPayments.isSettledRecharge(rechargeId)) {
+      this.showNotConfirmed();
+      return;
+    }
+    this.ask(rechargeId);
   }
 
   /** The customer closed the sheet: the recharge is given up. */
@@ -160,7 +224,28 @@ export class RechargeFlow {
     hide?.();
   }
 
-  private openPaymentPage(url: string): void {
+  /** The store opened the recharge: it waits for its payment, on the device too. */
+  private async opened(url: string): Promise<void> {
+    if (!isWebAddress(url)) {
+      alert('wallet_recharge_no_payment_page');
+      return;
+    }
+    const record: PendingPayment = {
+      kind: 'recharge',
+      state: 'awaitingPayment',
+      code: '',
+      paymentUrl: url,
+      cart: '',
+      at: Date.now(),
+      amount: Number(this.sentAmount),
+      estimateTime: '',
+    };
+    await pendingPayments.write(record);
+    this.openPaymentPage(url, record);
+  }
+
+  private openPaymentPage(url: string, record: PendingPayment): void {
+    this.sentAmount = String(record.amount);
     const navigator = navigatorWithRoute(this.navigation, PAYMENT_ROUTE);
     if (!navigator) {
       alert('account_page_not_ready');
@@ -190,14 +275,38 @@ export class RechargeFlow {
         onResult: (rechargeId: string) => {
           returned = true;
           this.showSheet();
-          void this.detailsCore.fetchData(rechargeId);
+          void this.returned(rechargeId);
         },
       }),
     );
   }
 
-  private applyOutcome(recharge: RechargeWalletObject): void {
+  private showNotConfirmed(): void {
+    void showCustomDialog({
+      title: '',
+      icon: 'images/alert_icon.png',
+      message: localization.text('wallet_recharge_not_confirmed'),
+      positiveText: 'ok',
+    });
+  }
+
+  private async applyOutcome(recharge: RechargeWalletObject): Promise<void> {
+    const id = this.askedId;
+    const started = await pendingPayments.read('recharge');
+    // An answer about another recharge than the one started says nothing about this payment.
+    const isStarted =
+      started?.state === 'awaitingPayment' &&
+      (started.code === id ||
+        (started.code === '' && (recharge.amount ?? started.amount) === started.amount));
+    if (!started || !isStarted) {
+      this.showNotConfirmed();
+      return;
+    }
     const outcome = paymentOutcome(recharge.paymentStatus);
+    if (outcome !== 'unconfirmed') {
+      await pendingPayments.settleRecharge(id);
+      await pendingPayments.clear('recharge');
+    } else await pendingPayments.write({ ...started, code: id });
     if (outcome === 'failed') {
       void showCustomDialog({
         title: '',
@@ -208,12 +317,7 @@ export class RechargeFlow {
       return;
     }
     if (outcome === 'unconfirmed') {
-      void showCustomDialog({
-        title: '',
-        icon: 'images/alert_icon.png',
-        message: localization.text('wallet_recharge_not_confirmed'),
-        positiveText: 'ok',
-      });
+      this.showNotConfirmed();
       return;
     }
     const user = appState.userInfoObject;

@@ -244,3 +244,52 @@ describe('the outcome of a recharge', () => {
     expect(appState.userInfoObject!.balance).toBe(12.5);
   });
 });
+
+describe('a recharge that waits for its payment', () => {
+  it('a return to an earlier recharge does not confirm the one started', async () => {
+    await openSheet();
+    const earlier = await startRecharge('2.5');
+    await settle(earlier, 'pay');
+    await returnFromPayment(earlier);
+    await screen.findByTestId('recharge-new-balance');
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the store' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Wallet' }));
+    await screen.findByText('Recharge my wallet');
+    await startRecharge('100');
+    // The page ends on the earlier recharge's address: the 100 are not paid.
+    await returnFromPayment(earlier);
+    await dialogSays(/not confirmed yet/);
+    expect(screen.queryByTestId('recharge-new-balance')).toBeNull();
+    expect(appState.userInfoObject!.balance).toBe(15);
+  });
+
+  it('left pending, "Pay now" asks the store first and opens no second recharge', async () => {
+    await openSheet();
+    const id = await startRecharge('5');
+    await settle(id, 'pending');
+    await returnFromPayment(id);
+    fireEvent.press(
+      within(await dialogSays(/not confirmed yet/)).getByRole('button', { name: 'OK' }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('custom-dialog')).toBeNull());
+    payNow();
+    const waiting = await dialogSays(/waiting for its payment/);
+    fireEvent.press(within(waiting).getByRole('button', { name: 'Recharge again' }));
+    const question = await dialogSays(/charge you twice/);
+    fireEvent.press(within(question).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('custom-dialog')).toBeNull());
+    expect(sent('recharge/').filter((request) => request.method === 'POST')).toHaveLength(1);
+    // Paid meanwhile: checking again takes the balance of that same recharge.
+    await settle(id, 'pay');
+    payNow();
+    fireEvent.press(
+      within(await dialogSays(/waiting for its payment/)).getByRole('button', {
+        name: 'Check again',
+      }),
+    );
+    expect(await screen.findByTestId('recharge-new-balance')).toHaveTextContent(
+      'Your new balance: 17.5 KWD',
+    );
+    expect(sent('recharge/').filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+});

@@ -93,6 +93,12 @@ const bookingsSent = () =>
   connection.sent.filter((request) => request.url.endsWith('/bookingCheckout/'));
 const checked = (element: ReturnType<typeof method>) => element?.props.accessibilityState?.checked;
 
+async function pressInDialog(button: string) {
+  const dialog = await screen.findByTestId('custom-dialog');
+  fireEvent.press(within(dialog).getByRole('button', { name: button }));
+  await waitFor(() => expect(dialog).not.toBeOnTheScreen());
+}
+
 async function sentForm(): Promise<URLSearchParams> {
   await waitFor(() => expect(bookingsSent()).toHaveLength(1));
   return new URLSearchParams(await bookingsSent()[0].clone().text());
@@ -232,6 +238,22 @@ describe('an online deposit', () => {
     expect(appState.orderModeObject!.mode).not.toBeNull();
   });
 
+  it('left pending, booking again asks the store and books nothing more', async () => {
+    const { code } = await payOnline('pending');
+    await pressInDialog('Later');
+    book();
+    expect(await dialogText()).toContain(`Booking code: ${code}`);
+    await pressInDialog('Book again');
+    expect(await dialogText()).toContain('charge you twice');
+    await pressInDialog('Cancel');
+    expect(bookingsSent()).toHaveLength(1);
+    book();
+    await pressInDialog('Open the payment page');
+    expect(await answerPaymentPage('pay')).toBe(code);
+    await screen.findByText('SuccessCreateBooking screen');
+    expect(bookingsSent()).toHaveLength(1);
+  });
+
   it('honours a booking the store took even when its reply says the store has closed', async () => {
     await openPage();
     simulatedStore.setScenario({ storeUnavailable: true });
@@ -246,6 +268,26 @@ describe('an online deposit', () => {
     fireEvent.press(method('Credit card online')!);
     book();
     book();
+    await waitFor(() => expect(fakeWebView.shown).not.toBeNull());
+    expect(bookingsSent()).toHaveLength(1);
+  });
+});
+
+describe('a booking whose answer did not come through', () => {
+  it('asks before the table is booked again', async () => {
+    await openPage();
+    connection.offline = true;
+    fireEvent.press(method('Credit card online')!);
+    book();
+    expect(await dialogText()).toContain('may have been booked');
+    await pressInDialog('OK');
+    connection.offline = false;
+    book();
+    expect(await dialogText()).toContain('may have been made already');
+    await pressInDialog('Cancel');
+    expect(bookingsSent()).toHaveLength(0);
+    book();
+    await pressInDialog('Place it again');
     await waitFor(() => expect(fakeWebView.shown).not.toBeNull());
     expect(bookingsSent()).toHaveLength(1);
   });

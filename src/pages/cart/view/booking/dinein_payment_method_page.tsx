@@ -57,7 +57,7 @@ export function DineinPaymentMethodPage() {
   const [methodsLoading, setMethodsLoading] = useState(false);
   const [methodsCore] = useState(() => new CreateOrderDataCore());
   const [homeCore] = useState(() => new HomeDataCore());
-  const { submit, running, statusLoading } = useBookingCheckout(navigation, rebuild);
+  const { submit, running, statusLoading } = useBookingCheckout(rebuild);
 
   useEffect(() => {
     const stopMethods = methodsCore.dataCorePaymentStream.listen((result) => {

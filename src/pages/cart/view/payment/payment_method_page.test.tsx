@@ -6,7 +6,13 @@ import { line } from '../../../../test_support/ordering_fixtures';
 import { answerPaymentPage, dialogText } from '../../../../test_support/payment_site';
 import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
 import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { connection, simulatedStore } from '../../../../test_support/simulated_store';
+import type { FailureRule } from '../../../../../simulator/server';
+import { navigatorKey } from '../../../../navigator_key';
+import { fakeWebView } from '../../../../platform/web_view/fake';
+import { connection, holdReplies, simulatedStore } from '../../../../test_support/simulated_store';
+import { LocalStorageService } from '../../../../utilities/local_storage_service';
+import { Preferences } from '../../../../utilities/preferences';
+import { reviewPendingAtStart } from './payment_follow_up';
 import { startedStore } from '../../../../test_support/started_store';
 import { appState } from '../../../../utilities/app_state';
 import { OtpPage } from '../../../otp/view/otp_page';
@@ -44,6 +50,7 @@ async function openPage({ cashOtp = false } = {}) {
       OtpPage,
       SuccessCreateOrder: StandIn,
       ContactInfoPage: StandIn,
+      OrdersPage: StandIn,
     },
     { history: ['/HomeScreen'] },
   );
@@ -54,12 +61,20 @@ async function openPage({ cashOtp = false } = {}) {
   return rendered;
 }
 
+const checkouts = () => connection.sent.filter((request) => request.url.endsWith('/checkout/'));
+
+function formWith(fields: Record<string, string>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return form;
+}
+
 const choose = (name: string) =>
   fireEvent.press(screen.getByRole('radio', { name: `Pay with ${name}` }));
 const placeOrder = () => fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
 
 async function closeDialog(button = 'OK') {
-  const dialog = screen.getByTestId('custom-dialog');
+  const dialog = await screen.findByTestId('custom-dialog');
   fireEvent.press(within(dialog).getByRole('button', { name: button }));
   await waitFor(() => expect(dialog).not.toBeOnTheScreen());
 }
@@ -132,14 +147,13 @@ describe('a cash order', () => {
     expect(appState.shoppingObject!.buyer?.phone).toBe('50009999');
   });
 
-  it('is not sent while the store says it is closed', async () => {
+  it('asks the store again after a reply said it was closed', async () => {
     await openPage();
     appState.isStoreAvailable = false;
-    const before = connection.sent.length;
     choose('Cash');
     placeOrder();
-    expect(await dialogText()).toContain('not available');
-    expect(connection.sent.length).toBe(before);
+    await screen.findByText('SuccessCreateOrder screen');
+    expect(checkouts()).toHaveLength(1);
   });
 
   it('sends one order for two quick taps', async () => {
@@ -177,10 +191,14 @@ describe('a cash order', () => {
     }
     connection.offline = true;
     typeCode('0000000');
-    expect(await dialogText()).not.toContain('The code is not right');
+    // The code may have placed the order: no retry from the code view, no wrong-code count.
+    expect(await dialogText()).toContain('may have been placed');
     await closeDialog();
     connection.offline = false;
-    expect(stackRoutes(navigation).at(-1)).toBe('OtpPage');
+    expect(stackRoutes(navigation).at(-1)).toBe('PaymentMethodPage');
+    placeOrder();
+    await closeDialog('Place it again');
+    await waitFor(() => expect(stackRoutes(navigation).at(-1)).toBe('OtpPage'));
     typeCode(simulatedStore.lastCode(PHONE)!.code);
     await screen.findByText('SuccessCreateOrder screen');
   });
@@ -269,10 +287,193 @@ describe('an online payment', () => {
     expect(appState.shoppingObject!.products).toHaveLength(1);
   });
 
-  it('takes a return naming another order for unconfirmed', async () => {
-    const { navigation } = await payOnline('pay', 'SO-OTHER');
-    expect(await dialogText()).toContain('not confirmed yet');
-    expect(stackRoutes(navigation).at(-1)).toBe('PaymentMethodPage');
+  it('asks about the order it placed, whatever order the return address names', async () => {
+    const { code } = await payOnline('pay', 'SO-OTHER');
+    await screen.findByText('SuccessCreateOrder screen');
+    const asked = connection.sent.filter((request) => request.url.endsWith('/order/'));
+    expect(await asked.at(-1)!.formData()).toEqual(formWith({ order_code: code }));
+  });
+
+  it('left pending, a second "Place order" asks the store and sends no second order', async () => {
+    const { code } = await payOnline('pending');
+    await closeDialog('Later');
+    placeOrder();
+    const text = await dialogText();
+    expect(text).toContain('not confirmed yet');
+    expect(text).toContain(code);
+    // A new order only after a question that says the first may still be paid.
+    await closeDialog('Place a new order');
+    expect(await dialogText()).toContain('charge you twice');
+    await closeDialog('Cancel');
+    expect(checkouts()).toHaveLength(1);
+    // The same order's payment page again, paid there this time.
+    placeOrder();
+    await closeDialog('Open the payment page');
+    expect(await answerPaymentPage('pay')).toBe(code);
+    await screen.findByText('SuccessCreateOrder screen');
+    expect(checkouts()).toHaveLength(1);
+    expect(appState.shoppingObject!.products).toEqual([]);
+  });
+
+  it('failed, a new order may follow', async () => {
+    await payOnline('fail');
+    await closeDialog('Cancel');
+    placeOrder();
+    await waitFor(() => expect(checkouts()).toHaveLength(2));
+  });
+
+  it('a guest order waiting for its payment is kept on the device at once', async () => {
+    const { code } = await payOnline('pending');
+    const storage = await LocalStorageService.getInstance();
+    expect(storage.orders?.map((order) => order.code)).toEqual([code]);
+  });
+
+  it.each([
+    ['an empty payment address', ''],
+    ['a script address', 'javascript:alert(1)'],
+  ])('with %s the order waits for its payment, never a success', async (_case, paymentUrl) => {
+    await openPage();
+    simulatedStore.setScenario({
+      failures: {
+        'checkout/': {
+          status: 200,
+          body: {
+            data: { sale_code: 'SO-NOPAGE', payment_url: paymentUrl, payment_status: 'Pending' },
+          },
+        },
+      },
+    });
+    choose('Credit card online');
+    placeOrder();
+    const text = await dialogText();
+    expect(text).toContain('no payment page');
+    expect(text).toContain('SO-NOPAGE');
+    expect(screen.queryByText('SuccessCreateOrder screen')).toBeNull();
+    expect(fakeWebView.shown).toBeNull();
     expect(appState.shoppingObject!.products).toHaveLength(1);
+  });
+});
+
+describe('a pending order after a restart or in another window', () => {
+  it('is found on the device and asked about before a new order', async () => {
+    await openPage();
+    choose('Credit card online');
+    placeOrder();
+    await waitFor(() => expect(fakeWebView.shown).not.toBeNull());
+    // Another window (or the app started again) shares only the device.
+    Preferences.resetForTests();
+    const url = new URL(fakeWebView.shown!.url);
+    await simulatedStore.app.request(`${url.pathname}pay`, { method: 'POST' });
+    await act(async () => {
+      navigatorKey.dispatch(StackActions.popTo('PaymentMethodPage'));
+    });
+    placeOrder();
+    await screen.findByText('SuccessCreateOrder screen');
+    expect(checkouts()).toHaveLength(1);
+  });
+
+  it('at start, a paid one opens its success screen', async () => {
+    await openPage();
+    choose('Credit card online');
+    placeOrder();
+    const code = await answerPaymentPage('pending');
+    await closeDialog('Later');
+    await simulatedStore.app.request(`/sim-pay/${code}/pay`, { method: 'POST' });
+    await act(async () => {
+      await reviewPendingAtStart();
+    });
+    await screen.findByText('SuccessCreateOrder screen');
+  });
+});
+
+describe('the same cart in a second window', () => {
+  it('asks before an order placed in the other window is placed again', async () => {
+    await openPage();
+    const lines = appState.shoppingObject!.products;
+    choose('Cash');
+    placeOrder();
+    await screen.findByText('SuccessCreateOrder screen');
+    // The second window still holds the cart in memory; the device is shared.
+    appState.shoppingObject!.setProducts(lines);
+    await act(async () => {
+      navigatorKey.dispatch(StackActions.popTo('PaymentMethodPage'));
+    });
+    placeOrder();
+    const text = await dialogText();
+    expect(text).toContain('You already placed this cart');
+    expect(text).toMatch(/Order code: SO-/);
+    await closeDialog('Cancel');
+    expect(checkouts()).toHaveLength(1);
+  });
+});
+
+describe('an answer that did not come through', () => {
+  it.each<[string, FailureRule | 'offline']>([
+    ['a lost connection', 'offline'],
+    ['a 502', { status: 502, text: 'Bad gateway' }],
+    ['a 504', { status: 504, text: 'Gateway time-out' }],
+    ['a 200 with an HTML body', { status: 200, text: '<html>Thank you</html>' }],
+  ])('%s keeps the cart and asks before a second order', async (_case, fault) => {
+    await openPage();
+    if (fault === 'offline') connection.offline = true;
+    else simulatedStore.setScenario({ failures: { 'checkout/': { ...fault, times: 1 } } });
+    choose('Cash');
+    placeOrder();
+    expect(await dialogText()).toContain('may have been placed');
+    await closeDialog();
+    connection.offline = false;
+    expect(appState.shoppingObject!.products).toHaveLength(1);
+    placeOrder();
+    expect(await dialogText()).toContain('may have been placed already');
+    await closeDialog('Cancel');
+    expect(checkouts()).toHaveLength(fault === 'offline' ? 0 : 1);
+    placeOrder();
+    await closeDialog('Place it again');
+    await screen.findByText('SuccessCreateOrder screen');
+  });
+
+  it('a signed-in customer is offered their newest orders', async () => {
+    await openPage();
+    appState.userInfoObject = await storeIssuedCustomer();
+    connection.offline = true;
+    choose('Cash');
+    placeOrder();
+    expect(await dialogText()).toContain('Look at your orders');
+    connection.offline = false;
+    await closeDialog('My orders');
+    await screen.findByText('OrdersPage screen');
+  });
+});
+
+describe('leaving the page while "Place order" runs', () => {
+  it('a cash order the store took opens its success screen all the same', async () => {
+    await openPage();
+    const release = holdReplies();
+    choose('Cash');
+    placeOrder();
+    await waitFor(() => expect(checkouts()).toHaveLength(1));
+    await act(async () => {
+      navigatorKey.goBack();
+    });
+    await act(async () => release());
+    await screen.findByText('SuccessCreateOrder screen');
+    expect(appState.shoppingObject!.products).toEqual([]);
+  });
+
+  it('an online order is told with its code and its payment page', async () => {
+    await openPage();
+    const release = holdReplies();
+    choose('Credit card online');
+    placeOrder();
+    await waitFor(() => expect(checkouts()).toHaveLength(1));
+    await act(async () => {
+      navigatorKey.goBack();
+    });
+    await act(async () => release());
+    expect(await dialogText()).toContain('not confirmed yet');
+    await closeDialog('Open the payment page');
+    await answerPaymentPage('pay');
+    await screen.findByText('SuccessCreateOrder screen');
+    expect(checkouts()).toHaveLength(1);
   });
 });

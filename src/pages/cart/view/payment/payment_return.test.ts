@@ -37,8 +37,27 @@ describe('the return from the payment page', () => {
     expect(paymentReturnSegment(address, '/status/', SITE)).toBeNull();
   });
 
-  it('takes no address for a return while the store names no payment site', () => {
-    expect(paymentReturnSegment('https://any.example/status/X', '/status/', '')).toBeNull();
+  describe('while the store names no payment site, the pattern alone decides', () => {
+    it.each([
+      ['https://any.example/status/X', 'X'],
+      ['https://pay.provider.example/v2/status/ORD-7?id=3', 'ORD-7'],
+      // The pattern anywhere in the address: the store's status check decides what it was.
+      ['https://pay.provider.example/page?next=/status/X', 'page'],
+    ])('%s hands back %j', (address, segment) => {
+      expect(paymentReturnSegment(address, '/status/', '')).toBe(segment);
+    });
+
+    it.each([
+      ['an address without the pattern', 'https://pay.provider.example/checkout/X'],
+      ['a script address', 'javascript:alert(1)//x/status/X'],
+    ])('%s is no return', (_case, address) => {
+      expect(paymentReturnSegment(address, '/status/', '')).toBeNull();
+    });
+  });
+
+  it('looks for a setting that is no address of its own in the address', () => {
+    expect(paymentReturnSegment('https://pay.example/gw/status/X', '/status/', 'gw')).toBe('X');
+    expect(paymentReturnSegment('https://pay.example/other/status/X', '/status/', 'gw')).toBeNull();
   });
 
   it('watches nothing with an empty pattern', () => {

@@ -1,7 +1,8 @@
-// Where the payment page hands back: an address of the store's payment site (same scheme, host
-// and port, under its path) whose path holds the pattern. Anything else, however much of the
-// site's address it contains, keeps the customer on the payment page; without a payment site
-// nothing is taken for a return.
+// Where the payment page hands back. With the store's payment site set: an address of that site
+// (same scheme, host and port, under its path) whose path holds the pattern; anything else,
+// however much of the site's address it contains, keeps the customer on the payment page. A
+// store without a payment site leaves the pattern alone to decide: the first address holding
+// it is the return. Either way the payment counts only on the store's own word.
 
 function parsed(address: string): URL | null {
   try {
@@ -22,6 +23,18 @@ function isUnderPath(path: string, base: string): boolean {
   return path === base || path.startsWith(prefix);
 }
 
+function isOnSite(url: URL, address: string, paymentSite: string): boolean {
+  if (paymentSite === '') return address.includes(paymentSite);
+  const site = parsed(paymentSite);
+  // A setting that is no address of its own can only be looked for in the address.
+  if (!site) return address.includes(paymentSite);
+  return (
+    url.protocol === site.protocol &&
+    url.host === site.host &&
+    isUnderPath(url.pathname, site.pathname)
+  );
+}
+
 /**
  * The last path segment of `address` when it is the store's return address, else null. A path
  * ending in "/" gives "".
@@ -33,10 +46,9 @@ export function paymentReturnSegment(
 ): string | null {
   if (pattern === '') return null;
   const url = parsed(address);
-  const site = parsed(paymentSite);
-  if (!url || !site || !isWebAddress(address)) return null;
-  if (url.protocol !== site.protocol || url.host !== site.host) return null;
-  if (!isUnderPath(url.pathname, site.pathname) || !url.pathname.includes(pattern)) return null;
+  if (!url || !isWebAddress(address) || !isOnSite(url, address, paymentSite)) return null;
+  const strict = paymentSite !== '' && parsed(paymentSite) !== null;
+  if (!(strict ? url.pathname : address).includes(pattern)) return null;
   const last = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
   try {
     return decodeURIComponent(last);

@@ -1,8 +1,9 @@
 // What follows a placed order: an empty cart that keeps the buyer and the address, the home
-// screen back on its first tab, and the success screen over the checkout.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+// screen back on its first tab, and the success screen over the checkout. A booking leaves the
+// cart alone; no way of ordering is chosen after it.
 import { StackActions } from '@react-navigation/native';
 
+import { navigatorKey } from '../../../../navigator_key';
 import { appState } from '../../../../utilities/app_state';
 import { homeBloc } from '../../../home/view/home_bloc';
 import type { OrderObject } from '../../../orders/model/order_object';
@@ -17,8 +18,16 @@ export function emptyCartAfterOrder(): void {
   cart.setProducts([]);
 }
 
-export function goSuccessPage(navigation: NavigationProp<ParamListBase>, order: OrderObject): void {
-  emptyCartAfterOrder();
+/** `emptyCart` is off when the cart no longer holds what was ordered. */
+export function goSuccessPage(order: OrderObject, { emptyCart }: { emptyCart: boolean }): void {
+  if (emptyCart) emptyCartAfterOrder();
   homeBloc?.update();
-  navigation.dispatch(StackActions.push('SuccessCreateOrder', { order }));
+  if (navigatorKey.isReady())
+    navigatorKey.dispatch(StackActions.push('SuccessCreateOrder', { order }));
+}
+
+export function goBookingSuccessPage(order: OrderObject): void {
+  if (appState.orderModeObject) appState.orderModeObject.mode = null;
+  if (navigatorKey.isReady())
+    navigatorKey.dispatch(StackActions.push('SuccessCreateBooking', { order }));
 }

@@ -1,6 +1,7 @@
 // The payment page's checkout: places the order with the chosen way to pay, asks for a one-time
 // code when the store demands one for cash, sends the customer through the online payment and
 // checks the payment with the store. One checkout at a time; a tap while one runs does nothing.
+// An order waiting for its payment, or one whose answer was lost, is looked at before another.
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
@@ -17,7 +18,7 @@ import {
   WrongCodeRule,
 } from '../../../otp/controller/wrong_code_rule';
 import { OtpPageType, OtpType } from '../../../otp/model/otp_type';
-import { CreateOrderDataCore } from '../../controller/create_order_data_core';
+import { CHECKOUT_UNCLEAR, CreateOrderDataCore } from '../../controller/create_order_data_core';
 import { OTP_DEMAND_PREFIX } from '../../controller/create_order_errors';
 import {
   getLatestObjectVerified,
@@ -27,8 +28,14 @@ import type { CheckOutObject } from '../../model/check_out_object';
 import type { PaymentMethodObject } from '../../model/payment_method_object';
 import { openContactStep } from '../checkout_step';
 import { CASH_METHOD_ID } from './payment_choices';
-import { useOnlinePayment } from './online_payment';
-import { goSuccessPage } from './placed_order';
+import { useValueNotifier } from '../../../../utilities/value_notifier';
+import {
+  followCheckout,
+  hearLeftCheckout,
+  paymentStatusLoading,
+  reviewPendingCheckout,
+  showUnclearReply,
+} from './payment_follow_up';
 
 export interface PaymentChoice {
   method: PaymentMethodObject | null;
@@ -67,18 +74,15 @@ function showMissingContact(channel: OtpType, navigation: Navigation, onDone: ()
 }
 
 export function useOrderCheckout(navigation: Navigation, refreshPreview: () => void) {
-  const [checkout] = useState(() => new CreateOrderDataCore());
+  const [checkout] = useState(() => new CreateOrderDataCore(hearLeftCheckout));
   const [checkoutLoading, setCheckoutLoading] = useState(false);
+  const statusLoading = useValueNotifier(paymentStatusLoading);
+  // On while a waiting order is looked at before a new one: taps meanwhile do nothing.
+  const reviewing = useRef(false);
   const screen = useRef({ mounted: true });
   // Set by the code view while it is open.
   const [otpView] = useState<{ current: OtpViewState | null }>(() => ({ current: null }));
   const [rule] = useState(() => new WrongCodeRule(() => otpView.current));
-  const { follow, statusLoading } = useOnlinePayment(navigation, {
-    texts: { code: 'success_order_code', notConfirmed: 'payment_not_confirmed' },
-    fetchStatus: (status, code) => status.fetchData(code),
-    checksReturnedCode: true,
-    onPaid: (order) => goSuccessPage(navigation, order),
-  });
   const choice = useRef<PaymentChoice>({ method: null, wallet: false });
 
   const place = async (requestId = '', code = ''): Promise<void> => {
@@ -119,10 +123,15 @@ export function useOrderCheckout(navigation: Navigation, refreshPreview: () => v
 
   const onPlaced = (placed: CheckOutObject) => {
     otpView.current?.dissmis();
-    follow(placed);
+    followCheckout('order', placed);
   };
 
   const onCheckoutError = (message: string) => {
+    if (message === CHECKOUT_UNCLEAR) {
+      otpView.current?.dissmis();
+      void showUnclearReply('order');
+      return;
+    }
     const channel = cashOtpChannel();
     if (!message.includes(OTP_DEMAND_PREFIX) || channel === null) {
       if (message !== '')
@@ -161,13 +170,15 @@ export function useOrderCheckout(navigation: Navigation, refreshPreview: () => v
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = (next: PaymentChoice) => {
-    if (checkout.isCheckingOut || checkoutLoading) return;
+  const submit = async (next: PaymentChoice) => {
+    if (checkout.isCheckingOut || checkoutLoading || reviewing.current) return;
     choice.current = next;
     if (!next.wallet && !next.method) return;
-    if (!appState.isStoreAvailable) {
-      void showCustomDialogAlert('alert', localization.text('store_not_available'));
-      return;
+    reviewing.current = true;
+    try {
+      if (!(await reviewPendingCheckout('order', 'checkout'))) return;
+    } finally {
+      reviewing.current = false;
     }
     const channel = cashOtpChannel();
     if (!next.wallet && next.method?.id === CASH_METHOD_ID && channel !== null) {

@@ -29,14 +29,16 @@ export function reportPurchase(order: OrderObject): void {
   );
 }
 
-/** A guest's order goes first in the list kept on the device; a customer's is the store's. */
+/**
+ * A guest's order goes first in the list kept on the device, once (an order waiting for its
+ * payment is kept before its success screen shows); a customer's is the store's.
+ */
 export async function rememberGuestOrder(order: OrderObject): Promise<void> {
   if (appState.userInfoObject) return;
   const storage = await LocalStorageService.getInstance();
-  storage.orders = [
-    new OrderLocallyObject(order.orderCode, order.estimateTime),
-    ...(storage.orders ?? []),
-  ];
+  const kept = storage.orders ?? [];
+  if (kept.some((entry) => entry.code === order.orderCode)) return;
+  storage.orders = [new OrderLocallyObject(order.orderCode, order.estimateTime), ...kept];
 }
 
 /** A signed-in customer's cached order list lacks the new order: the next visit reads it again. */

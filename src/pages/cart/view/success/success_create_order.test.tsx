@@ -17,6 +17,7 @@ import { LocalStorageService } from '../../../../utilities/local_storage_service
 import { API } from '../../../../utilities/networking/api';
 import { OrderObject } from '../../../orders/model/order_object';
 import { RatePromptKeys } from './rate_app_prompt';
+import { rememberGuestOrder } from './after_order';
 import { SuccessCreateOrder } from './success_create_order';
 
 function StandIn() {
@@ -130,6 +131,13 @@ describe('SuccessCreateOrder', () => {
     await waitFor(async () => expect(await storedCodes()).toEqual(['SO-1']));
     await open(placed('SO-2'));
     await waitFor(async () => expect(await storedCodes()).toEqual(['SO-2', 'SO-1']));
+  });
+
+  it('keeps an order once that the device already kept while it waited for its payment', async () => {
+    await rememberGuestOrder(placed('SO-1'));
+    await open(placed('SO-1'));
+    await act(async () => {});
+    expect(await storedCodes()).toEqual(['SO-1']);
   });
 
   it("keeps no record of a signed-in customer's order", async () => {
