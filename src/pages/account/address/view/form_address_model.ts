@@ -94,6 +94,8 @@ export class FormAddressModel {
   private readonly textFields = new Map<AttributeAddressObject, CustomTextFieldController>();
   private prefill: AttributeAddressValueObject[] = [];
   private pendingAreaId = '';
+  /** The country whose areas and fields the form holds. */
+  private countryId: string;
   isDefault = true;
   pin: Coordinate | null = null;
   fullAddress = '';
@@ -120,6 +122,7 @@ export class FormAddressModel {
       selectedItem: items.find((item) => item.id === preferred),
       onChanged: (item) => this.chooseCountry(item),
     });
+    this.countryId = this.country?.countryId ?? '';
     const fixedArea = options.areaObject ?? null;
     this.areaDropDown = new CustomDropDownController<AreaObject>({
       items: [],
@@ -285,7 +288,9 @@ export class FormAddressModel {
 
   private chooseCountry(item: ItemObject<CountryObject> | undefined): void {
     const country = item?.data;
-    if (!country) return;
+    // The long drop-down reports its selection whenever its sheet closes, also when unchanged.
+    if (!country || country.countryId === this.countryId) return;
+    this.countryId = country.countryId;
     if (
       this.options.fromCheckout &&
       isInternationalStore() &&
