@@ -42,6 +42,7 @@ import { TextLink } from '../../../account/login/view/text_link';
 import { useFormRequest } from '../../../account/login/view/use_form_request';
 import { RegisterDataCore } from '../../../account/register/controller/register_data_core';
 import { OrderModeType } from '../../../mode/model/order_mode_type';
+import { keepContactDraft } from '../../controller/checkout_draft';
 import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
 import { openPaymentStep } from '../payment_step';
 import { useOneStep } from '../use_one_step';
@@ -140,16 +141,35 @@ export function ContactInfoPage() {
   const shown = shownParts(situation);
   const emailOptional = isEmailOptional(situation);
 
+  /** The fields as they are now, kept on the device until the order is placed. */
+  const keepDraft = () => {
+    const fourth = fields.fourth.textValue;
+    const typed = new BuyerContactInfoObject(
+      fields.name.textValue,
+      fields.phone.textValue,
+      prefix,
+      fields.email.textValue,
+      isBooking() ? '' : fourth,
+    );
+    typed.peopleNo = isBooking() ? fourth : '';
+    keepContactDraft(typed);
+  };
   const prefill = (fromCustomer: boolean) =>
     prefillContact(fields, {
-      buyer: fromCustomer ? null : (appState.shoppingObject?.buyer ?? null),
+      buyer: fromCustomer
+        ? null
+        : (appState.checkoutDraft?.contact ?? appState.shoppingObject?.buyer ?? null),
       user: appState.userInfoObject,
       orderCountryId: orderCountry()?.countryId ?? '',
       prefix,
       booking: isBooking(),
     });
-  // Filled once, when the step opens.
-  useState(() => prefill(false));
+  // Filled once, when the step opens: with what was typed here before, else the buyer's details.
+  useState(() => {
+    prefill(false);
+    for (const field of [fields.name, fields.phone, fields.email, fields.fourth])
+      field.onChanged = keepDraft;
+  });
 
   useEffect(() => {
     relabelFourth(fields);
@@ -232,6 +252,7 @@ export function ContactInfoPage() {
     void LoginPage.showSheet(() => {
       setQuickRegister(false);
       prefill(true);
+      keepDraft();
       redraw();
       if (appState.userInfoObject?.countryId === orderCountry()?.countryId) onclickNextButton();
     });

@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 
 import { appState } from '../../../../utilities/app_state';
+import { clearCheckoutDraft } from '../../controller/checkout_draft';
 import { homeBloc } from '../../../home/view/home_bloc';
 import type { OrderObject } from '../../../orders/model/order_object';
 import { ShoppingObject } from '../../model/shopping_object';
@@ -15,6 +16,7 @@ export function emptyCartAfterOrder(): void {
   cart.deliveryAddress = previous?.deliveryAddress ?? null;
   appState.shoppingObject = cart;
   cart.setProducts([]);
+  clearCheckoutDraft();
 }
 
 export function goSuccessPage(navigation: NavigationProp<ParamListBase>, order: OrderObject): void {
