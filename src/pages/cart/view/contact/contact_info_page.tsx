@@ -141,19 +141,21 @@ export function ContactInfoPage() {
   const shown = shownParts(situation);
   const emailOptional = isEmailOptional(situation);
 
-  /** The fields as they are now, kept on the device until the order is placed. */
-  const keepDraft = () => {
+  /** The buyer the fields hold, with `phone` for the phone field's text. */
+  const contactOfFields = (phone: string) => {
     const fourth = fields.fourth.textValue;
-    const typed = new BuyerContactInfoObject(
+    const contact = new BuyerContactInfoObject(
       fields.name.textValue,
-      fields.phone.textValue,
+      phone,
       prefix,
       fields.email.textValue,
       isBooking() ? '' : fourth,
     );
-    typed.peopleNo = isBooking() ? fourth : '';
-    keepContactDraft(typed);
+    contact.peopleNo = isBooking() ? fourth : '';
+    return contact;
   };
+  /** The fields as they are now, kept on the device until the order is placed. */
+  const keepDraft = () => keepContactDraft(contactOfFields(fields.phone.textValue));
   const prefill = (fromCustomer: boolean) =>
     prefillContact(fields, {
       buyer: fromCustomer
@@ -227,24 +229,19 @@ export function ContactInfoPage() {
 
   const onclickNextButton = () => {
     if (loading || !isValidContact(fields, situation)) return;
-    const name = fields.name.textValue;
     const phone = convertPhoneToEn(fields.phone.textValue);
-    const email = fields.email.textValue;
-    const fourth = fields.fourth.textValue;
     if (quickRegister && !appState.userInfoObject) {
       void dataCore.fetchData(
         orderCountry()?.countryId ?? '',
-        name,
-        email,
+        fields.name.textValue,
+        fields.email.textValue,
         prefix,
         phone,
         fields.password.textValue,
       );
       return;
     }
-    const buyer = new BuyerContactInfoObject(name, phone, prefix, email, isBooking() ? '' : fourth);
-    buyer.peopleNo = isBooking() ? fourth : '';
-    if (appState.shoppingObject) appState.shoppingObject.buyer = buyer;
+    if (appState.shoppingObject) appState.shoppingObject.buyer = contactOfFields(phone);
     oneStep(nextPage);
   };
 
