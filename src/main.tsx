@@ -193,6 +193,7 @@ export async function startServices(): Promise<void> {
   void storage.isAllowNotification;
   appState.allowDefaultLangAPI = storage.allowDefaultLangAPI;
   appState.proprietiesAppObject = storage.proprietiesAppObj;
+  appState.checkoutDraft = storage.checkoutDraft;
   appState.allowRateApp = storage.allowRateApp;
   appState.deviceToken = storage.deviceToken;
   appState.listVerifyUsers = storage.verifyUsers;

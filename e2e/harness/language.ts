@@ -24,6 +24,8 @@ const ARABIC: Record<string, string> = {
   'Contact details': 'بيانات التواصل',
   'Your name': 'اسمك',
   'Your phone number': 'رقم هاتفك',
+  'Your e-mail address': 'بريدك الإلكتروني',
+  Cart: 'السلة',
   Next: 'التالي',
   'Delivery address': 'عنوان التوصيل',
   'The code is not right. Please try again.': 'الرمز غير صحيح. حاول مرة أخرى.',

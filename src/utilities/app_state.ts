@@ -2,6 +2,7 @@
 // cannot reassign another module's variables.
 import type { UserInfoObject } from '../pages/account/login/model/user_info_object';
 import type { NotificationObject } from '../pages/account/notifications/model/notification_object';
+import type { CheckoutDraftObject } from '../pages/cart/model/checkout_draft_object';
 import type { ShoppingObject } from '../pages/cart/model/shopping_object';
 import type { HomeObject } from '../pages/home/model/home_object';
 import type { DeliveryAttribute, PickupAttribute } from '../pages/mode/model/order_attributes';
@@ -27,6 +28,8 @@ export interface AppState {
   pickupAttribute: PickupAttribute | null;
   userInfoObject: UserInfoObject | null;
   proprietiesAppObject: ProprietiesAppObject | null;
+  /** What was typed into checkout and not yet ordered with; kept on the device. */
+  checkoutDraft: CheckoutDraftObject | null;
   /** The page a push message asked for, until that page opens (or the message is dismissed). */
   redirectObjectSaved: NotificationRedirectObject | null;
   isStoreAvailable: boolean;
@@ -57,6 +60,7 @@ function initialState(): AppState {
     pickupAttribute: null,
     userInfoObject: null,
     proprietiesAppObject: null,
+    checkoutDraft: null,
     redirectObjectSaved: null,
     isStoreAvailable: true,
     allowNotification: null,

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { BuyerContactInfoObject } from '../pages/cart/model/buyer_contact_info_object';
+import { CheckoutDraftObject } from '../pages/cart/model/checkout_draft_object';
 import { OtpObject } from '../pages/otp/model/otp_object';
 import { OtpType } from '../pages/otp/model/otp_type';
 import { fakePush } from '../platform/push/fake';
@@ -112,15 +114,53 @@ describe('saved app properties', () => {
     expect(back?.orderMode).toBe('pickup');
     expect(back?.choiceId).toBe('');
   });
+});
 
-  test('an unreadable text is removed on first reading', async () => {
-    await AsyncStorage.setItem(StorageKeys.proprietiesApp, '{broken');
+describe('records kept as JSON objects', () => {
+  const records = [
+    {
+      name: 'saved app properties',
+      key: StorageKeys.proprietiesApp,
+      read: (storage: LocalStorageService) => storage.proprietiesAppObj,
+      inMemory: () => appState.proprietiesAppObject,
+      remember: () => {
+        appState.proprietiesAppObject = new ProprietiesAppObject();
+      },
+    },
+    {
+      name: 'checkout draft',
+      key: StorageKeys.checkoutDraft,
+      read: (storage: LocalStorageService) => storage.checkoutDraft,
+      inMemory: () => appState.checkoutDraft,
+      remember: () => {
+        appState.checkoutDraft = new CheckoutDraftObject();
+      },
+    },
+  ];
+  const cases = records.flatMap((record) =>
+    ['{broken', '[1, 2]'].map((text) => [record.name, text, record] as const),
+  );
+
+  test.each(cases)('%s: the unreadable text %j is removed on first reading', async (...row) => {
+    const [, text, { key, read, inMemory, remember }] = row;
+    await AsyncStorage.setItem(key, text);
     const storage = await restart();
-    appState.proprietiesAppObject = new ProprietiesAppObject();
-    expect(storage.proprietiesAppObj).toBeNull();
-    expect(appState.proprietiesAppObject).toBeNull();
-    expect((await restart()).proprietiesAppObj).toBeNull();
-    expect(await AsyncStorage.getItem(StorageKeys.proprietiesApp)).toBeNull();
+    remember();
+    expect(read(storage)).toBeNull();
+    expect(inMemory()).toBeNull();
+    expect(read(await restart())).toBeNull();
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+
+  test('a checkout draft reads back as typed', async () => {
+    const draft = new CheckoutDraftObject();
+    draft.contact = new BuyerContactInfoObject('Lina', '55501234', '+965', 'l@x.example', 'F-7');
+    const storage = await LocalStorageService.getInstance();
+    storage.checkoutDraft = draft;
+    expect(appState.checkoutDraft).toBe(draft);
+    const back = (await restart()).checkoutDraft;
+    expect(back?.contact?.toJson()).toEqual(draft.contact.toJson());
+    expect(back?.address).toBeNull();
   });
 });
 

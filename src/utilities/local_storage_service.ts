@@ -2,12 +2,13 @@
 // remembered one-time codes) go to the platform's secure storage, everything else to the
 // preferences; both are read into memory once, so the getters below are synchronous.
 import { UserInfoObject } from '../pages/account/login/model/user_info_object';
+import { CheckoutDraftObject } from '../pages/cart/model/checkout_draft_object';
 import { OrderLocallyObject } from '../pages/orders/model/order_locally_object';
 import { OtpObject } from '../pages/otp/model/otp_object';
 import { secureStore } from '../platform/secure_store';
 import { appState, customerTopic } from './app_state';
 import { debugLog, keepOutOfDebugOutput } from './debug_log';
-import { parseJson, stringifyJson } from './json';
+import { JsonObject, parseJson, stringifyJson } from './json';
 import { isJsonObject, jsonObjectValue } from './object_extension';
 import { pushTopics } from '../platform/push';
 import { API } from './networking/api';
@@ -29,6 +30,7 @@ export const StorageKeys = {
   rateApp: `${PREFIX}RateAppKey`,
   deviceToken: `${PREFIX}DeviceTokenKey`,
   verifyUsers: `${PREFIX}VerifyUsers`,
+  checkoutDraft: `${PREFIX}CheckoutDraftKey`,
 } as const;
 
 const SECRET_KEYS = [StorageKeys.userToken, StorageKeys.verifyUsers];
@@ -150,23 +152,26 @@ export class LocalStorageService {
   }
 
   get proprietiesAppObj(): ProprietiesAppObject | null {
-    const text = this.preferences.getString(StorageKeys.proprietiesApp);
-    if (text === null) return null;
-    try {
-      const json = parseJson(text);
-      if (!isJsonObject(json)) throw new TypeError('saved properties are not an object');
-      return ProprietiesAppObject.fromJson(json);
-    } catch (error) {
-      debugLog('Saved properties unreadable', error);
+    return this.getObject(StorageKeys.proprietiesApp, ProprietiesAppObject.fromJson, () => {
       this.proprietiesAppObj = null;
-      return null;
-    }
+    });
   }
 
   set proprietiesAppObj(value: ProprietiesAppObject | null) {
     appState.proprietiesAppObject = value;
-    if (value === null) void this.preferences.remove(StorageKeys.proprietiesApp);
-    else void this.preferences.setString(StorageKeys.proprietiesApp, stringifyJson(value.toJson()));
+    this.setObject(StorageKeys.proprietiesApp, value);
+  }
+
+  /** What was typed into checkout; an unreadable value is removed. */
+  get checkoutDraft(): CheckoutDraftObject | null {
+    return this.getObject(StorageKeys.checkoutDraft, CheckoutDraftObject.fromJson, () => {
+      this.checkoutDraft = null;
+    });
+  }
+
+  set checkoutDraft(value: CheckoutDraftObject | null) {
+    appState.checkoutDraft = value;
+    this.setObject(StorageKeys.checkoutDraft, value);
   }
 
   get latestVersionCode(): string {
@@ -235,6 +240,27 @@ export class LocalStorageService {
       StorageKeys.verifyUsers,
       JSON.stringify(value.map((otp) => stringifyJson(otp.toJson()))),
     );
+  }
+
+  /** The JSON object stored under `key`, read by `read`; `forget` runs when it is unreadable. */
+  private getObject<T>(key: string, read: (json: JsonObject) => T, forget: () => void): T | null {
+    const text = this.preferences.getString(key);
+    if (text === null) return null;
+    try {
+      const json = parseJson(text);
+      if (!isJsonObject(json)) throw new TypeError(`${key} is not an object`);
+      return read(json);
+    } catch (error) {
+      debugLog('Stored value unreadable', key, error);
+      forget();
+      return null;
+    }
+  }
+
+  /** Stores the object's JSON text under `key`; null removes the key. */
+  private setObject(key: string, value: { toJson(): JsonObject } | null): void {
+    if (value === null) void this.preferences.remove(key);
+    else void this.preferences.setString(key, stringifyJson(value.toJson()));
   }
 
   private saveSecret(key: string, value: string): void {

@@ -5,6 +5,7 @@ import { appState } from '../../../utilities/app_state';
 import { LocalStorageService } from '../../../utilities/local_storage_service';
 import { ProprietiesProductCartObject } from '../../../utilities/proprieties_app_object';
 import { isInternationalStore } from '../../../utilities/store_rules';
+import { ValueNotifier } from '../../../utilities/value_notifier';
 import type { AddressObject } from '../../account/address/model/address_object';
 import { OptionsValueObject } from '../../categorize/model/options_value_object';
 import type { ProductObject } from '../../categorize/model/product_object';
@@ -41,6 +42,12 @@ function unpricedLine(saved: ProprietiesProductCartObject): OrderProductObject {
   });
 }
 
+/**
+ * Bumped at every change of the cart's lines, so screens that draw from the cart (what can be
+ * added, the way of ordering a digital line drops) are drawn again.
+ */
+export const cartChanges = new ValueNotifier<number>(0);
+
 export class ShoppingObject {
   products: OrderProductObject[] = [];
   /** Counts the changes of the lines: a cart reply to older lines must not replace newer ones. */
@@ -56,33 +63,29 @@ export class ShoppingObject {
   }
 
   adding(line: OrderProductObject): void {
-    this.revision += 1;
     this.products.push(line);
-    counterCart.value = this.updateCartCount();
     if (line.isDigital) this.resetMode();
+    this.linesChanged();
     void this.saveProductsCart();
   }
 
   updateProduct(index: number, line: OrderProductObject): void {
-    this.revision += 1;
     if (index >= 0 && index < this.products.length) this.products[index] = line;
-    counterCart.value = this.updateCartCount();
     if (line.isDigital) this.resetMode();
+    this.linesChanged();
     void this.saveProductsCart();
   }
 
   removeProduct(index: number): void {
-    this.revision += 1;
     if (index >= 0 && index < this.products.length) this.products.splice(index, 1);
-    counterCart.value = this.updateCartCount();
+    this.linesChanged();
     void this.saveProductsCart();
   }
 
   setProducts(lines: OrderProductObject[]): void {
-    this.revision += 1;
     this.products = lines;
-    counterCart.value = this.updateCartCount();
     for (const line of lines) if (line.isDigital) this.resetMode();
+    this.linesChanged();
     void this.saveProductsCart();
   }
 
@@ -92,9 +95,8 @@ export class ShoppingObject {
    */
   restoreSavedLines(saved: readonly ProprietiesProductCartObject[]): void {
     if (this.products.length > 0 || saved.length === 0) return;
-    this.revision += 1;
     this.products = saved.map(unpricedLine);
-    counterCart.value = this.updateCartCount();
+    this.linesChanged();
   }
 
   /**
@@ -129,6 +131,12 @@ export class ShoppingObject {
   /** Fills the cart from an order's lines; the cart gets its own copies, the order stays as it was. */
   setProductsFromOrder(lines: readonly OrderProductObject[]): void {
     this.setProducts(lines.map((line) => line.copy()));
+  }
+
+  private linesChanged(): void {
+    this.revision += 1;
+    counterCart.value = this.updateCartCount();
+    cartChanges.value += 1;
   }
 
   /** The total quantity of the lines. */

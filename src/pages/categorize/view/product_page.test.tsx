@@ -626,3 +626,20 @@ describe('the button', () => {
     expect(screen.getByRole('header', { name: 'Celebration cake' })).toBeTruthy();
   });
 });
+
+test('a digital product refused beside other lines can be added once the cart was emptied elsewhere', async () => {
+  pickupAtFirstBranch();
+  appState.shoppingObject!.adding(line('101'));
+  const { navigation } = await openProduct({ productId: '501', product: listed('501') });
+  const refusal = 'Your cart holds products that are not digital: order this one separately';
+  expect(button(refusal)).toBeTruthy();
+  // The app bar's cart: its lines removed there, then back.
+  await act(async () => navigation.dispatch({ type: 'PUSH', payload: { name: 'ShoppingCart' } }));
+  await act(async () => {
+    appState.shoppingObject!.removeProduct(0);
+    navigation.goBack();
+  });
+  expect(screen.queryByText(refusal)).toBeNull();
+  await press(button('Add to cart'));
+  expect(appState.shoppingObject!.products.map((entry) => entry.productId)).toEqual(['501']);
+});

@@ -24,6 +24,8 @@ import { useProductDetails } from './product_page/use_product_details';
 import { useQuantity } from './product_page/use_quantity';
 import { BackBarPage } from '../../../custom_widget/back_bar_page';
 import { useLanguage } from '../../../utilities/global_translations';
+import { useValueNotifier } from '../../../utilities/value_notifier';
+import { cartChanges } from '../../cart/model/shopping_object';
 
 export type ProductPageProps = ProductPageParams;
 
@@ -57,8 +59,10 @@ export function ProductPage({
   const adding = useRef(false);
 
   useAnalyticsScreen(AnalyticsScreen.productDetails);
-  // Names and prices follow the language.
+  // Names and prices follow the language; what may be added follows the cart, also when it
+  // changes on a screen above this one.
   useLanguage();
+  useValueNotifier(cartChanges);
   useEffect(() => {
     clearRedirectOf(RedirectType.product);
     if (given) logViewItem(given);

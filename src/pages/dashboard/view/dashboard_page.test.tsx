@@ -288,3 +288,17 @@ describe('summary after changing the way of ordering', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
+
+test('a digital product added from its card drops the way of ordering from the summary at once', async () => {
+  appState.orderModeObject!.setPickUp(appState.pickupAttribute!.listBranches[0]);
+  // The gift cards first, where the list draws them at once.
+  appState.homeObject!.listCategorize.reverse();
+  await showDashboard();
+  expect(screen.getByText('Salmiya Bakery')).toBeTruthy();
+  const cards = screen.getAllByTestId(/^product-row-\d+$/).map((card) => card.props.testID);
+  const addBar = screen.getAllByTestId('product-row-add')[cards.indexOf('product-row-501')];
+  await act(async () => fireEvent.press(addBar));
+  await screen.findByText(NO_MODE);
+  expect(appState.shoppingObject!.products.map((line) => line.productId)).toEqual(['501']);
+  expect(screen.queryByText('Salmiya Bakery')).toBeNull();
+});

@@ -14,6 +14,8 @@ import { localization, useLanguage, useTranslate } from '../../../utilities/glob
 import { leftToRightIsolated } from '../../../utilities/direction';
 import { isInternationalStore } from '../../../utilities/store_rules';
 import { useAppTheme } from '../../../utilities/theme_context';
+import { useValueNotifier } from '../../../utilities/value_notifier';
+import { cartChanges } from '../../cart/model/shopping_object';
 import { OrderModeType } from '../../mode/model/order_mode_type';
 import { ForwardArrow } from '../../../custom_widget/forward_arrow';
 
@@ -43,8 +45,10 @@ export function OrderModeWidget() {
   const language = useLanguage();
   const theme = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  // Drawn again when the customer comes back from the screens it opens, so it shows the new choice.
+  // Drawn again when the customer comes back from the screens it opens, so it shows the new choice,
+  // and when the cart changes (a digital line drops the way of ordering).
   useIsFocused();
+  useValueNotifier(cartChanges);
   if (isInternationalStore()) return null;
 
   const { colorScheme } = theme;

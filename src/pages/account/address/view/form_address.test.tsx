@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { BAHRAIN } from '../../../../test_support/country_fixtures';
 import { renderInStack } from '../../../../test_support/render_in_stack';
 import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
 import { connection } from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
 import { appState } from '../../../../utilities/app_state';
 import { localization } from '../../../../utilities/global_translations';
+import { CountryObject } from '../../../splash/model/country_object';
 import type { AddressObject } from '../model/address_object';
 import { FormAddress } from './form_address';
 
@@ -114,5 +116,47 @@ test('in Arabic the store’s labels and the order’s area read in Arabic', asy
   expect(screen.getByText('السالمية')).toBeTruthy();
   await act(async () => {
     await localization.setNewLanguage('en');
+  });
+});
+
+describe('the country already chosen', () => {
+  async function openBookForm() {
+    function Form() {
+      return <FormAddress fromCheckout={false} buttonText="add" onDone={jest.fn()} />;
+    }
+    await renderInStack({ Form });
+    await screen.findByTestId('address-field-block-input');
+    fireEvent.press(screen.getByTestId('address-area'));
+    const area = await screen.findByRole('menuitem', { name: 'Salmiya' });
+    await act(async () => fireEvent.press(area));
+    type('block', '4');
+  }
+
+  /** The form still holds what was typed and the area chosen. */
+  function expectKept() {
+    expect(screen.getByTestId('address-field-block-input').props.value).toBe('4');
+    expect(within(screen.getByTestId('address-area')).getByText('Salmiya')).toBeTruthy();
+  }
+
+  test('chosen again from the menu changes nothing', async () => {
+    await openBookForm();
+    const sentBefore = connection.sent.length;
+    fireEvent.press(screen.getByTestId('address-country'));
+    const country = await screen.findByRole('menuitem', { name: 'Kuwait ( KW )' });
+    await act(async () => fireEvent.press(country));
+    expectKept();
+    expect(connection.sent).toHaveLength(sentBefore);
+  });
+
+  test('with many countries, opening their list and closing it changes nothing', async () => {
+    const init = appState.initAppObject!;
+    const extra = Array.from({ length: 8 }, (_, index) =>
+      CountryObject.fromJson({ ...BAHRAIN, country_id: String(100 + index) }),
+    );
+    init.countries.push(...extra);
+    await openBookForm();
+    fireEvent.press(screen.getByTestId('address-country'));
+    await act(async () => fireEvent.press(screen.getByTestId('custom-sheet-close')));
+    expectKept();
   });
 });

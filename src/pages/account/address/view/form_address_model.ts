@@ -43,6 +43,8 @@ export interface FormAddressOptions {
   fromCheckout: boolean;
   /** Runs with the finished address (with the store's id once saved). */
   onDone: (address: AddressObject) => void;
+  /** Runs after each change the customer makes, with the address as filled so far. */
+  onEdited?: (address: AddressObject) => void;
 }
 
 const TILES: Record<AddressType, AddressTypeObject> = {
@@ -94,6 +96,8 @@ export class FormAddressModel {
   private readonly textFields = new Map<AttributeAddressObject, CustomTextFieldController>();
   private prefill: AttributeAddressValueObject[] = [];
   private pendingAreaId = '';
+  /** The country whose areas and fields the form holds. */
+  private countryId: string;
   isDefault = true;
   pin: Coordinate | null = null;
   fullAddress = '';
@@ -120,6 +124,7 @@ export class FormAddressModel {
       selectedItem: items.find((item) => item.id === preferred),
       onChanged: (item) => this.chooseCountry(item),
     });
+    this.countryId = this.country?.countryId ?? '';
     const fixedArea = options.areaObject ?? null;
     this.areaDropDown = new CustomDropDownController<AreaObject>({
       items: [],
@@ -127,7 +132,9 @@ export class FormAddressModel {
       hintKey: 'dropdown_area_hint',
       missingAlert: 'dropdown_area_missing',
       enabled: fixedArea === null,
+      onChanged: () => this.edit(),
     });
+    this.directions.onChanged = () => this.edit();
 
     if (this.edited) {
       const edited = this.edited;
@@ -246,6 +253,7 @@ export class FormAddressModel {
         { missingAlert: fieldMissingAlert(definition) },
       );
       field.textValue = prefilled?.value ?? '';
+      field.onChanged = () => this.edit();
       this.textFields.set(definition, field);
     }
     return field;
@@ -276,16 +284,30 @@ export class FormAddressModel {
   setDefault(value: boolean): void {
     this.isDefault = value;
     this.redraw();
+    this.edit();
   }
 
   chooseType(type: AddressType): void {
     this.selectedType = type;
     this.buildFields();
+    this.edit();
+  }
+
+  /** Tells the host what the form holds now, every field typed into included. */
+  private edit(): void {
+    const onEdited = this.options.onEdited;
+    const address = onEdited ? this.buildAddress() : null;
+    if (!onEdited || !address) return;
+    address.listAttributeValues =
+      this.definitions.length > 0 ? this.typedValues(this.definitions) : [...this.prefill];
+    onEdited(address);
   }
 
   private chooseCountry(item: ItemObject<CountryObject> | undefined): void {
     const country = item?.data;
-    if (!country) return;
+    // The long drop-down reports its selection whenever its sheet closes, also when unchanged.
+    if (!country || country.countryId === this.countryId) return;
+    this.countryId = country.countryId;
     if (
       this.options.fromCheckout &&
       isInternationalStore() &&
@@ -305,6 +327,7 @@ export class FormAddressModel {
     this.setAreas([]);
     this.loadAreas(country);
     void this.dataCore.fetchDataAttribute(country.countryId);
+    this.edit();
   }
 
   /** The map pin's answer: the position, and the address there filling the shown fields. */
@@ -318,6 +341,7 @@ export class FormAddressModel {
       }
     }
     this.redraw();
+    this.edit();
   }
 
   /** Whether the form may be saved; the first problem is told in an alert. */
@@ -358,17 +382,22 @@ export class FormAddressModel {
     address.area = area ? new ItemObject(area.id, area.nameEn, area.nameAr) : null;
     address.directions = this.directions.textValue;
     address.isDefault = this.isDefault;
-    address.listAttributeValues = this.shown
+    address.listAttributeValues = this.typedValues(this.shown);
+    address.latitude = this.pin?.latitude ?? 0;
+    address.longitude = this.pin?.longitude ?? 0;
+    address.fullAddress = this.fullAddress;
+    return address;
+  }
+
+  /** The texts of `fields` that are not empty, in order. */
+  private typedValues(fields: readonly AttributeAddressObject[]): AttributeAddressValueObject[] {
+    return fields
       .map((field) => [field, this.textFieldOf(field).textValue] as const)
       .filter(([, text]) => text !== '')
       .map(
         ([field, text]) =>
           new AttributeAddressValueObject(field.key, field.label, field.labelAr, text),
       );
-    address.latitude = this.pin?.latitude ?? 0;
-    address.longitude = this.pin?.longitude ?? 0;
-    address.fullAddress = this.fullAddress;
-    return address;
   }
 
   /** Saves: a guest's address goes back to the host at once, a customer's to the store. */

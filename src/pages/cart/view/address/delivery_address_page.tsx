@@ -1,5 +1,6 @@
 // The address step of a guest: the address form, whose address becomes the cart's and, on this
 // device, the guest's saved address.
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
@@ -9,6 +10,7 @@ import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
 import type { AddressObject } from '../../../account/address/model/address_object';
 import { AddressPageFrame } from '../../../account/address/view/address_list_view';
 import { FormAddress } from '../../../account/address/view/form_address';
+import { addressDraftFor, keepAddressDraft } from '../../controller/checkout_draft';
 import { useAddressStep } from './address_next_step';
 
 /** A guest's address is kept on the device with the saved properties. */
@@ -24,6 +26,11 @@ function saveGuestAddress(address: AddressObject): void {
 export function DeliveryAddressPage() {
   useAnalyticsScreen(AnalyticsScreen.checkoutAddress);
   const { hasCallback, goNext } = useAddressStep();
+  // What was typed here before (a step back, a reload) comes back.
+  const [address] = useState(() => {
+    const taken = appState.shoppingObject?.deliveryAddress ?? null;
+    return addressDraftFor(taken, appState.orderModeObject) ?? taken;
+  });
 
   return (
     <AddressPageFrame
@@ -33,9 +40,10 @@ export function DeliveryAddressPage() {
     >
       <View style={styles.form}>
         <FormAddress
-          addressObject={appState.shoppingObject?.deliveryAddress ?? null}
+          addressObject={address}
           areaObject={appState.orderModeObject?.area ?? null}
           fromCheckout
+          onEdited={keepAddressDraft}
           buttonText={hasCallback ? 'update' : 'next'}
           onDone={(address) => {
             if (appState.shoppingObject) appState.shoppingObject.deliveryAddress = address;

@@ -1,6 +1,6 @@
 // The address step of a signed-in customer: the saved addresses, of which those that fit the
 // order can be chosen, and a way to add one.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { CustomButton, CustomButtonStyle } from '../../../../custom_widget/custom_button';
@@ -32,6 +32,7 @@ export function DeliveryListAddressPage() {
     () => appState.shoppingObject?.deliveryAddress ?? null,
   );
   const sheetOpened = useRef(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const list = shownAddresses(result);
   const selection = list ? refreshedSelection(selected, list) : selected;
@@ -42,7 +43,12 @@ export function DeliveryListAddressPage() {
     void AddAddress.showSheet({
       areaObject: appState.orderModeObject?.area ?? null,
       fromCheckout: true,
-      onDone: () => setSelected(null),
+      // The save replaced the cached list: drawn again, it shows the new address, and the
+      // selection refresh may choose it (also when nothing was selected before).
+      onDone: () => {
+        setSelected(null);
+        redraw();
+      },
     });
   };
   const noneSelectable = list !== null && !list.some(isSelectable);

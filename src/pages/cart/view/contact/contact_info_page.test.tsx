@@ -2,13 +2,16 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { changeOrderModeCountry } from '../../../../custom_widget/country_change';
 import { line } from '../../../../test_support/ordering_fixtures';
+import { reloadApp } from '../../../../test_support/reload';
 import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
 import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
 import { simulatedStore } from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
 import type { RootStackParamList } from '../../../../routes';
 import { appState } from '../../../../utilities/app_state';
+import { emptyCartAfterOrder } from '../payment/placed_order';
 import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
 import { ContactInfoPage } from './contact_info_page';
 
@@ -179,4 +182,70 @@ it('in edit mode the button reads "Update", closes the step and calls back', asy
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   await waitFor(() => expect(onUpdateListener).toHaveBeenCalledTimes(1));
   expect(stackRoutes(navigation)).toEqual(['/Previous']);
+});
+
+describe('what was typed and not yet ordered with', () => {
+  const shown = () =>
+    ['contact-name', 'contact-phone', 'contact-email', 'contact-fourth'].map(
+      (id) => screen.getAllByTestId(`${id}-input`).at(-1)!.props.value,
+    );
+  const TYPED = ['Lina', '55501234', 'lina@example.com', 'F-77'];
+
+  async function typeAll() {
+    await start({ has_fundnumber: true });
+    const rendered = await openStep();
+    TYPED.forEach((text, index) =>
+      type(['contact-name', 'contact-phone', 'contact-email', 'contact-fourth'][index], text),
+    );
+    return rendered;
+  }
+
+  it('comes back after a reload in the middle of checkout', async () => {
+    await typeAll();
+    await reloadApp();
+    await start({ has_fundnumber: true });
+    await openStep();
+    expect(shown()).toEqual(TYPED);
+  });
+
+  it('comes back after going back to the cart and on again', async () => {
+    const { navigation } = await typeAll();
+    await act(async () => navigation.goBack());
+    await act(async () => {
+      navigation.dispatch(
+        StackActions.push('ContactInfoPage', { goToPayment: false, editMode: false }),
+      );
+    });
+    expect(shown()).toEqual(TYPED);
+  });
+
+  it('keeps the phone when a country change in the address step sends the buyer back here', async () => {
+    const { navigation } = await typeAll();
+    next();
+    await screen.findByText('DeliveryAddressPage screen');
+    changeOrderModeCountry(appState.initAppObject!.countries[1]);
+    expect(appState.shoppingObject!.buyer!.phone).toBe('');
+    await act(async () => {
+      navigation.dispatch(
+        StackActions.push('ContactInfoPage', { goToPayment: true, editMode: false }),
+      );
+    });
+    expect(shown()).toEqual(TYPED);
+    expect(screen.getAllByText('+966').length).toBeGreaterThan(0);
+  });
+
+  it('is forgotten once the order is placed; the buyer kept by the cart fills the step', async () => {
+    const { navigation } = await typeAll();
+    type('contact-name', 'Lina Haddad');
+    next();
+    await screen.findByText('DeliveryAddressPage screen');
+    await act(async () => navigation.goBack());
+    type('contact-name', 'Not ordered with');
+    emptyCartAfterOrder();
+    await reloadApp();
+    await start({ has_fundnumber: true });
+    appState.shoppingObject!.buyer = appState.proprietiesAppObject!.contactInfo;
+    await openStep();
+    expect(shown()).toEqual(['Lina Haddad', ...TYPED.slice(1)]);
+  });
 });

@@ -42,6 +42,7 @@ import { TextLink } from '../../../account/login/view/text_link';
 import { useFormRequest } from '../../../account/login/view/use_form_request';
 import { RegisterDataCore } from '../../../account/register/controller/register_data_core';
 import { OrderModeType } from '../../../mode/model/order_mode_type';
+import { keepContactDraft } from '../../controller/checkout_draft';
 import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
 import { openPaymentStep } from '../payment_step';
 import { useOneStep } from '../use_one_step';
@@ -140,16 +141,37 @@ export function ContactInfoPage() {
   const shown = shownParts(situation);
   const emailOptional = isEmailOptional(situation);
 
+  /** The buyer the fields hold, with `phone` for the phone field's text. */
+  const contactOfFields = (phone: string) => {
+    const fourth = fields.fourth.textValue;
+    const contact = new BuyerContactInfoObject(
+      fields.name.textValue,
+      phone,
+      prefix,
+      fields.email.textValue,
+      isBooking() ? '' : fourth,
+    );
+    contact.peopleNo = isBooking() ? fourth : '';
+    return contact;
+  };
+  /** The fields as they are now, kept on the device until the order is placed. */
+  const keepDraft = () => keepContactDraft(contactOfFields(fields.phone.textValue));
   const prefill = (fromCustomer: boolean) =>
     prefillContact(fields, {
-      buyer: fromCustomer ? null : (appState.shoppingObject?.buyer ?? null),
+      buyer: fromCustomer
+        ? null
+        : (appState.checkoutDraft?.contact ?? appState.shoppingObject?.buyer ?? null),
       user: appState.userInfoObject,
       orderCountryId: orderCountry()?.countryId ?? '',
       prefix,
       booking: isBooking(),
     });
-  // Filled once, when the step opens.
-  useState(() => prefill(false));
+  // Filled once, when the step opens: with what was typed here before, else the buyer's details.
+  useState(() => {
+    prefill(false);
+    for (const field of [fields.name, fields.phone, fields.email, fields.fourth])
+      field.onChanged = keepDraft;
+  });
 
   useEffect(() => {
     relabelFourth(fields);
@@ -207,24 +229,19 @@ export function ContactInfoPage() {
 
   const onclickNextButton = () => {
     if (loading || !isValidContact(fields, situation)) return;
-    const name = fields.name.textValue;
     const phone = convertPhoneToEn(fields.phone.textValue);
-    const email = fields.email.textValue;
-    const fourth = fields.fourth.textValue;
     if (quickRegister && !appState.userInfoObject) {
       void dataCore.fetchData(
         orderCountry()?.countryId ?? '',
-        name,
-        email,
+        fields.name.textValue,
+        fields.email.textValue,
         prefix,
         phone,
         fields.password.textValue,
       );
       return;
     }
-    const buyer = new BuyerContactInfoObject(name, phone, prefix, email, isBooking() ? '' : fourth);
-    buyer.peopleNo = isBooking() ? fourth : '';
-    if (appState.shoppingObject) appState.shoppingObject.buyer = buyer;
+    if (appState.shoppingObject) appState.shoppingObject.buyer = contactOfFields(phone);
     oneStep(nextPage);
   };
 
@@ -232,6 +249,7 @@ export function ContactInfoPage() {
     void LoginPage.showSheet(() => {
       setQuickRegister(false);
       prefill(true);
+      keepDraft();
       redraw();
       if (appState.userInfoObject?.countryId === orderCountry()?.countryId) onclickNextButton();
     });

@@ -5,6 +5,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey } from '../../../../navigator_key';
 import { appState } from '../../../../utilities/app_state';
+import { clearCheckoutDraft } from '../../controller/checkout_draft';
 import { homeBloc } from '../../../home/view/home_bloc';
 import type { OrderObject } from '../../../orders/model/order_object';
 import { ShoppingObject } from '../../model/shopping_object';
@@ -16,6 +17,7 @@ export function emptyCartAfterOrder(): void {
   cart.deliveryAddress = previous?.deliveryAddress ?? null;
   appState.shoppingObject = cart;
   cart.setProducts([]);
+  clearCheckoutDraft();
 }
 
 /** `emptyCart` is off when the cart no longer holds what was ordered. */

@@ -1,0 +1,61 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ItemObject } from '../../../../custom_widget/model/item_object';
+import { line } from '../../../../test_support/ordering_fixtures';
+import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
+import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
+import { startedStore } from '../../../../test_support/started_store';
+import { appState } from '../../../../utilities/app_state';
+import { AddressObject } from '../../../account/address/model/address_object';
+import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
+import { DeliveryListAddressPage } from './delivery_list_address_page';
+
+function StandIn() {
+  return <Text>{`${useRoute().name} screen`}</Text>;
+}
+
+function addressAbroad(): AddressObject {
+  const address = new AddressObject(new ItemObject('2', 'Saudi Arabia', 'السعودية'));
+  address.id = '900';
+  address.area = new ItemObject('71', 'Olaya', 'العليا');
+  address.unitType = 'house';
+  address.street = 'King Fahd Road';
+  address.isDefault = true;
+  return address;
+}
+
+beforeEach(async () => {
+  await startedStore();
+  const user = await storeIssuedCustomer();
+  user.listAddress = [addressAbroad()];
+  appState.userInfoObject = user;
+  const area = appState.deliveryAttribute!.listCity[0].areas[0];
+  appState.orderModeObject!.setDelivery(area);
+  const cart = appState.shoppingObject!;
+  cart.adding(line('101'));
+  cart.buyer = new BuyerContactInfoObject('Reem Salem', '50001234', '+965', 'reem@x.example', '');
+});
+
+test('an address added in the sheet that opened by itself is listed, chosen and taken by Next', async () => {
+  const { navigation } = await renderInStack(
+    { '/Previous': StandIn, DeliveryListAddressPage, PaymentMethodPage: StandIn },
+    { history: ['/Previous'] },
+  );
+  await act(async () => {
+    navigation.dispatch(StackActions.push('DeliveryListAddressPage', { editMode: false }));
+  });
+  // Only an address abroad is saved: the sheet to add one opens by itself.
+  await screen.findByTestId('address-field-block-input');
+  fireEvent.changeText(screen.getByTestId('address-field-block-input'), '4');
+  fireEvent.changeText(screen.getByTestId('address-field-street-input'), 'Baghdad Street');
+  fireEvent.changeText(screen.getByTestId('address-field-building-input'), '12');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+  await waitFor(() => expect(screen.queryByTestId('form-address')).toBeNull());
+
+  expect(await screen.findByText(/Street: Baghdad Street/)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+  expect(stackRoutes(navigation).at(-1)).toBe('PaymentMethodPage');
+  expect(appState.shoppingObject!.deliveryAddress?.toString()).toContain('Baghdad Street');
+});
