@@ -13,6 +13,7 @@ import { appState } from '../../../../utilities/app_state';
 import { localization } from '../../../../utilities/global_translations';
 import type { JsonValue } from '../../../../../simulator/json';
 import type { ScenarioUpdate } from '../../../../../simulator/scenario';
+import { keepContactDraft } from '../../controller/checkout_draft';
 import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
 import { WebviewPaymentPage } from '../payment/webview_payment_page';
 import { DineinPaymentMethodPage } from './dinein_payment_method_page';
@@ -144,6 +145,14 @@ describe('the ways to pay the deposit', () => {
     await screen.findByText('SuccessCreateBooking screen');
     expect(appState.userInfoObject!.balance).toBe(7.5);
     expect(stackRoutes(navigation).at(-1)).toBe('SuccessCreateBooking');
+  });
+
+  it('forgets what was typed at checkout once the table is booked', async () => {
+    await openPage({ scenario: { home: { dinein_deposit_amount: 0 } } });
+    keepContactDraft(appState.shoppingObject!.buyer!);
+    book();
+    await screen.findByText('SuccessCreateBooking screen');
+    expect(appState.checkoutDraft).toBeNull();
   });
 
   it('books a free table at once, without payment, and leaves the cart as it was', async () => {

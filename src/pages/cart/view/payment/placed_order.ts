@@ -5,9 +5,9 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey } from '../../../../navigator_key';
 import { appState } from '../../../../utilities/app_state';
-import { clearCheckoutDraft } from '../../controller/checkout_draft';
 import { homeBloc } from '../../../home/view/home_bloc';
 import type { OrderObject } from '../../../orders/model/order_object';
+import { clearCheckoutDraft } from '../../controller/checkout_draft';
 import { ShoppingObject } from '../../model/shopping_object';
 
 export function emptyCartAfterOrder(): void {
@@ -20,9 +20,13 @@ export function emptyCartAfterOrder(): void {
   clearCheckoutDraft();
 }
 
-/** `emptyCart` is off when the cart no longer holds what was ordered. */
+/**
+ * `emptyCart` is off when the cart no longer holds what was ordered; what was typed for the
+ * order is done with either way.
+ */
 export function goSuccessPage(order: OrderObject, { emptyCart }: { emptyCart: boolean }): void {
   if (emptyCart) emptyCartAfterOrder();
+  else clearCheckoutDraft();
   homeBloc?.update();
   if (navigatorKey.isReady())
     navigatorKey.dispatch(StackActions.push('SuccessCreateOrder', { order }));
@@ -30,6 +34,7 @@ export function goSuccessPage(order: OrderObject, { emptyCart }: { emptyCart: bo
 
 export function goBookingSuccessPage(order: OrderObject): void {
   if (appState.orderModeObject) appState.orderModeObject.mode = null;
+  clearCheckoutDraft();
   if (navigatorKey.isReady())
     navigatorKey.dispatch(StackActions.push('SuccessCreateBooking', { order }));
 }
