@@ -55,6 +55,7 @@ export async function resetTestState(): Promise<void> {
   simulatedStore.reset();
   connection.offline = false;
   connection.sent = [];
+  connection.alterReply = null;
   // Every test starts in English; a language a test switched to does not leak into the next.
   await localization.setNewLanguage('en');
 }
