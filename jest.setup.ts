@@ -2,6 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their module */
 import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Image } from 'react-native';
 
 import { resetTestState } from './src/test_support/reset';
 import { installSimulatedStoreFetch } from './src/test_support/simulated_store';
@@ -34,6 +35,14 @@ jest.mock('expo-constants', () => ({
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: () => true }));
 
 installSimulatedStoreFetch();
+// jest-expo's image loader answers callback-style where React Native awaits a promise; every
+// picture measures 320 by 240.
+Object.assign(Image, {
+  getSize(_uri: string, success?: (width: number, height: number) => void) {
+    if (!success) return Promise.resolve({ width: 320, height: 240 });
+    queueMicrotask(() => success(320, 240));
+  },
+});
 // A loaded CI machine can take more than the default second to settle a screen.
 configure({ asyncUtilTimeout: 5000 });
 

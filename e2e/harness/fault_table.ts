@@ -19,7 +19,7 @@ const SLOW_REPLY_MS = 9_000;
 
 interface Fault {
   kind: FaultKind;
-  set(endpoint: string): ScenarioUpdate;
+  set(row: FaultRow): ScenarioUpdate;
 }
 
 const SESSION_ENDED = { status: 401, body: { authorization: false } };
@@ -27,13 +27,13 @@ const SESSION_ENDED = { status: 401, body: { authorization: false } };
 const FAULTS: readonly Fault[] = [
   {
     kind: 'server error',
-    set: (endpoint) => ({
+    set: ({ endpoint }) => ({
       failures: { [endpoint]: { status: 500, text: 'Internal Server Error' } },
     }),
   },
   {
     kind: 'refusal',
-    set: (endpoint) => ({
+    set: ({ endpoint }) => ({
       failures: { [endpoint]: { status: 400, body: { errors: { request: STORE_REASON } } } },
     }),
   },
@@ -43,18 +43,22 @@ const FAULTS: readonly Fault[] = [
   },
   {
     kind: 'wrong shape',
-    set: (endpoint) => ({
-      failures: { [endpoint]: { status: 200, body: { data: 'not what the screen reads' } } },
+    set: ({ endpoint, readsOnlyMessage = false }) => ({
+      failures: {
+        [endpoint]: readsOnlyMessage
+          ? { status: 200, text: 'not what the screen reads' }
+          : { status: 200, body: { data: 'not what the screen reads' } },
+      },
     }),
   },
   {
     kind: 'time-out',
-    set: (endpoint) => ({ delays: { [endpoint]: SLOW_REPLY_MS } }),
+    set: ({ endpoint }) => ({ delays: { [endpoint]: SLOW_REPLY_MS } }),
   },
   // Last: for a signed-in customer it ends the session the row started with.
   {
     kind: 'session ended',
-    set: (endpoint) => ({ failures: { [endpoint]: SESSION_ENDED } }),
+    set: ({ endpoint }) => ({ failures: { [endpoint]: SESSION_ENDED } }),
   },
 ];
 
@@ -88,6 +92,11 @@ export interface FaultRow extends RowName {
   cellsNotApplicable?: Partial<Record<FaultKind, string>>;
   signedIn: boolean;
   closedStore: ClosedStore;
+  /**
+   * A 2xx reply is the store's yes whatever it holds besides (its message is only shown), so
+   * the reply of the wrong shape is one that is not JSON.
+   */
+  readsOnlyMessage?: boolean;
   /**
    * The screen keeps a stored reply that stands in for a failed request, so every fault shows
    * what the screen got before instead of a message; says where the reply is stored.
@@ -255,7 +264,7 @@ async function runCell(
     await expectDeviceState(page, { ...before, customer: null });
     return;
   }
-  await simulator.scenario(fault.set(row.endpoint));
+  await simulator.scenario(fault.set(row));
   await row.send(page);
   const readsOn =
     row.storedReplyStandsIn !== undefined ||

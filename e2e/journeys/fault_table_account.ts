@@ -313,6 +313,7 @@ const ROWS: FaultRow[] = [
     screen: 'sign-in: forgot password',
     signedIn: false,
     closedStore: 'reads on',
+    readsOnlyMessage: true,
     reach: async ({ page }) => {
       await openSignIn(page);
       await fillForgotPassword(page);
@@ -345,6 +346,7 @@ const ROWS: FaultRow[] = [
     screen: 'my profile: save',
     signedIn: true,
     closedStore: 'reads on',
+    readsOnlyMessage: true,
     reach: async ({ page }) => {
       await newCustomerInProfile(page);
       await field(page, 'Your name').fill('Lina N.');
@@ -359,6 +361,7 @@ const ROWS: FaultRow[] = [
     screen: 'my profile: the code typed',
     signedIn: true,
     closedStore: 'reads on',
+    readsOnlyMessage: true,
     cellsNotApplicable: {
       refusal:
         "the store refusing a code is a wrong code: the sheet says the code is not right and empties the boxes for another try, not the store's own words",
@@ -439,6 +442,7 @@ const ROWS: FaultRow[] = [
     screen: 'address book: delete a saved address',
     signedIn: true,
     closedStore: 'reads on',
+    readsOnlyMessage: true,
     reach: async ({ page }) => {
       await onAddressBook(page);
       await saveAddress(page, SAVED_ADDRESS);
@@ -495,6 +499,7 @@ const ROWS: FaultRow[] = [
     screen: 'password change',
     signedIn: true,
     closedStore: 'reads on',
+    readsOnlyMessage: true,
     reach: async ({ page }) => {
       await signedIn(page, { ...OMAR, password });
       await fillPasswordChange(page);

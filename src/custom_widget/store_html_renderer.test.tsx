@@ -24,33 +24,132 @@ async function tapLink(href: string) {
   await act(async () => fireEvent.press(screen.getByText('the guide')));
 }
 
-test('draws the store text, with its rules as thin lines spaced 12 above and below', async () => {
-  await renderWithTheme(
-    <StoreHtml html="<p>Three layers.</p><hr><p>Keep it cool.</p><HR/><p>Enjoy.</p>" />,
+/** The flattened styles of the host views drawn at the height given. */
+function viewsOfHeight(height: number) {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === height,
+  ).map((node) => StyleSheet.flatten(node.props.style));
+}
+
+test('"<hr>" draws as a thin line in the primary variant, spaced 12 above and below', async () => {
+  const { notifier } = await renderWithTheme(
+    <StoreHtml html="<p>Three layers.</p><hr><p>Keep it cool.</p><hr><p>Enjoy.</p>" />,
   );
   for (const text of ['Three layers.', 'Keep it cool.', 'Enjoy.'])
     expect(screen.getByText(text)).toBeTruthy();
-  const rules = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 0.5,
-  );
-  const rule = expect.objectContaining({ height: 0.5, marginTop: 12, marginBottom: 12 });
-  // "<hr>" and "<HR/>" alike.
-  expect(rules.map((node) => StyleSheet.flatten(node.props.style))).toEqual([rule, rule]);
+  const rule = expect.objectContaining({
+    height: 0.5,
+    marginTop: 12,
+    marginBottom: 12,
+    backgroundColor: notifier.theme.colorScheme.primaryVariant,
+  });
+  expect(viewsOfHeight(0.5)).toEqual([rule, rule]);
 });
 
-test('leaves out elements that are not text markup, with what they hold', async () => {
+test.each(['<HR>', '<hr/>', '<hr />'])(
+  '%s is no store rule: the renderer draws its own line',
+  async (tag) => {
+    await renderWithTheme(<StoreHtml html={`<p>Above</p>${tag}<p>Below</p>`} />);
+    expect(viewsOfHeight(0.5)).toEqual([]);
+    expect(viewsOfHeight(1)).toHaveLength(1);
+  },
+);
+
+test('draws every element that holds content, known to the renderer or not', async () => {
   await renderWithTheme(
     <StoreHtml
       html={
         '<div><b>Bold</b> <em>and</em> <u>plain</u></div>' +
-        '<script>stolen()</script><iframe src="https://x.example">framed</iframe>' +
-        '<table><tr><td>cell</td></tr></table><ul><li>Listed</li></ul>'
+        '<table><tr><th>Size</th><td>Large</td></tr></table><ul><li>Listed</li></ul>' +
+        '<section><article><blockquote>Quoted</blockquote></article></section>' +
+        '<dl><dt>Term</dt><dd>Meaning</dd></dl><p>H<sub>2</sub>O and m<sup>2</sup></p>' +
+        '<center>Centred</center><p><font color="red">Old font</font></p><p><o:p>Pasted</o:p></p>' +
+        '<details><summary>Summary</summary>Details</details><form><label>Label</label></form>' +
+        '<figure><figcaption>Caption</figcaption></figure><address>Address line</address>'
       }
     />,
   );
-  expect(screen.getByText('Bold')).toBeTruthy();
-  expect(screen.getByText('Listed')).toBeTruthy();
-  for (const text of [/stolen/, /framed/, /cell/]) expect(screen.queryByText(text)).toBeNull();
+  for (const text of [
+    'Bold',
+    'Size',
+    'Large',
+    'Listed',
+    'Quoted',
+    'Term',
+    'Meaning',
+    /^2$/,
+    'Centred',
+    'Old font',
+    'Pasted',
+    'Summary',
+    'Details',
+    'Label',
+    'Caption',
+    'Address line',
+  ])
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+});
+
+test('never draws scripts, styles, frames, embedded objects, form controls or the head', async () => {
+  await renderWithTheme(
+    <StoreHtml
+      html={
+        '<head><title>Titled</title><style>p { color: red }</style></head><p>Shown</p>' +
+        '<script>stolen()</script><noscript>Noscript</noscript><template>Template</template>' +
+        '<iframe src="https://x.example">Framed</iframe><object>Objected</object>' +
+        '<svg><script>alert(1)</script><text>Drawn</text></svg><video>Filmed</video>' +
+        '<select><option>Chosen</option></select><textarea>Typed</textarea>'
+      }
+    />,
+  );
+  expect(screen.getByText('Shown')).toBeTruthy();
+  for (const text of [
+    /Titled/,
+    /color/,
+    /stolen/,
+    /Noscript/,
+    /Template/,
+    /Framed/,
+    /Objected/,
+    /alert/,
+    /Drawn/,
+    /Filmed/,
+    /Chosen/,
+    /Typed/,
+  ])
+    expect(screen.queryByText(text)).toBeNull();
+});
+
+test.each([
+  ['a web picture', 'https://demo-store.example/cake.png', true],
+  ['a picture of the plain web', 'http://demo-store.example/cake.png', true],
+  ['a picture written in the page', 'data:image/png;base64,iVBORw0KGgo=', false],
+  ['a script for a picture', 'javascript:alert(1)', false],
+  ['a file of the device', 'file:///data/cake.png', false],
+  ['a picture without an address', '', false],
+])('%s (%s) is drawn: %p', async (_case, src, drawn) => {
+  await renderWithTheme(
+    <StoreHtml html={`<p>Cake</p><img src="${src}" alt="A cake" width="40" height="30">`} />,
+  );
+  const images = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.source?.uri === src,
+  );
+  expect(images.length > 0).toBe(drawn);
+  expect(screen.getByText('Cake')).toBeTruthy();
+});
+
+test.each([
+  ['blocks', '<div>', '</div>'],
+  ['inline elements', '<b>', '</b>'],
+  ['lists', '<ul><li>', '</li></ul>'],
+  ['mixed elements', '<div><span><em>', '</em></span></div>'],
+  ['unclosed blocks', '<div>', ''],
+])('a thousand nested %s are drawn, the deepest as their text', async (_case, open, close) => {
+  const html = `<p>Start</p>${open.repeat(1000)}Deep<i>er</i> inside${close.repeat(1000)}`;
+  await renderWithTheme(<StoreHtml html={html} />);
+  expect(screen.getByText('Start')).toBeTruthy();
+  expect(screen.getByText('Deeper inside')).toBeTruthy();
 });
 
 test.each([
@@ -130,10 +229,6 @@ describe('styles and classes of the store', () => {
     );
     for (const text of ['Not a rule', 'Plain'])
       expect(stylesAround(text).map((style) => style.height)).not.toContain(0.5);
-    const rules = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 0.5,
-    );
-    expect(rules).toHaveLength(1);
+    expect(viewsOfHeight(0.5)).toHaveLength(1);
   });
 });

@@ -1,16 +1,12 @@
 // A text the store writes in HTML (a product description, the about page, the terms), drawn with
-// the app's fonts. Only plain text markup is drawn: any other element (images, frames, scripts,
-// tables) is left out with its content, and so are the store's classes and every inline style but
-// a few that stay inside the text (weight, slant, alignment), so that nothing the
-// store writes draws outside the block. A tapped link opens outside the app.
+// the app's fonts. What of it is drawn is decided in store_html_dom.ts; of an inline style only
+// weight, slant and alignment stay, so nothing the store writes draws outside the block. A
+// tapped link opens outside the app.
 import RenderHTML, {
   CSSPropertyNameList,
   defaultSystemFonts,
-  DomVisitorCallbacks,
-  isDomElement,
   MixedStyleDeclaration,
   MixedStyleRecord,
-  Node,
   RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
@@ -21,57 +17,11 @@ import { debugLog } from '../utilities/debug_log';
 import { localization, useLanguage } from '../utilities/global_translations';
 import { openBrowser, showMessageToast } from '../utilities/string_extension';
 import { useAppTheme } from '../utilities/theme_context';
-
-const ALLOWED_TAGS = new Set([
-  'html',
-  'body',
-  'p',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'b',
-  'i',
-  'strong',
-  'em',
-  'u',
-  'br',
-  'a',
-  'span',
-  'div',
-]);
+import { domVisitors, ignoresNode, RULE_CLASS, withRuleDivs } from './store_html_dom';
 
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
-/** The class that stands for a horizontal rule (the store's "<hr>"). */
-export const RULE_CLASS = 'class_hr';
-
-/** The store's rules become divs of the rule class, which the renderer draws as a thin line. */
-export function withRuleDivs(html: string): string {
-  return html.replace(/<hr\s*\/?>/gi, `<div class="${RULE_CLASS}"></div>`);
-}
-
 const ALLOWED_STYLES: CSSPropertyNameList = ['fontWeight', 'fontStyle', 'textAlign'];
-
-/** Keeps no class of the store's; only the empty divs that stand for its rules keep theirs. */
-const domVisitors: DomVisitorCallbacks = {
-  onElement(element) {
-    const isRule =
-      element.name === 'div' &&
-      element.attribs.class === RULE_CLASS &&
-      element.children.length === 0;
-    if (!isRule) delete element.attribs.class;
-  },
-};
-
-function ignoresNode(node: Node): boolean {
-  return isDomElement(node) && !ALLOWED_TAGS.has(node.name.toLowerCase());
-}
 
 export function isOpenableLink(address: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(address.trim())?.[1].toLowerCase();
@@ -126,10 +76,10 @@ export function StoreHtml({ html, horizontalInset = 0 }: StoreHtmlProps) {
         height: 0.5,
         marginTop: 12,
         marginBottom: 12,
-        backgroundColor: colorScheme.secondary,
+        backgroundColor: colorScheme.primaryVariant,
       },
     }),
-    [colorScheme.secondary],
+    [colorScheme.primaryVariant],
   );
   return (
     <RenderHTML

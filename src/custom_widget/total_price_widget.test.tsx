@@ -139,6 +139,8 @@ test.each([
 test.each([
   [5, 'Tax (5.0%)'],
   [12.5, 'Tax (12.5%)'],
+  [1e308, 'Tax'],
+  [-5, 'Tax'],
 ])('a tax of %d percent is labelled %s', async (taxPercent, label) => {
   await renderWithTheme(
     <TotalPriceWidget
@@ -176,6 +178,31 @@ test.each([
   ['with a currency title: decimals as they are', 7.25, false, 'KWD', '7.25 KWD'],
   ['with a currency title: no rounding to the decimals', 1.23456, false, 'KWD', '1.23456 KWD'],
   ['without a title: chosen decimals and name, unconverted', 3, false, '', '3.00 SAR'],
-])('an amount %s', (_case, amount, isConvertPrice, currencyName, text) => {
-  expect(getCorrectCurrency(amount, { isConvertPrice, currencyName })).toBe(text);
+  ...[-5, Infinity, NaN, 1e308].flatMap((amount) => [
+    ['that is no price, converted', amount, true, '', '—'],
+    ['that is no price, with a currency title', amount, false, 'KWD', '—'],
+    ['that is no price, unconverted', amount, false, '', '—'],
+  ]),
+] as [string, number, boolean, string, string][])(
+  'an amount %s',
+  (_case, amount, isConvertPrice, currencyName, text) => {
+    expect(getCorrectCurrency(amount, { isConvertPrice, currencyName })).toBe(text);
+  },
+);
+
+test.each([
+  ['a text too large to hold', { sub_total_after_discount: '1e999' }, 'price-subtotal', '0.00 SAR'],
+  ['a tax past all reason', { tax_exist: true, tax_value: 1e308 }, 'price-tax', '—'],
+  ['a negative total', { total: -5 }, 'price-total', '—'],
+  ['a negative delivery fee', { delivery_charge: -1 }, 'price-delivery', '—'],
+])('the summary shows no price for %s', async (_case, fields, row, shown) => {
+  await renderWithTheme(
+    <TotalPriceWidget
+      shoppingPrice={ShoppingPrice.fromJson({ total: 1, ...fields })}
+      isDelivery
+      isConvertPrice
+      currencyName=""
+    />,
+  );
+  expect(texts(row).at(-1)).toBe(shown);
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TextStyle, View } from 'react-native';
 
 import type { ShoppingPrice } from '../pages/cart/model/shopping_price';
 import { CustomTextStyle } from '../utilities/custom_text_style';
-import { priceDouble, priceString } from '../utilities/double_extension';
+import { amountText, isShownAmount, priceDouble, priceString } from '../utilities/double_extension';
 import { useTranslate } from '../utilities/global_translations';
 import { doubleToText } from '../utilities/object_extension';
 import { useAppTheme } from '../utilities/theme_context';
@@ -22,8 +22,13 @@ export function getCorrectCurrency(
   { isConvertPrice, currencyName }: CurrencyOptions,
 ): string {
   if (isConvertPrice) return priceString(priceDouble(amount));
-  if (currencyName !== '') return `${doubleToText(amount)} ${currencyName}`;
+  if (currencyName !== '') return amountText(amount, currencyName);
   return priceString(amount);
+}
+
+/** "Tax (5.0%)"; a percent past all reason is left out. */
+function taxLabel(label: string, percent: number): string {
+  return isShownAmount(percent) && percent <= 100 ? `${label} (${doubleToText(percent)}%)` : label;
 }
 
 interface Props extends CurrencyOptions {
@@ -71,7 +76,7 @@ export function TotalPriceWidget({
       {shoppingPrice.taxExist ? (
         <PriceRow
           testID="price-tax"
-          label={`${t('shopping_cart_tax')} (${doubleToText(shoppingPrice.taxPercent)}%)`}
+          label={taxLabel(t('shopping_cart_tax'), shoppingPrice.taxPercent)}
         >
           <AppText style={plain}>{format(shoppingPrice.taxValue)}</AppText>
         </PriceRow>

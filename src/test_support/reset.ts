@@ -56,6 +56,7 @@ export async function resetTestState(): Promise<void> {
   connection.offline = false;
   connection.sent = [];
   connection.held = null;
+  connection.alterReply = null;
   // Every test starts in English; a language a test switched to does not leak into the next.
   await localization.setNewLanguage('en');
 }

@@ -2,7 +2,14 @@ import { OrderModeObject } from '../pages/mode/model/order_mode_object';
 import { CountryObject } from '../pages/splash/model/country_object';
 import { useStore } from '../test_support/ordering_fixtures';
 import { appState } from './app_state';
-import { asFixed, priceDouble, priceString, toPrecision } from './double_extension';
+import {
+  amountText,
+  asFixed,
+  NO_AMOUNT,
+  priceDouble,
+  priceString,
+  toPrecision,
+} from './double_extension';
 import { localization } from './global_translations';
 
 function choose(fields: Record<string, string | number | boolean>) {
@@ -62,6 +69,26 @@ test.each([
   useStore();
   choose({ currency_decimals: decimals });
   expect(priceString(price)).toBe(text);
+});
+
+test.each([-5, -0.001, Infinity, -Infinity, NaN, 1e21, 1e308])(
+  '%d is no price: it reads as the mark that stands for none',
+  (amount) => {
+    useStore();
+    choose({ currency_decimals: 3 });
+    expect(priceString(amount)).toBe(NO_AMOUNT);
+    expect(amountText(amount, 'KWD')).toBe(NO_AMOUNT);
+  },
+);
+
+test.each([
+  [0, '0.000 SAR', '0.0 KWD'],
+  [12.5, '12.500 SAR', '12.5 KWD'],
+])('%d is a price: %j, or as held %j', (amount, formatted, held) => {
+  useStore();
+  choose({ currency_decimals: 3 });
+  expect(priceString(amount)).toBe(formatted);
+  expect(amountText(amount, 'KWD')).toBe(held);
 });
 
 test('the currency name follows the language', async () => {

@@ -37,6 +37,11 @@ test.each<[AnyJson, string, number, number, boolean]>([
   ['0', '0', 0, 0, false],
   [[1], '', 0, 0, false],
   [{ a: 1 }, '', 0, 0, false],
+  // A number too large to hold reads as missing, never as Infinity.
+  ['1e999', '1e999', 0, 0, false],
+  ['-1e999', '-1e999', 0, 0, false],
+  [Infinity, 'Infinity', 0, 0, false],
+  ['9'.repeat(400), '9'.repeat(400), 0, 0, false],
 ])('%j reads as %j, %d, %d, %s', (value, text, whole, decimal, flag) => {
   expect(stringValue(value)).toBe(text);
   expect(intValue(value)).toBe(whole);

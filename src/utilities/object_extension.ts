@@ -22,22 +22,24 @@ export function stringValue(value: AnyJson): string {
   return '';
 }
 
+/** The text as a number when it matches the pattern and is finite ("1e999" is no number). */
+function numberOf(text: string, pattern: RegExp): number | null {
+  const number = pattern.test(text) ? Number(text) : NaN;
+  return Number.isFinite(number) ? number : null;
+}
+
 export function intValue(value: AnyJson): number {
-  const text = stringValue(value);
-  return INTEGER_TEXT.test(text) ? Number(text) : 0;
+  return numberOf(stringValue(value), INTEGER_TEXT) ?? 0;
 }
 
 export function doubleValue(value: AnyJson): number {
-  const text = stringValue(value);
-  return DECIMAL_TEXT.test(text) ? Number(text) : 0;
+  return numberOf(stringValue(value), DECIMAL_TEXT) ?? 0;
 }
 
 /** A number that is there: a JSON number or a decimal text; null for anything else. */
 export function presentDoubleValue(value: AnyJson): number | null {
   if (value === null || value === undefined) return null;
-  const text = stringValue(value);
-  const number = DECIMAL_TEXT.test(text) ? Number(text) : NaN;
-  return Number.isFinite(number) ? number : null;
+  return numberOf(stringValue(value), DECIMAL_TEXT);
 }
 
 export function boolValue(value: AnyJson): boolean {

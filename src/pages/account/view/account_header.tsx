@@ -7,8 +7,8 @@ import { counterBalance } from '../../../custom_widget/app_bar/app_bar_notifiers
 import { AppText } from '../../../custom_widget/app_text';
 import { appState } from '../../../utilities/app_state';
 import { CustomTextStyle } from '../../../utilities/custom_text_style';
+import { amountText } from '../../../utilities/double_extension';
 import { useTranslate } from '../../../utilities/global_translations';
-import { doubleToText } from '../../../utilities/object_extension';
 import { useAppTheme, useThemeNotifier } from '../../../utilities/theme_context';
 import { useValueNotifier } from '../../../utilities/value_notifier';
 
@@ -25,7 +25,7 @@ function BalanceLine() {
   const currency = appState.initAppObject?.defaultCountry.getCurrencyName() ?? '';
   return (
     <AppText testID="account-balance" style={CustomTextStyle.normal(colorScheme.onPrimary)}>
-      {`${t('account_balance')} ${doubleToText(balance)} ${currency}`}
+      {`${t('account_balance')} ${amountText(balance, currency)}`}
     </AppText>
   );
 }

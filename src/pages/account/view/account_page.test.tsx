@@ -110,10 +110,15 @@ test.each([
   },
 );
 
-test('a balance of 0 reads 0.0 with the currency', async () => {
+test.each([
+  [0, 'Balance: 0.0 KWD'],
+  [-20, 'Balance: —'],
+  [1e308, 'Balance: —'],
+])('a balance of %d reads %j', async (balance, line) => {
   await signedIn(omar);
+  appState.userInfoObject!.balance = balance;
   await renderInStack(screens);
-  expect(screen.getByTestId('account-balance')).toHaveTextContent('Balance: 0.0 KWD');
+  expect(screen.getByTestId('account-balance')).toHaveTextContent(line);
 });
 
 test('a guest without registration sees no buttons; the notification tile does nothing', async () => {

@@ -1,9 +1,11 @@
 import type { FailureRule } from '../../../../simulator/server';
 import { waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { branch, country, line, useStore } from '../../../test_support/ordering_fixtures';
 import { connection, simulatedStore } from '../../../test_support/simulated_store';
 import { appState } from '../../../utilities/app_state';
+import type { JsonValue } from '../../../../simulator/json';
 import type { JsonObject } from '../../../utilities/json';
 import { localization } from '../../../utilities/global_translations';
 import { Response, Status } from '../../../utilities/networking/response';
@@ -74,7 +76,7 @@ test('only the reply of the latest request is applied', async () => {
   simulatedStore.setScenario({
     delays: { 'cart/': 80 },
     failures: {
-      'cart/': { status: 200, body: { data: { products: [pricedLine('old', 1)] } }, times: 1 },
+      'cart/': { status: 200, body: { data: { products: [pricedLine('p1', 1)] } }, times: 1 },
     },
   });
   const core = new ShoppingDataCore();
@@ -84,12 +86,12 @@ test('only the reply of the latest request is applied', async () => {
   simulatedStore.setScenario({
     delays: { 'cart/': null },
     failures: {
-      'cart/': { status: 200, body: { data: { products: [pricedLine('new', 1)] } }, times: 1 },
+      'cart/': { status: 200, body: { data: { products: [pricedLine('p2', 1)] } }, times: 1 },
     },
   });
   await core.fetchData(null);
   await new Promise((resolve) => setTimeout(resolve, 150));
-  expect(productIds()).toEqual(['new']);
+  expect(productIds()).toEqual(['p2']);
   expect(published.filter((result) => result.status === Status.COMPLETED)).toHaveLength(1);
 });
 
@@ -260,7 +262,12 @@ test('an international delivery shows the estimated time of the last reply', asy
   appState.orderModeObject!.setDelivery(null);
   cartReplies({
     status: 200,
-    body: { data: { products: [], estimated_time: '2026-12-21 18:45:00' } },
+    body: {
+      data: {
+        products: [pricedLine('p1', 1), pricedLine('p2', 1)],
+        estimated_time: '2026-12-21 18:45:00',
+      },
+    },
   });
   const core = new ShoppingDataCore();
   const published = results(core, 2);
@@ -324,4 +331,87 @@ test('a line the store dropped does not shift the quantities kept for the others
   expect(appState.shoppingObject!.products.map((item) => [item.productId, item.quantity])).toEqual([
     ['p2', 4],
   ]);
+});
+
+describe('a list of lines that cannot be read keeps the cart as it was', () => {
+  const unreadable: JsonValue[] = [
+    null,
+    '',
+    7,
+    [],
+    { title: 'No id', quantity: 1 },
+    { product_id: '' },
+  ];
+  const readable = (ids: string[]) => fc.constantFrom(...ids).map((id) => pricedLine(id, 2));
+  const replyLines = fc.oneof(
+    // at least one entry that names no product
+    fc
+      .tuple(
+        fc.array(fc.oneof(readable(['p1', 'p2', 'p9']), fc.constantFrom(...unreadable))),
+        fc.constantFrom(...unreadable),
+        fc.nat(),
+      )
+      .map(([entries, bad, at]) => {
+        const list = [...entries];
+        list.splice(at % (list.length + 1), 0, bad);
+        return list;
+      }),
+    // lines that answer none of those sent
+    fc.array(readable(['p8', 'p9'])),
+  );
+
+  const keptCart = async (status: number, products: JsonValue[]) => {
+    appState.shoppingObject!.setProducts([line('p1', 2), line('p2', 1)]);
+    cartReplies({
+      status,
+      body: {
+        ...(status === 400 ? { errors: { items: 'Check the cart' } } : {}),
+        data: { products, total: 5 },
+      },
+    });
+    const core = new ShoppingDataCore();
+    const published = results(core, 1);
+    await core.fetchData(null, { isLoading: false });
+    const [result] = await published;
+    expect(result.status).toBe(Status.ERROR);
+    expect(
+      appState.shoppingObject!.products.map((item) => [item.productId, item.title, item.quantity]),
+    ).toEqual([
+      ['p1', 'Product p1', 2],
+      ['p2', 'Product p2', 1],
+    ]);
+    expect(appState.proprietiesAppObject?.listSharedCart?.map((saved) => saved.productId)).toEqual([
+      'p1',
+      'p2',
+    ]);
+  };
+
+  test.each([
+    ['a null entry', [null, pricedLine('p1', 1)]],
+    ['an empty text', [pricedLine('p1', 1), '']],
+    ['a line without its product', [pricedLine('p1', 1), { title: 'Shirt', quantity: 1 }]],
+    ['no line at all', []],
+    ['only lines of other products', [pricedLine('p7', 1)]],
+  ] as [string, JsonValue[]][])('%s, in a priced reply or a refusal', async (_case, products) => {
+    await keptCart(200, products);
+    await keptCart(400, products);
+  });
+
+  test('whatever the list holds', async () => {
+    await fc.assert(fc.asyncProperty(fc.constantFrom(200, 400), replyLines, keptCart), {
+      numRuns: 60,
+    });
+  });
+});
+
+test('a readable list that answers some of the lines replaces them', async () => {
+  cartReplies({
+    status: 200,
+    body: { data: { products: [pricedLine('p2', 2), pricedLine('p5', 1)] } },
+  });
+  const core = new ShoppingDataCore();
+  const published = results(core, 2);
+  await core.fetchData(null);
+  expect((await published)[1].status).toBe(Status.COMPLETED);
+  expect(productIds()).toEqual(['p2', 'p5']);
 });

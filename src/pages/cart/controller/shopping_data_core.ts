@@ -45,10 +45,34 @@ const MAX_LINE_QUANTITY = 9999;
 const isLineQuantity = (quantity: number) =>
   Number.isInteger(quantity) && quantity >= 1 && quantity <= MAX_LINE_QUANTITY;
 
-/** The cart of a reply's "data": only one that carries a list of lines is a cart. */
-function cartOf(data: JsonValue | undefined, isValid: boolean): CartObject | null {
-  if (!isJsonObject(data) || !Array.isArray(data[API.cartPriceProducts])) return null;
+const lineProductId = (entry: JsonValue) =>
+  isJsonObject(entry) ? stringValue(entry[API.productId]) : '';
+
+/**
+ * The cart of a reply's "data": only a list of lines that all name their product, and that
+ * answers at least one of the lines sent, is a cart. Anything else would replace the customer's
+ * lines with nameless ones, or with none.
+ */
+function cartOf(
+  data: JsonValue | undefined,
+  isValid: boolean,
+  sentIds: readonly string[],
+): CartObject | null {
+  if (!isJsonObject(data)) return null;
+  const lines = data[API.cartPriceProducts];
+  if (!Array.isArray(lines)) return null;
+  const ids = lines.map(lineProductId);
+  if (ids.includes('')) return null;
+  if (sentIds.length > 0 && !sentIds.some((id) => ids.includes(id))) return null;
   return CartObject.fromJson(data, { isValid });
+}
+
+/** The product ids of the lines a request sends. */
+function sentProductIds(fetchProductsFromLocallySave: boolean): string[] {
+  const lines = fetchProductsFromLocallySave
+    ? appState.proprietiesAppObject?.listSharedCart
+    : appState.shoppingObject?.products;
+  return (lines ?? []).map((line) => line.productId);
 }
 
 /**
@@ -109,6 +133,7 @@ export class ShoppingDataCore {
     const request = ++this.requestNumber;
     const current = () => request === this.requestNumber;
     const revision = appState.shoppingObject?.revision;
+    const sentIds = sentProductIds(fetchProductsFromLocallySave);
     // The customer changed the lines while the store priced the old ones: the reply would drop
     // the change, so the current lines are sent instead.
     const outdated = () => {
@@ -118,11 +143,11 @@ export class ShoppingDataCore {
     };
     this.apiProvider.post(API.urlCart, this.getParams({ fetchProductsFromLocallySave })).then(
       (reply) => {
-        if (current() && !outdated()) this.applyReply(reply);
+        if (current() && !outdated()) this.applyReply(reply, sentIds);
       },
       (error: unknown) => {
         if (current() && !outdated())
-          this.applyFailure(error, context, isLoading, onUpdateListener);
+          this.applyFailure(error, sentIds, context, isLoading, onUpdateListener);
       },
     );
   }
@@ -140,9 +165,9 @@ export class ShoppingDataCore {
     return '-1';
   }
 
-  private applyReply(reply: JsonObject): void {
-    const cart = cartOf(reply[API.data], true);
-    // A reply without a cart must not empty the cart on the device.
+  private applyReply(reply: JsonObject, sentIds: readonly string[]): void {
+    const cart = cartOf(reply[API.data], true, sentIds);
+    // A reply without a readable cart must not empty the cart on the device.
     if (!cart) {
       this.dataCoreStream.add(Response.error(localization.text('cart_not_checked')));
       return;
@@ -158,6 +183,7 @@ export class ShoppingDataCore {
 
   private applyFailure(
     error: unknown,
+    sentIds: readonly string[],
     context: AlertContext | null,
     isLoading: boolean,
     onUpdateListener: (() => void) | undefined,
@@ -172,7 +198,7 @@ export class ShoppingDataCore {
     }
     const availability = body[API.availability];
     if (availability !== undefined && availability !== null) this.apiProvider.getError(text);
-    const cart = cartOf(body[API.data], false);
+    const cart = cartOf(body[API.data], false, sentIds);
     if (cart) this.applyCart(cart);
     if (isLoading) {
       const message = this.handlerError(context, text, { onUpdateListener });

@@ -28,16 +28,20 @@ export function receiptAmount(
   });
 }
 
+/** A count the store sent that no customer chose (0 or less) is not shown. */
+const isCount = (quantity: number) => quantity >= 1;
+
 /** "2X Tea", or in Arabic "Tea X2". */
 export function lineTitle(line: OrderProductObject, language: Language): string {
   const title = language === 'ar' ? line.titleAr : line.title;
+  if (!isCount(line.quantity)) return title;
   return language === 'ar' ? `${title} X${line.quantity}` : `${line.quantity}X ${title}`;
 }
 
 /** " - 3X Cheese" for an extra counted by quantity (" - X3 Cheese" in Arabic), else " - Cheese". */
 export function optionRowText(option: OptionsValueObject, language: Language): string {
   const name = language === 'ar' ? option.nameAr : option.name;
-  if (!option.moreExtras) return ` - ${name}`;
+  if (!option.moreExtras || !isCount(option.quantity)) return ` - ${name}`;
   return language === 'ar' ? ` - X${option.quantity} ${name}` : ` - ${option.quantity}X ${name}`;
 }
 

@@ -3,13 +3,12 @@
 // that cache and the cart at once, before the fresh list arrives.
 import { appState } from '../../../../utilities/app_state';
 import { debugLog } from '../../../../utilities/debug_log';
-import { localization } from '../../../../utilities/global_translations';
 import { API } from '../../../../utilities/networking/api';
 import { ApiProvider, failureMessage } from '../../../../utilities/networking/api_provider';
 import { Response } from '../../../../utilities/networking/response';
 import { ResultStream } from '../../../../utilities/result_stream';
 import type { AddressObject } from '../model/address_object';
-import { readAddressList, UnusableAddressReply } from './address_list_reply';
+import { readAddressList } from './address_list_reply';
 
 export class DefaultAddressDataCore {
   private readonly apiProvider = new ApiProvider();
@@ -43,13 +42,8 @@ export class DefaultAddressDataCore {
     this.dataCoreStream.add(Response.loading());
     const request = ++this.requestNumber;
     try {
-      const reply = await this.apiProvider.post(API.urlRemoveAddress, [
-        [API.paramRemoveAddressId, addressId],
-      ]);
-      // The store confirms a removal with its message; without one nothing is known removed, and
-      // the address stays in the cache and the cart.
-      if (typeof reply[API.message] !== 'string')
-        throw new UnusableAddressReply(localization.text('address_reply_unusable'));
+      // Any 2xx reply is the store's yes; its message is not shown.
+      await this.apiProvider.post(API.urlRemoveAddress, [[API.paramRemoveAddressId, addressId]]);
     } catch (error) {
       if (request !== this.requestNumber) return;
       debugLog(`address delete failed: ${String(error)}`);

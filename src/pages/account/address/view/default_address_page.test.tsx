@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderInStack } from '../../../../test_support/render_in_stack';
 import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { connection, simulatedStore } from '../../../../test_support/simulated_store';
+import {
+  connection,
+  simulatedStore,
+  SILENT_MESSAGES,
+  withoutMessage,
+} from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
 import { appState } from '../../../../utilities/app_state';
 import { API } from '../../../../utilities/networking/api';
@@ -90,26 +95,40 @@ test('the store ending the session while the list loads signs the customer out',
   expect(await screen.findByText('You have been signed out. Please sign in again.')).toBeTruthy();
 });
 
+/** The saved street, the cart's address, deleted from the address book (confirmed). */
+async function deleteSaved(street: string) {
+  const [address] = await saved(street, true);
+  appState.shoppingObject!.deliveryAddress = address;
+  await renderInStack({ DefaultAddressPage });
+  fireEvent.press(await screen.findByRole('button', { name: `Delete Home - Street: ${street}` }));
+  await act(async () => {
+    fireEvent.press(
+      within(await screen.findByTestId('custom-dialog')).getByRole('button', { name: 'Delete' }),
+    );
+  });
+  return address;
+}
+
+test.each(SILENT_MESSAGES)(
+  'a removal the store answers %s is done: the address leaves the list and the cart',
+  async (_case, instead) => {
+    connection.alterReply = withoutMessage('/removeAddress/', instead);
+    await deleteSaved('Gone Street');
+    await waitFor(() => expect(screen.queryByText('Home - Street: Gone Street')).toBeNull());
+    expect(appState.shoppingObject!.deliveryAddress).toBeNull();
+    expect(appState.userInfoObject!.listAddress).toEqual([]);
+  },
+);
+
 test.each([
-  ['of another shape', { data: 'not a removal' }],
-  ['without the store’s message', {}],
+  ['that is not JSON', { status: 200, text: 'removed' }],
+  ['that is no JSON object', { status: 200, body: ['removed'] }],
 ])(
   'a 2xx removal reply %s is a failure: the address stays listed and in the cart',
-  async (_case, body) => {
-    const [address] = await saved('Kept Street', true);
-    appState.shoppingObject!.deliveryAddress = address;
-    simulatedStore.setScenario({ failures: { 'removeAddress/': { status: 200, body } } });
-    await renderInStack({ DefaultAddressPage });
-    fireEvent.press(
-      await screen.findByRole('button', { name: 'Delete Home - Street: Kept Street' }),
-    );
-    await act(async () => {
-      fireEvent.press(
-        within(await screen.findByTestId('custom-dialog')).getByRole('button', { name: 'Delete' }),
-      );
-    });
-
-    await screen.findByText("The store's answer could not be read. Please try again.");
+  async (_case, rule) => {
+    simulatedStore.setScenario({ failures: { 'removeAddress/': rule } });
+    const address = await deleteSaved('Kept Street');
+    await screen.findByText('The store could not answer just now. Please try again.');
     expect(appState.shoppingObject!.deliveryAddress?.id).toBe(address.id);
     expect(appState.userInfoObject!.listAddress!.map((entry) => entry.id)).toEqual([address.id]);
     simulatedStore.setScenario({ failures: { 'removeAddress/': null } });

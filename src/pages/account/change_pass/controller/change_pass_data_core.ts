@@ -3,6 +3,10 @@ import { API } from '../../../../utilities/networking/api';
 import { MessageDataCore } from '../../login/controller/message_data_core';
 
 export class ChangePassDataCore extends MessageDataCore {
+  constructor() {
+    super('changepass_done');
+  }
+
   async fetchData(current: string, newPassword: string, confirmation: string): Promise<void> {
     await this.postForMessage(API.urlChangePass, [
       [API.paramChangePassOld, current],

@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openOverlay, renderWithOverlays } from '../../../../test_support/overlay_host';
 import { seedCustomers, storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { connection, simulatedStore } from '../../../../test_support/simulated_store';
+import {
+  connection,
+  simulatedStore,
+  SILENT_MESSAGES,
+  withoutMessage,
+} from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
 import { appState } from '../../../../utilities/app_state';
 import { ChangePassPage } from './change_pass_page';
@@ -66,8 +71,19 @@ test('a lost connection shows its message and keeps the sheet', async () => {
   expect(screen.getByTestId('new-password-input')).toBeTruthy();
 });
 
+test.each(SILENT_MESSAGES)(
+  'a change the store answers %s is done: the sheet closes with our own words',
+  async (_case, instead) => {
+    connection.alterReply = withoutMessage('/password/', instead);
+    const { closed } = await openSheet(reem.password, 'new-secret', 'new-secret');
+    await closed;
+    expect(await screen.findByText('Your password has been changed.')).toBeTruthy();
+    expect(screen.getByText('Change password')).toBeTruthy();
+  },
+);
+
 test.each([
-  ['a reply without the store message', { status: 200, body: { data: 'x' } }],
+  ['a 2xx reply that is not JSON', { status: 200, text: 'changed' }],
   ['a server error in plain text', { status: 500, text: 'Internal Server Error' }],
 ])('%s is no change: the sheet stays with a plain message', async (_case, rule) => {
   simulatedStore.setScenario({ failures: { 'password/': rule } });

@@ -22,8 +22,8 @@ describe('social links', () => {
   let opened: string[];
   beforeEach(() => {
     opened = [];
-    // Like a phone without WhatsApp: web pages open, nothing else does.
-    jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => /^https?:/.test(url));
+    // Like a phone with Skype but without WhatsApp: it would open anything else it is handed.
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => !/^whatsapp:/.test(url));
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
       opened.push(url);
       return true;
@@ -36,25 +36,41 @@ describe('social links', () => {
   test.each([
     [SocialType.facebook, 'https://www.facebook.com/demo', ['https://www.facebook.com/demo']],
     [SocialType.instagram, 'http://instagram.com/demo', ['http://instagram.com/demo']],
-    [SocialType.twitter, 'javascript:alert(1)', []],
-    [SocialType.skype, 'skype:demo?call', []],
+    [SocialType.skype, 'skype:demo?call', ['skype:demo?call']],
+    [SocialType.facebook, 'fb://page/1234', ['fb://page/1234']],
     [SocialType.whatsapp, 'https://wa.me/96522001234', ['https://wa.me/96522001234']],
+    [SocialType.whatsapp, 'whatsapp://send?phone=965', []],
     [SocialType.whatsapp, '+96522001234', ['https://api.whatsapp.com/send?phone=%2B96522001234']],
     [
       SocialType.whatsapp,
       '965&text=pay here',
       ['https://api.whatsapp.com/send?phone=965%26text%3Dpay%20here'],
     ],
-  ])('%p link %p opens %p', async (type, link, expected) => {
+    ...[
+      'javascript:alert(1)',
+      'JavaScript:alert(1)',
+      ' javascript:alert(1)',
+      'java\tscript:alert(1)',
+      'vbscript:msgbox(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///etc/passwd',
+      'content://contacts/people',
+      'intent://scan#Intent;scheme=zxing;end',
+      'www.facebook.com/demo',
+    ].map((link) => [SocialType.twitter, link, []]),
+    [SocialType.whatsapp, 'javascript:alert(1)', []],
+    [SocialType.whatsapp, 'data:text/html,x', []],
+  ] as [SocialType, string, string[]][])('%p link %p opens %p', async (type, link, expected) => {
     await open(type, link);
     expect(opened).toEqual(expected);
   });
 
-  test('a web link the phone cannot open is not opened, and nothing is thrown', async () => {
+  test.each([
+    [SocialType.facebook, 'https://www.facebook.com/demo'],
+    [SocialType.whatsapp, 'https://wa.me/96522001234'],
+  ])('a %p address the phone cannot open is not opened, nor wrapped', async (type, link) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    await expect(open(SocialType.facebook, 'https://www.facebook.com/demo')).resolves.toBe(
-      undefined,
-    );
+    await expect(open(type, link)).resolves.toBe(undefined);
     expect(opened).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { API } from '../../../../utilities/networking/api';
 import { ApiProvider, failureMessage } from '../../../../utilities/networking/api_provider';
 import { BadRequestException } from '../../../../utilities/networking/custom_exception';
 import { Response } from '../../../../utilities/networking/response';
-import { isJsonObject, stringValue } from '../../../../utilities/object_extension';
+import { isJsonObject } from '../../../../utilities/object_extension';
 import { ResultStream } from '../../../../utilities/result_stream';
 import type { CodeCheck } from '../../../otp/controller/wrong_code_rule';
 import { verificationChannel } from '../../login/controller/login_data_core';
@@ -66,14 +66,11 @@ export class ProfileDataCore {
     onOtherFailure: (message: string) => void,
   ): Promise<CodeCheck> {
     try {
-      const reply = await this.apiProvider.post(API.urlSubmitRegOtp, [
+      // Any 2xx reply accepts the code; its message is not shown.
+      await this.apiProvider.post(API.urlSubmitRegOtp, [
         [API.paramSubmitOtpId, requestId],
         [API.paramSubmitOtpCode, code],
       ]);
-      // The store confirms a right code with its message; a reply without one confirms nothing.
-      if (stringValue(reply[API.message]) === '') {
-        throw new TypeError('The reply carries no message');
-      }
       return 'accepted';
     } catch (error) {
       if (error instanceof BadRequestException) return 'wrong';

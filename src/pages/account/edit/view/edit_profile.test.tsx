@@ -2,7 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { openOverlay, renderWithOverlays } from '../../../../test_support/overlay_host';
 import { seedCustomers, storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { connection, simulatedStore } from '../../../../test_support/simulated_store';
+import {
+  connection,
+  simulatedStore,
+  SILENT_MESSAGES,
+  withoutMessage,
+} from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
 import { appState } from '../../../../utilities/app_state';
 import { LocalStorageService } from '../../../../utilities/local_storage_service';
@@ -129,17 +134,20 @@ test('only wrong codes count: a lost connection shows its message, the fifth wro
   await waitFor(() => expect(screen.queryByLabelText('1')).toBeNull());
 });
 
-test('a verification reply without its message verifies nothing: it alerts and the code can be typed again', async () => {
+async function savedNewEmail(newEmail: string) {
   await openProfile(reem);
   await waitFor(() => expect(input('name').props.value).toBe(reem.name));
-  const newEmail = 'reem.later@demo-store.example';
   fireEvent.changeText(input('email'), newEmail);
   save();
   fireEvent.press(await verifyPart('email').findByText('Verify'));
   await waitFor(() => expect(simulatedStore.lastCode(newEmail)).not.toBeNull());
-  const { code } = simulatedStore.lastCode(newEmail)!;
+  return simulatedStore.lastCode(newEmail)!.code;
+}
+
+test('a verification reply that is not JSON verifies nothing: it alerts and the code can be typed again', async () => {
+  const code = await savedNewEmail('reem.later@demo-store.example');
   simulatedStore.setScenario({
-    failures: { 'verify_profile/': { status: 200, body: { data: 'verified' } } },
+    failures: { 'verify_profile/': { status: 200, text: 'verified' } },
   });
   await typeCode(code);
   await dismissAlert('The store could not answer just now. Please try again.');
@@ -149,6 +157,38 @@ test('a verification reply without its message verifies nothing: it alerts and t
   await typeCode(code);
   await waitFor(() => expect(verifyPart('email').getByTestId('text-field-verified')).toBeTruthy());
 });
+
+test.each(SILENT_MESSAGES)(
+  'a right code the store answers %s verifies the address',
+  async (_case, instead) => {
+    const code = await savedNewEmail('reem.quiet@demo-store.example');
+    connection.alterReply = withoutMessage('/verify_profile/', instead);
+    await typeCode(code);
+    await waitFor(() =>
+      expect(verifyPart('email').getByTestId('text-field-verified')).toBeTruthy(),
+    );
+    expect(screen.queryByText('The store could not answer just now. Please try again.')).toBeNull();
+  },
+);
+
+test.each(SILENT_MESSAGES)(
+  'a profile update the store answers %s is saved, on the device too',
+  async (_case, instead) => {
+    await openProfile(reem);
+    await waitFor(() => expect(input('name').props.value).toBe(reem.name));
+    connection.alterReply = withoutMessage('/profile/', instead);
+    fireEvent.changeText(input('name'), 'Reem Quiet');
+    save();
+    await waitFor(async () =>
+      expect((await LocalStorageService.getInstance()).user?.name).toBe('Reem Quiet'),
+    );
+    await waitFor(() =>
+      expect(sentTo('/profile/').filter((request) => request.method === 'GET')).toHaveLength(2),
+    );
+    await waitFor(() => expect(input('name').props.value).toBe('Reem Quiet'));
+    expect(screen.queryByText('The store could not answer just now. Please try again.')).toBeNull();
+  },
+);
 
 test('opened with nobody signed in, the sheet closes and runs onDone', async () => {
   const { onDone, closed } = await openProfile(null);

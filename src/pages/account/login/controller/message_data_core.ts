@@ -1,5 +1,6 @@
 // A controller whose one request answers with the store's "message" (forgotten password,
-// password change, profile update, contact verification).
+// password change, profile update). The message is only shown: a 2xx reply is the store's yes
+// with or without one.
 import { API } from '../../../../utilities/networking/api';
 import {
   ApiProvider,
@@ -14,9 +15,12 @@ export class MessageDataCore {
   protected readonly apiProvider = new ApiProvider();
   readonly dataCoreStream = new ResultStream<Response<string>>();
 
+  /** @param doneKey the app's own text, when the store says nothing; "" for none */
+  constructor(private readonly doneKey: string = '') {}
+
   /**
-   * Publishes loading, then the reply's message, or the failure (also of a reply without a
-   * message). `applyReply` runs before the message is published; what it throws is a failure too.
+   * Publishes loading, then the reply's message (or the done key), or the failure.
+   * `applyReply` runs before the message is published; what it throws is a failure too.
    */
   protected async postForMessage(
     url: string,
@@ -26,11 +30,8 @@ export class MessageDataCore {
     this.dataCoreStream.add(Response.loading());
     try {
       const reply = await this.apiProvider.post(url, body);
-      // The store confirms with its message; a reply without one confirms nothing.
-      const message = stringValue(reply[API.message]);
-      if (message === '') throw new TypeError('The reply carries no message');
       await applyReply?.();
-      this.dataCoreStream.add(Response.completed(message));
+      this.dataCoreStream.add(Response.completed(stringValue(reply[API.message]) || this.doneKey));
     } catch (error) {
       this.dataCoreStream.add(Response.error(failureMessage(this.apiProvider, error)));
     }

@@ -7,7 +7,12 @@ import { fakePush } from '../../../../platform/push/fake';
 import { fakeSecureStore } from '../../../../platform/secure_store/fake';
 import { openOverlay, renderWithOverlays } from '../../../../test_support/overlay_host';
 import { seedCustomers } from '../../../../test_support/seed_customers';
-import { connection, simulatedStore } from '../../../../test_support/simulated_store';
+import {
+  connection,
+  simulatedStore,
+  SILENT_MESSAGES,
+  withoutMessage,
+} from '../../../../test_support/simulated_store';
 import { startedStore } from '../../../../test_support/started_store';
 import { analyticsManager } from '../../../../utilities/analytics_manager';
 import { appState } from '../../../../utilities/app_state';
@@ -182,4 +187,31 @@ test("the forgotten-password dialog's button returns to the sign-in sheet", asyn
   await waitFor(() => expect(screen.queryByTestId('forget-email-input')).toBeNull());
   expect(screen.getByTestId('login-email-input')).toBeTruthy();
   expect(fakeAnalytics.screens).toEqual(expect.arrayContaining(['Login', 'Forget Password']));
+});
+
+async function askForNewPassword() {
+  await openLogin();
+  fireEvent.press(screen.getByRole('link', { name: 'Forgot your password?' }));
+  type('forget-email', reem.email);
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+}
+
+test.each(SILENT_MESSAGES)(
+  'a forgotten password answered %s is sent: our own words say so',
+  async (_case, instead) => {
+    connection.alterReply = withoutMessage('/retrieve/', instead);
+    await askForNewPassword();
+    expect(
+      await screen.findByText('A new password has been sent to your e-mail address.'),
+    ).toBeTruthy();
+  },
+);
+
+test('a forgotten password answered by a 2xx reply that is not JSON is a failure', async () => {
+  simulatedStore.setScenario({ failures: { 'retrieve/': { status: 200, text: 'sent' } } });
+  await askForNewPassword();
+  expect(
+    await screen.findByText('The store could not answer just now. Please try again.'),
+  ).toBeTruthy();
+  expect(screen.getByTestId('forget-email-input').props.value).toBe(reem.email);
 });

@@ -10,7 +10,9 @@ test.each([
   [{ amount: '10.000', new_balance: 22.5, payment_status: 'Paid' }, 10, 22.5, 'Paid'],
   [{ amount: new JsonDouble(5), new_balance: '5', payment_status: 'failed' }, 5, 5, 'failed'],
   [{ amount: '10 KWD', new_balance: null }, null, null, ''],
-  [{ amount: 0, new_balance: '', payment_status: 'Paid' }, 0, null, 'Paid'],
+  [{ amount: 0, new_balance: '', payment_status: 'Paid' }, null, null, 'Paid'],
+  [{ amount: '-50', new_balance: 7, payment_status: 'Paid' }, null, 7, 'Paid'],
+  [{ amount: '1e999', new_balance: '1e999', payment_status: 'Paid' }, null, null, 'Paid'],
   [{ new_balance: true, payment_status: 'Pending' }, null, null, 'Pending'],
 ])('%j reads as %p, %p, %j', (json, amount, newBalance, status) => {
   expect(RechargeWalletObject.fromJson(json)).toEqual(

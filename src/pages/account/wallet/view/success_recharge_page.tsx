@@ -19,6 +19,7 @@ import { CustomButton } from '../../../../custom_widget/custom_button';
 import type { RootStackParamList } from '../../../../routes';
 import { appState } from '../../../../utilities/app_state';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
+import { amountText, isShownAmount } from '../../../../utilities/double_extension';
 import { useTranslate } from '../../../../utilities/global_translations';
 import { doubleToText } from '../../../../utilities/object_extension';
 import { useAppTheme } from '../../../../utilities/theme_context';
@@ -67,9 +68,9 @@ export function SuccessRechargePage() {
           {t('success_recharge_subtitle')}
         </AppText>
         <AppText testID="recharge-amount-added" style={normal}>
-          {`${t('success_recharge_subtitle1')}${doubleToText(amount)} ${currency}${t('success_recharge_subtitle2')}`}
+          {`${t('success_recharge_subtitle1')}${amountText(amount, currency)}${t('success_recharge_subtitle2')}`}
         </AppText>
-        {newBalance === null ? null : (
+        {newBalance === null || !isShownAmount(newBalance) ? null : (
           <AppText testID="recharge-new-balance" style={normal}>
             {t('success_recharge_subtitle3')}
             <AppText style={CustomTextStyle.large(colorScheme.primary, 'bold')}>
