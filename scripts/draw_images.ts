@@ -16,11 +16,20 @@ interface Picture {
   viewBox: string;
   /** SVG content; strokes are drawn in the line style unless they set their own. */
   body: string;
-  /** Densities to write: 1, 2, 3 for the app's images; one file for native resources. */
+  /** Densities to write: 1, 2, 3 for the app's images; Android's five for its resources. */
   scales: number[];
+  /** Where each density goes; the app's images take Metro's "@2x" names. */
+  fileOf?: (scale: number) => string;
 }
 
 const APP_SCALES = [1, 2, 3];
+const ANDROID_DENSITIES: Record<string, number> = {
+  mdpi: 1,
+  hdpi: 1.5,
+  xhdpi: 2,
+  xxhdpi: 3,
+  xxxhdpi: 4,
+};
 const LINE =
   'fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"';
 
@@ -89,13 +98,16 @@ const pictures: Picture[] = [
     scales: APP_SCALES,
   },
   {
-    // Android draws a notification's small icon as a white silhouette; 96 pixels is its largest.
-    file: 'images/store/notification_icon',
-    width: 96,
-    height: 96,
+    // Android draws a notification's small icon as a white silhouette, 24 dp in its five
+    // densities; the build copies each into its drawable folder.
+    file: 'native/notification_icon',
+    width: 24,
+    height: 24,
     viewBox: '0 0 24 24',
     body: '<path fill="#fff" d="M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15z"/><path d="M10 21.5h4" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
-    scales: [1],
+    scales: Object.values(ANDROID_DENSITIES),
+    fileOf: (scale) =>
+      `native/notification_icon/${Object.keys(ANDROID_DENSITIES).find((name) => ANDROID_DENSITIES[name] === scale)}.png`,
   },
   {
     // The placeholder app icon (a store build sets its own): square, opaque, 1024 pixels.
@@ -111,6 +123,7 @@ const pictures: Picture[] = [
 const assets = path.resolve(__dirname, '..', 'assets');
 
 function fileName(picture: Picture, scale: number): string {
+  if (picture.fileOf) return path.join(assets, picture.fileOf(scale));
   const suffix = picture.scales.length > 1 && scale > 1 ? `@${scale}x` : '';
   return path.join(assets, `${picture.file}${suffix}.png`);
 }
