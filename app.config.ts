@@ -9,6 +9,9 @@ export interface BuildSettings {
   basicCredential: string;
   placesBaseUrl: string;
   placesApiKey: string;
+  /** Each platform's own place-search key; the shared one when not given. */
+  androidPlacesApiKey: string;
+  iosPlacesApiKey: string;
   /**
    * Base addresses of the app stores' public pages that tell the listed version (like
    * https://play.google.com and https://itunes.apple.com); "" means the web build's origin.
@@ -45,6 +48,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     basicCredential: read('BASIC_CREDENTIAL'),
     placesBaseUrl: read('PLACES_BASE_URL'),
     placesApiKey: read('PLACES_API_KEY'),
+    androidPlacesApiKey: read('ANDROID_PLACES_API_KEY', read('PLACES_API_KEY')),
+    iosPlacesApiKey: read('IOS_PLACES_API_KEY', read('PLACES_API_KEY')),
     androidStoreLookupUrl: read('ANDROID_STORE_LOOKUP_URL'),
     iosStoreLookupUrl: read('IOS_STORE_LOOKUP_URL'),
     androidPackage: read('ANDROID_PACKAGE', 'com.store.ordering'),
