@@ -148,6 +148,8 @@ function Pin({ title, at, open }: { title: string; at: Point; open: boolean }) {
 const styles = StyleSheet.create({
   map: {
     direction: 'ltr',
+    // Dragging the map pans it rather than selecting the page's texts.
+    userSelect: 'none',
     overflow: 'hidden',
     backgroundColor: '#e5ecdf',
     borderWidth: StyleSheet.hairlineWidth,
