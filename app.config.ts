@@ -9,6 +9,9 @@ export interface BuildSettings {
   basicCredential: string;
   placesBaseUrl: string;
   placesApiKey: string;
+  /** Each platform's own place-search key; the shared one when not given. */
+  androidPlacesApiKey: string;
+  iosPlacesApiKey: string;
   /**
    * Base addresses of the app stores' public pages that tell the listed version (like
    * https://play.google.com and https://itunes.apple.com); "" means the web build's origin.
@@ -45,6 +48,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     basicCredential: read('BASIC_CREDENTIAL'),
     placesBaseUrl: read('PLACES_BASE_URL'),
     placesApiKey: read('PLACES_API_KEY'),
+    androidPlacesApiKey: read('ANDROID_PLACES_API_KEY', read('PLACES_API_KEY')),
+    iosPlacesApiKey: read('IOS_PLACES_API_KEY', read('PLACES_API_KEY')),
     androidStoreLookupUrl: read('ANDROID_STORE_LOOKUP_URL'),
     iosStoreLookupUrl: read('IOS_STORE_LOOKUP_URL'),
     androidPackage: read('ANDROID_PACKAGE', 'com.store.ordering'),
@@ -69,11 +74,21 @@ export interface NativeSettings {
   facebookAppId: string;
   facebookClientToken: string;
   androidMapsApiKey: string;
+  /** The launcher icon: a square opaque PNG of 1024 pixels. */
+  appIcon: string;
+  /** The small icon's colour in Android's push messages, like "#c62828". */
+  notificationColor: string;
+  /** "development" or "production": which push service the iOS build registers with. */
+  buildType: 'development' | 'production';
   /** Settings a phone build needs that are missing or malformed, by their variable names. */
   problems: string[];
 }
 
 const VERSION = /^\d+(\.\d+){0,2}$/;
+const COLOR = /^#[0-9a-fA-F]{6}$/;
+const BUILD_TYPE = /^(development|production)$/;
+/** A placeholder of the right size; a store build names its own with APP_ICON. */
+export const PLACEHOLDER_ICON = './assets/images/store/app_icon.png';
 const WHOLE_NUMBER = /^[1-9]\d*$/;
 
 export function readNativeSettings(env: Env): NativeSettings {
@@ -96,6 +111,9 @@ export function readNativeSettings(env: Env): NativeSettings {
     facebookAppId: required('FACEBOOK_APP_ID'),
     facebookClientToken: required('FACEBOOK_CLIENT_TOKEN'),
     androidMapsApiKey: required('ANDROID_MAPS_API_KEY'),
+    appIcon: env.APP_ICON || PLACEHOLDER_ICON,
+    notificationColor: matching('NOTIFICATION_COLOR', COLOR, '#000000'),
+    buildType: matching('BUILD_TYPE', BUILD_TYPE, 'production') as NativeSettings['buildType'],
     problems,
   };
 }
@@ -107,19 +125,17 @@ const locationText = {
 };
 
 /**
- * The texts of the platforms' permission prompts, in the app's two languages. The app asks for
- * the location only while in use; the "always" text is there because the location library can.
+ * The texts of the platforms' permission prompts, in the app's two languages: the location while
+ * the app is in use, and tracking. The app asks for nothing else.
  */
 export const permissionTexts = {
   en: {
     NSLocationWhenInUseUsageDescription: locationText.en,
-    NSLocationAlwaysAndWhenInUseUsageDescription: locationText.en,
     NSUserTrackingUsageDescription:
       'Your answer decides whether the store may measure its advertisements with your activity in other apps and websites.',
   },
   ar: {
     NSLocationWhenInUseUsageDescription: locationText.ar,
-    NSLocationAlwaysAndWhenInUseUsageDescription: locationText.ar,
     NSUserTrackingUsageDescription:
       'يحدد جوابك ما إذا كان بإمكان المتجر قياس إعلاناته من خلال نشاطك في التطبيقات والمواقع الأخرى.',
   },
@@ -127,25 +143,50 @@ export const permissionTexts = {
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
-const ICON = './assets/images/store/splash_logo.png';
+/** The resource names the messaging library's plugin gives the manifest. */
+export const NOTIFICATION_ICON = 'notification_icon';
+export const NOTIFICATION_COLOR = 'notification_icon_color';
+
+const SPLASH_LOGO = './assets/images/store/splash_logo.png';
+/** Texts the libraries would add for what the app never asks: false leaves them out. */
+const NEVER_ASKED = false;
 const BACKGROUND = '#ffffff';
 
 function nativePlugins(app: BuildSettings, native: NativeSettings): PluginEntry[] {
   const plugins: PluginEntry[] = [
     'expo-font',
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: NEVER_ASKED }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     // The Firebase pods build only as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ['expo-splash-screen', { image: ICON, imageWidth: 200, backgroundColor: BACKGROUND }],
+    ['expo-splash-screen', { image: SPLASH_LOGO, imageWidth: 200, backgroundColor: BACKGROUND }],
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: `@drawable/${NOTIFICATION_ICON}`,
+          notificationColor: native.notificationColor,
+        },
+      },
+    ],
+    [
+      './plugins/notification_icon',
+      {
+        iconFolder: './assets/native/notification_icon',
+        icon: NOTIFICATION_ICON,
+        colorName: NOTIFICATION_COLOR,
+        color: native.notificationColor,
+      },
+    ],
     '@react-native-firebase/analytics',
     [
       'expo-location',
       {
         locationWhenInUsePermission: locationText.en,
-        locationAlwaysAndWhenInUsePermission: locationText.en,
+        locationAlwaysAndWhenInUsePermission: NEVER_ASKED,
+        locationAlwaysPermission: NEVER_ASKED,
+        motionUsagePermission: NEVER_ASKED,
         isAndroidBackgroundLocationEnabled: false,
         isIosBackgroundLocationEnabled: false,
       },
@@ -191,7 +232,7 @@ export function buildConfig(env: Env): ExpoConfig {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     scheme: 'storeapp',
-    icon: ICON,
+    icon: native.appIcon,
     ios: {
       bundleIdentifier: app.iosBundleId,
       buildNumber: String(native.buildNumber),
@@ -203,20 +244,26 @@ export function buildConfig(env: Env): ExpoConfig {
         ? `https://apps.apple.com/app/id${app.iosAppStoreId}`
         : undefined,
       infoPlist: { UIBackgroundModes: ['remote-notification'] },
-      entitlements: { 'aps-environment': 'production' },
+      entitlements: { 'aps-environment': native.buildType },
     },
     android: {
       package: app.androidPackage,
       versionCode: native.buildNumber,
       googleServicesFile: native.firebaseAndroidServicesFile || undefined,
       playStoreUrl: `https://play.google.com/store/apps/details?id=${app.androidPackage}`,
-      adaptiveIcon: { foregroundImage: ICON, backgroundColor: BACKGROUND },
+      adaptiveIcon: { foregroundImage: native.appIcon, backgroundColor: BACKGROUND },
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // The template asks for these; the app never reads files nor draws over other apps.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
     },
     locales: { en: { ios: permissionTexts.en }, ar: { ios: permissionTexts.ar } },
     web: {
       bundler: 'metro',
-      favicon: ICON,
+      favicon: SPLASH_LOGO,
       output: 'single',
     },
     plugins: nativePlugins(app, native),

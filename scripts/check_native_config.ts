@@ -4,6 +4,7 @@
 // native template ships inside the expo package.
 import { spawnSync } from 'node:child_process';
 import {
+  copyFileSync,
   cpSync,
   mkdirSync,
   mkdtempSync,
@@ -16,6 +17,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { PLACEHOLDER_ICON } from '../app.config';
 import {
   checkAndroidProject,
   checkIosProject,
@@ -35,13 +37,18 @@ const expected: ExpectedSettings = {
   facebookAppId: '1234567890',
   facebookClientToken: 'placeholder-client-token',
   androidMapsApiKey: 'placeholder-maps-key',
+  notificationColor: '#1f6f8b',
+  // Not the default, so the entitlement is seen to follow the setting.
+  buildType: 'development',
 };
 
 const ANDROID_SERVICES = 'native-placeholders/google-services.json';
 const IOS_SERVICES = 'native-placeholders/GoogleService-Info.plist';
+const APP_ICON = 'native-placeholders/app_icon.png';
 
 function placeholderServiceFiles(project: string): void {
   mkdirSync(path.join(project, 'native-placeholders'));
+  copyFileSync(path.join(project, PLACEHOLDER_ICON), path.join(project, APP_ICON));
   const androidClient = {
     client_info: {
       mobilesdk_app_id: '1:000000000000:android:0000000000000000',
@@ -76,6 +83,9 @@ const settings: Record<string, string> = {
   FACEBOOK_APP_ID: expected.facebookAppId,
   FACEBOOK_CLIENT_TOKEN: expected.facebookClientToken,
   ANDROID_MAPS_API_KEY: expected.androidMapsApiKey,
+  NOTIFICATION_COLOR: expected.notificationColor,
+  BUILD_TYPE: expected.buildType,
+  APP_ICON: `./${APP_ICON}`,
 };
 
 /** Generated, installed or private: the copy holds only what the config and plugins read. */

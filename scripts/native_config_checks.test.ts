@@ -12,6 +12,8 @@ const expected: ExpectedSettings = {
   facebookAppId: '1234567890',
   facebookClientToken: 'client-token',
   androidMapsApiKey: 'maps-key',
+  notificationColor: '#1F6F8B',
+  buildType: 'development',
 };
 
 type Files = Record<string, string>;
@@ -25,10 +27,22 @@ function androidProject(): Files {
     'android.permission.POST_NOTIFICATIONS',
     'com.google.android.gms.permission.AD_ID',
   ];
+  const blocked = [
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+  ];
+  const icons = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((density) => [
+    `app/src/main/res/drawable-${density}/notification_icon.png`,
+    '',
+  ]);
   return {
-    'app/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+    'app/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
 ${permissions.map((name) => `  <uses-permission android:name="${name}"/>`).join('\n')}
+${blocked.map((name) => `  <uses-permission android:name="${name}" tools:node="remove"/>`).join('\n')}
   <application android:name=".MainApplication">
+    <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color" tools:replace="android:resource"/>
     <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
     <meta-data android:name="com.facebook.sdk.AutoInitEnabled" android:value="false"/>
     <meta-data android:name="com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token"/>
@@ -40,7 +54,12 @@ ${permissions.map((name) => `  <uses-permission android:name="${name}"/>`).join(
   <string name="app_name">Store</string>
   <string name="facebook_app_id">1234567890</string>
   <string name="facebook_client_token">client-token</string>
+  <string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>
 </resources>`,
+    'app/src/main/res/values/colors.xml': `<resources>
+  <color name="notification_icon_color">#1f6f8b</color>
+</resources>`,
+    ...Object.fromEntries(icons),
     'app/build.gradle': `android {
     defaultConfig {
         applicationId 'com.example.check'
@@ -73,6 +92,8 @@ function without(files: Files, name: string): Files {
 }
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
+const MANIFEST_OVERLAY =
+  '  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>\n';
 
 describe('the Android project', () => {
   test('carrying everything passes', async () => {
@@ -154,6 +175,36 @@ describe('the Android project', () => {
         ),
       'package com.example.check',
     ],
+    [
+      'the template keeps its storage permission',
+      (files) => edited(files, MANIFEST, /(READ_EXTERNAL_STORAGE") tools:node="remove"/, '$1'),
+      'no permission android.permission.READ_EXTERNAL_STORAGE',
+    ],
+    [
+      'the template keeps drawing over other apps',
+      (files) => edited(files, MANIFEST, /.*SYSTEM_ALERT_WINDOW.*\n/, MANIFEST_OVERLAY),
+      'no permission android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    [
+      'the notification icon is not named',
+      (files) => edited(files, MANIFEST, /.*default_notification_icon.*\n/),
+      'notification icon',
+    ],
+    [
+      'a density of the notification icon is missing',
+      (files) => without(files, 'app/src/main/res/drawable-hdpi/notification_icon.png'),
+      'notification icon',
+    ],
+    [
+      'the notification colour is another',
+      (files) => edited(files, 'app/src/main/res/values/colors.xml', '#1f6f8b', '#000000'),
+      'notification colour #1F6F8B',
+    ],
+    [
+      'the system UI library is missing',
+      (files) => edited(files, 'app/src/main/res/values/strings.xml', /.*expo_system_ui.*\n/),
+      'dark theme follows the system',
+    ],
   ])('fails when %s', async (_case, change, missing) => {
     await expect(checkAndroidProject(change(androidProject()), expected)).resolves.toEqual([
       missing,
@@ -182,6 +233,7 @@ function iosProject(change: (info: Record<string, unknown>) => void = () => {}):
     FacebookClientToken: 'client-token',
     UIBackgroundModes: ['remote-notification'],
     UILaunchStoryboardName: 'SplashScreen',
+    UIUserInterfaceStyle: 'Automatic',
     UISupportedInterfaceOrientations: [
       'UIInterfaceOrientationPortrait',
       'UIInterfaceOrientationPortraitUpsideDown',
@@ -191,7 +243,7 @@ function iosProject(change: (info: Record<string, unknown>) => void = () => {}):
   change(info);
   return {
     'Store/Info.plist': plist.build(info as PlistObject),
-    'Store/Store.entitlements': plist.build({ 'aps-environment': 'production' }),
+    'Store/Store.entitlements': plist.build({ 'aps-environment': 'development' }),
     'Store/AppDelegate.swift': 'import FirebaseCore\n    FirebaseApp.configure()\n',
     'Store/GoogleService-Info.plist': plist.build({}),
     'Store/Supporting/en.lproj/InfoPlist.strings': strings(permissionTexts.en),
@@ -251,12 +303,47 @@ describe('the iOS project', () => {
     [
       'remote notifications are off',
       () => iosProject((info) => (info.UIBackgroundModes = ['location'])),
-      ['push notifications'],
+      ['push notifications (development)'],
     ],
     [
       'the push entitlement is missing',
       () => without(iosProject(), 'Store/Store.entitlements'),
-      ['push notifications'],
+      ['push notifications (development)'],
+    ],
+    [
+      'the push entitlement is fixed to production',
+      () => ({
+        ...iosProject(),
+        'Store/Store.entitlements': plist.build({ 'aps-environment': 'production' }),
+      }),
+      ['push notifications (development)'],
+    ],
+    [
+      'the system UI library is missing',
+      () => iosProject((info) => delete info.UIUserInterfaceStyle),
+      ['dark theme follows the system'],
+    ],
+    [
+      'the location library adds its "always" and motion texts',
+      () =>
+        iosProject((info) => {
+          info.NSLocationAlwaysAndWhenInUseUsageDescription = 'Allow to access your location';
+          info.NSMotionUsageDescription = 'Allow to detect your motion';
+        }),
+      ['no NSLocationAlwaysAndWhenInUseUsageDescription', 'no NSMotionUsageDescription'],
+    ],
+    [
+      'the secure store adds its Face ID text',
+      () => iosProject((info) => (info.NSFaceIDUsageDescription = 'Allow Face ID')),
+      ['no NSFaceIDUsageDescription'],
+    ],
+    [
+      'an Arabic text is left for the "always" location',
+      () => ({
+        ...iosProject(),
+        'Store/Supporting/ar.lproj/InfoPlist.strings': `${strings(permissionTexts.ar)}\nNSLocationAlwaysUsageDescription = "x";`,
+      }),
+      ['no NSLocationAlwaysUsageDescription'],
     ],
     [
       'the Firebase plugin is dropped',

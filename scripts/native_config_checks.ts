@@ -4,7 +4,7 @@
 import plist, { PlistObject, PlistValue } from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 
-import { permissionTexts } from '../app.config';
+import { NOTIFICATION_COLOR, NOTIFICATION_ICON, permissionTexts } from '../app.config';
 
 /** The settings the projects were generated with. */
 export interface ExpectedSettings {
@@ -16,6 +16,8 @@ export interface ExpectedSettings {
   facebookAppId: string;
   facebookClientToken: string;
   androidMapsApiKey: string;
+  notificationColor: string;
+  buildType: 'development' | 'production';
 }
 
 /** The texts of an Android project's files, by their paths under `android/`. */
@@ -42,22 +44,33 @@ interface AndroidProject {
   metaData: Record<string, string>;
   mainActivity: XmlElement | undefined;
   strings: Record<string, string>;
+  colors: Record<string, string>;
   files: ProjectFiles;
 }
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const STRINGS = 'app/src/main/res/values/strings.xml';
+const COLORS = 'app/src/main/res/values/colors.xml';
 const APP_GRADLE = 'app/build.gradle';
 const PROJECT_GRADLE = 'build.gradle';
 
 async function readAndroidProject(files: ProjectFiles): Promise<AndroidProject> {
   const manifest = (await XML.parseXMLAsync(files[MANIFEST] ?? '<manifest/>')).manifest;
   const application = children(manifest, 'application')[0];
-  const resources = (await XML.parseXMLAsync(files[STRINGS] ?? '<resources/>')).resources;
+  const resources = async (name: string) =>
+    (await XML.parseXMLAsync(files[name] ?? '<resources/>')).resources;
+  const values = async (name: string, kind: string) =>
+    Object.fromEntries(
+      children(await resources(name), kind).map((item) => [
+        attribute(item, 'name') ?? '',
+        item._ ?? '',
+      ]),
+    );
   return {
-    permissions: children(manifest, 'uses-permission').map(
-      (item) => attribute(item, 'android:name') ?? '',
-    ),
+    // A blocked permission stays listed, marked for removal when the manifests are merged.
+    permissions: children(manifest, 'uses-permission')
+      .filter((item) => attribute(item, 'tools:node') !== 'remove')
+      .map((item) => attribute(item, 'android:name') ?? ''),
     metaData: Object.fromEntries(
       children(application, 'meta-data').map((item) => [
         attribute(item, 'android:name') ?? '',
@@ -67,12 +80,13 @@ async function readAndroidProject(files: ProjectFiles): Promise<AndroidProject> 
     mainActivity: children(application, 'activity').find(
       (activity) => attribute(activity, 'android:name') === '.MainActivity',
     ),
-    strings: Object.fromEntries(
-      children(resources, 'string').map((item) => [attribute(item, 'name') ?? '', item._ ?? '']),
-    ),
+    strings: await values(STRINGS, 'string'),
+    colors: await values(COLORS, 'color'),
     files,
   };
 }
+
+const ANDROID_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 const hasFile = (files: ProjectFiles, pattern: RegExp) =>
   Object.keys(files).some((name) => pattern.test(name));
@@ -93,7 +107,36 @@ function androidChecks(expected: ExpectedSettings): Check<AndroidProject>[] {
       project.metaData[metaName] === `@string/${stringName}` &&
       project.strings[stringName] === value,
   });
+  const withoutPermission = (name: string): Check<AndroidProject> => ({
+    what: `no permission ${name}`,
+    holds: (project) => !project.permissions.includes(name),
+  });
   return [
+    withoutPermission('android.permission.READ_EXTERNAL_STORAGE'),
+    withoutPermission('android.permission.WRITE_EXTERNAL_STORAGE'),
+    withoutPermission('android.permission.SYSTEM_ALERT_WINDOW'),
+    {
+      what: 'notification icon',
+      holds: (project) =>
+        project.metaData['com.google.firebase.messaging.default_notification_icon'] ===
+          `@drawable/${NOTIFICATION_ICON}` &&
+        ANDROID_DENSITIES.every(
+          (density) =>
+            `app/src/main/res/drawable-${density}/${NOTIFICATION_ICON}.png` in project.files,
+        ),
+    },
+    {
+      what: `notification colour ${expected.notificationColor}`,
+      holds: (project) =>
+        project.metaData['com.google.firebase.messaging.default_notification_color'] ===
+          `@color/${NOTIFICATION_COLOR}` &&
+        project.colors[NOTIFICATION_COLOR]?.toLowerCase() ===
+          expected.notificationColor.toLowerCase(),
+    },
+    {
+      what: 'dark theme follows the system',
+      holds: (project) => project.strings.expo_system_ui_user_interface_style === 'automatic',
+    },
     permission('android.permission.ACCESS_FINE_LOCATION'),
     permission('android.permission.ACCESS_COARSE_LOCATION'),
     permission('android.permission.POST_NOTIFICATIONS'),
@@ -225,6 +268,14 @@ function urlSchemes(info: PlistObject): PlistValue[] {
   );
 }
 
+/** Prompts of what the app never asks for, which the libraries would add. */
+const NEVER_ASKED = [
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+  'NSLocationAlwaysUsageDescription',
+  'NSMotionUsageDescription',
+  'NSFaceIDUsageDescription',
+];
+
 function iosChecks(expected: ExpectedSettings): Check<IosProject>[] {
   const checks: Check<IosProject>[] = [
     {
@@ -256,10 +307,14 @@ function iosChecks(expected: ExpectedSettings): Check<IosProject>[] {
       },
     },
     {
-      what: 'push notifications',
+      what: `push notifications (${expected.buildType})`,
       holds: (project) =>
         list(project.info.UIBackgroundModes).includes('remote-notification') &&
-        typeof project.entitlements['aps-environment'] === 'string',
+        project.entitlements['aps-environment'] === expected.buildType,
+    },
+    {
+      what: 'dark theme follows the system',
+      holds: (project) => project.info.UIUserInterfaceStyle === 'Automatic',
     },
     {
       what: 'Firebase services file and start',
@@ -295,6 +350,14 @@ function iosChecks(expected: ExpectedSettings): Check<IosProject>[] {
         hasFile(project.files, /\/AppIcon\.appiconset\/App-Icon-1024x1024@1x\.png$/),
     },
   ];
+  for (const key of NEVER_ASKED) {
+    checks.push({
+      what: `no ${key}`,
+      holds: (project) =>
+        !(key in project.info) &&
+        Object.values(project.localized).every((texts) => !(key in texts)),
+    });
+  }
   for (const [language, texts] of Object.entries(permissionTexts)) {
     for (const [key, text] of Object.entries(texts)) {
       checks.push({

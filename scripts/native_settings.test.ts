@@ -1,4 +1,7 @@
-import { buildConfig, readNativeSettings } from '../app.config';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildConfig, PLACEHOLDER_ICON, readNativeSettings } from '../app.config';
 
 const phoneBuild = {
   APP_VERSION: '2.3.4',
@@ -43,6 +46,9 @@ describe('the native build settings', () => {
     ['APP_VERSION', 'v2'],
     ['BUILD_NUMBER', '0'],
     ['BUILD_NUMBER', '12a'],
+    ['BUILD_TYPE', 'release'],
+    ['NOTIFICATION_COLOR', 'red'],
+    ['NOTIFICATION_COLOR', '#fff'],
   ])('%s "%s" is named as not valid', (name, value) => {
     expect(readNativeSettings({ ...phoneBuild, [name]: value }).problems).toEqual([
       `${name} "${value}" is not valid`,
@@ -52,5 +58,29 @@ describe('the native build settings', () => {
   test('without a Facebook app id the config still loads, for the web build', () => {
     expect(pluginNames({})).not.toContain('react-native-fbsdk-next');
     expect(buildConfig({}).version).toBe('1.0.0');
+  });
+
+  test.each([
+    [
+      'a store build',
+      { APP_ICON: './brand/icon.png', BUILD_TYPE: 'production' },
+      './brand/icon.png',
+      'production',
+    ],
+    ['a development build', { BUILD_TYPE: 'development' }, PLACEHOLDER_ICON, 'development'],
+    ['no build type', {}, PLACEHOLDER_ICON, 'production'],
+  ])('%s takes its icon and push service from its settings', (_case, settings, icon, push) => {
+    const config = buildConfig({ ...phoneBuild, ...settings });
+    expect([
+      config.icon,
+      config.android?.adaptiveIcon?.foregroundImage,
+      config.ios?.entitlements?.['aps-environment'],
+    ]).toEqual([icon, icon, push]);
+  });
+
+  test('the placeholder icon is an opaque square of 1024 pixels', () => {
+    // A PNG's header: width and height at bytes 16 and 20, then the colour type (2: RGB, no alpha).
+    const header = readFileSync(path.resolve(__dirname, '..', PLACEHOLDER_ICON));
+    expect([header.readUInt32BE(16), header.readUInt32BE(20), header[25]]).toEqual([1024, 1024, 2]);
   });
 });

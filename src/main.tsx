@@ -87,8 +87,9 @@ const OrdersLocallyPage = lazyScreen(() =>
 const AboutusPage = lazyScreen(() =>
   import('./pages/account/about/view/aboutus_page').then((module) => module.AboutusPage),
 );
-const ChatStandInPage = lazyScreen(() =>
-  import('./platform/customer_chat/chat_stand_in_page').then((module) => module.ChatStandInPage),
+// The hosted chat's page on phones, a stand-in in browsers.
+const ChatPage = lazyScreen(() =>
+  import('./platform/customer_chat/chat_page').then((module) => module.ChatPage),
 );
 const OtpPage = lazyScreen(() =>
   import('./pages/otp/view/otp_page').then((module) => module.OtpPage),
@@ -272,7 +273,7 @@ function ThemedApplication() {
           <Stack.Screen name="OrdersPage" component={OrdersPage} />
           <Stack.Screen name="OrdersLocallyPage" component={OrdersLocallyPage} />
           <Stack.Screen name="AboutusPage" component={AboutusPage} />
-          <Stack.Screen name="CustomerChatPage" component={ChatStandInPage} />
+          <Stack.Screen name="CustomerChatPage" component={ChatPage} />
           <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />
           <Stack.Screen name="PaymentMethodPage" component={PaymentMethodPage} />
           <Stack.Screen

@@ -89,8 +89,8 @@ export type RootStackParamList = {
   OrdersLocallyPage: undefined;
   /** The store's description and its policies. */
   AboutusPage: undefined;
-  /** The customer chat where no native chat runs. */
-  CustomerChatPage: undefined;
+  /** The store's hosted customer chat for its account key. */
+  CustomerChatPage: { accountKey: string };
   /** A paid wallet recharge; `newBalance` is null when the store named none. */
   SuccessRechargePage: { amount: number; newBalance: number | null };
   /** The one-time-code view as a page; `viewRef` is set while it is open. */

@@ -2,9 +2,18 @@
 // cart, the cart's checkout button; and the address form's fields found by their hints.
 import type { Page } from 'playwright-core';
 
-import { openCategory, openProduct, optionValue, pressAdd, visibleButton } from './catalog';
+import {
+  deliverToSalmiyaFromHome,
+  openCategory,
+  openProduct,
+  optionValue,
+  pressAdd,
+  visibleButton,
+} from './catalog';
 import { waitForCart } from './cart';
+import type { JourneyContext } from './journey';
 import { ENGLISH, type JourneyLanguage } from './language';
+import { visibleText } from './page_checks';
 
 export const CAKE = 'Chocolate fudge cake';
 const SIZE = '8 inch, serves 10';
@@ -29,6 +38,24 @@ export async function checkOutACake(
 ): Promise<void> {
   await cakeInCart(page, language);
   await visibleButton(page, language.say('Checkout')).click();
+}
+
+/**
+ * A guest delivering to Salmiya checks a cake out, in a store that asks for a map pin; on the
+ * contact step, the name is typed.
+ */
+export async function guestOnContactStep({
+  page,
+  baseUrl,
+  screenshot,
+  simulator,
+}: JourneyContext): Promise<void> {
+  await simulator.scenario({ settings: { gmap_pin_address: true } });
+  await page.goto(baseUrl);
+  await deliverToSalmiyaFromHome(page, screenshot);
+  await checkOutACake(page);
+  await visibleText(page, 'Contact details').waitFor();
+  await fill(page, 'Your name', 'Lina Haddad');
 }
 
 /** The field whose hint is `hint`, filled with `text`. */

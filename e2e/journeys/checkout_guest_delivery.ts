@@ -1,21 +1,16 @@
 // A guest checks out a delivery: the contact step refuses a missing phone, then the address
 // form of the store (its area fixed by the order, its labels also in Arabic, right to left) takes
 // a map pin whose address is found, and the house fields; the step then hands checkout over.
-import { closeAlert, deliverToSalmiyaFromHome, visibleButton } from '../harness/catalog';
-import { checkOutACake, fill, fillHouse } from '../harness/checkout';
+import { closeAlert, visibleButton } from '../harness/catalog';
+import { fill, fillHouse, guestOnContactStep } from '../harness/checkout';
 import type { JourneyContext } from '../harness/journey';
 import { expectDirection, languageButton, visibleText } from '../harness/page_checks';
 
 export const name = 'checkout_guest_delivery';
 
-export async function run({ page, baseUrl, screenshot, simulator }: JourneyContext): Promise<void> {
-  await simulator.scenario({ settings: { gmap_pin_address: true } });
-  await page.goto(baseUrl);
-  await deliverToSalmiyaFromHome(page, screenshot);
-  await checkOutACake(page);
-
-  await visibleText(page, 'Contact details').waitFor();
-  await fill(page, 'Your name', 'Lina Haddad');
+export async function run(context: JourneyContext): Promise<void> {
+  const { page, screenshot } = context;
+  await guestOnContactStep(context);
   await visibleButton(page, 'Next').click();
   await closeAlert(page, 'Please enter your phone number', 'OK');
   await fill(page, 'Your phone number', '55501234');

@@ -5,6 +5,9 @@ import { ThemeNotifier } from '../utilities/theme_notifier';
 import { CustomButton, CustomButtonStyle } from './custom_button';
 import { buttonLook } from './custom_button_style';
 
+// Decorative pictures are kept from screen readers.
+const HIDDEN = { includeHiddenElements: true };
+
 const colors = new ThemeNotifier(0xff1e88e5).getLightTheme().colorScheme;
 
 test('shows the translated label and reports a press', async () => {
@@ -99,12 +102,12 @@ test('an icon asset shows before the label in the content colour; an unknown one
       iconAsset="images/check.png"
     />,
   );
-  expect(screen.getByTestId('custom-button-icon')).toHaveStyle({
+  expect(screen.getByTestId('custom-button-icon', HIDDEN)).toHaveStyle({
     tintColor: notifier.theme.colorScheme.primaryVariant,
   });
   expect(screen.getByText('Retry')).toBeTruthy();
 
   rerender(<CustomButton titleKey="retry" onPress={() => {}} iconAsset="images/missing.png" />);
-  expect(screen.queryByTestId('custom-button-icon')).toBeNull();
+  expect(screen.queryByTestId('custom-button-icon', HIDDEN)).toBeNull();
   expect(screen.getByText('Retry')).toBeTruthy();
 });

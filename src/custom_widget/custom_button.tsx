@@ -73,6 +73,7 @@ export function CustomButton({
     content = (
       <View style={styles.row}>
         <Image
+          aria-hidden
           testID="custom-button-icon"
           source={icon}
           style={[styles.icon, { tintColor: look.contentColor }]}

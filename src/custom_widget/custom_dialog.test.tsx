@@ -11,6 +11,9 @@ import {
 import { openOverlayCount } from './overlay/overlay_host';
 import { showCustomDialog, showCustomDialogAlert } from './show_custom_dialog';
 
+// Decorative pictures are kept from screen readers.
+const HIDDEN = { includeHiddenElements: true };
+
 const base: CustomDialogProps = {
   title: 'Delete the address?',
   message: 'It cannot be undone.',
@@ -83,13 +86,13 @@ describe('CustomDialog', () => {
   test('an empty title hides the title line; an icon shows the image', async () => {
     await openDialog({ ...base, title: '', icon: 'images/check.png' });
     expect(screen.queryByTestId('custom-dialog-title')).toBeNull();
-    expect(screen.getByTestId('custom-dialog-icon')).toBeTruthy();
+    expect(screen.getByTestId('custom-dialog-icon', HIDDEN)).toBeTruthy();
   });
 
   test('no icon: no image', async () => {
     await openDialog(base);
     expect(screen.getByTestId('custom-dialog-title')).toBeTruthy();
-    expect(screen.queryByTestId('custom-dialog-icon')).toBeNull();
+    expect(screen.queryByTestId('custom-dialog-icon', HIDDEN)).toBeNull();
   });
 
   test('a tap outside closes it without running any callback', async () => {
@@ -131,7 +134,7 @@ describe('ShowCustomDialogAlert', () => {
     expect(screen.getByText('Alert')).toBeTruthy();
     expect(screen.getByText('Pick an area first')).toBeTruthy();
     expect(buttonLabels('custom-dialog-buttons')).toEqual(['OK']);
-    expect(screen.queryByTestId('custom-dialog-icon')).toBeNull();
+    expect(screen.queryByTestId('custom-dialog-icon', HIDDEN)).toBeNull();
     act(() => fireEvent.press(screen.getByText('OK')));
     await expect(result).resolves.toBeUndefined();
     expect(openOverlayCount()).toBe(0);

@@ -109,6 +109,7 @@ export function CustomDialog({
       {icon !== '' ? (
         <Image
           testID="custom-dialog-icon"
+          aria-hidden
           source={image}
           style={[styles.icon, { tintColor: colorScheme.primary }]}
         />

@@ -4,6 +4,9 @@ import { renderWithTheme } from '../test_support/render_app';
 import { localization } from '../utilities/global_translations';
 import { EmptyPage } from './empty_page';
 
+// Decorative pictures are kept from screen readers.
+const HIDDEN = { includeHiddenElements: true };
+
 test('shows the translated title, explanation and button, and the tinted image', async () => {
   const onClickButton = jest.fn();
   const { notifier } = await renderWithTheme(
@@ -20,7 +23,7 @@ test('shows the translated title, explanation and button, and the tinted image',
     fontWeight: 'bold',
   });
   expect(screen.getByText(localization.text('store_not_available'))).toBeTruthy();
-  expect(screen.getByTestId('empty-page-image')).toHaveStyle({
+  expect(screen.getByTestId('empty-page-image', HIDDEN)).toHaveStyle({
     width: 100,
     height: 100,
     tintColor: notifier.theme.colorScheme.secondary,
@@ -44,7 +47,7 @@ test('four empty texts show nothing at all', async () => {
 test('only the elements with a text are shown', async () => {
   await renderWithTheme(<EmptyPage titleKey="empty_branch_title" buttonTextKey="reload" />);
   expect(screen.getByTestId('empty-page').children).toHaveLength(2);
-  expect(screen.queryByTestId('empty-page-image')).toBeNull();
+  expect(screen.queryByTestId('empty-page-image', HIDDEN)).toBeNull();
 });
 
 test('a button without a callback can be pressed and does nothing', async () => {

@@ -33,6 +33,7 @@ export function EmptyPage({
       {source ? (
         <Image
           testID="empty-page-image"
+          aria-hidden
           source={source}
           style={[styles.image, { tintColor: colorScheme.secondary }]}
           accessibilityIgnoresInvertColors

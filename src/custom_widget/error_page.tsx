@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { appImage } from '../utilities/app_images';
 import { CustomTextStyle } from '../utilities/custom_text_style';
 import { localization, useTranslate } from '../utilities/global_translations';
 import { useAppTheme } from '../utilities/theme_context';
 import { AppText } from './app_text';
 import { CustomButton, CustomButtonStyle } from './custom_button';
-
-const alertIcon = require('../../assets/images/alert_icon.png');
 
 interface Props {
   /** A readable message, shown as it is. */
@@ -29,7 +28,11 @@ export function ErrorPage({ message, onRetry, onBack, blackText = false }: Props
     message === 'store_not_available' ? t(message) : localization.followLanguage(message);
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Image source={alertIcon} style={[styles.icon, { tintColor: colorScheme.secondary }]} />
+      <Image
+        source={appImage('images/alert_icon.png')}
+        aria-hidden
+        style={[styles.icon, { tintColor: colorScheme.secondary }]}
+      />
       {shown !== '' ? (
         <AppText
           style={[

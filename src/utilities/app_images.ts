@@ -28,6 +28,16 @@ const bundledImages: Record<string, ImageSourcePropType> = {
   'images/empty_cart.png': require('../../assets/images/empty_cart.png'),
   'images/empty_order.png': require('../../assets/images/empty_order.png'),
   'images/reorder.png': require('../../assets/images/reorder.png'),
+  'images/alert_icon.png': require('../../assets/images/alert_icon.png'),
+  'images/address_home.png': require('../../assets/images/address_home.png'),
+  'images/address_apartment.png': require('../../assets/images/address_apartment.png'),
+  'images/address_offic.png': require('../../assets/images/address_offic.png'),
+  'images/pin_map.png': require('../../assets/images/pin_map.png'),
+  'images/gps.png': require('../../assets/images/gps.png'),
+  'images/notification.png': require('../../assets/images/notification.png'),
+  'images/empty_wishlist.png': require('../../assets/images/empty_wishlist.png'),
+  'images/empty_address.png': require('../../assets/images/empty_address.png'),
+  'images/kw.png': require('../../assets/images/kw.png'),
   'images/store/branch_image.png': require('../../assets/images/store/branch_image.png'),
 };
 

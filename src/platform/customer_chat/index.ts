@@ -1,10 +1,22 @@
-// Phones: no chat SDK is built into this app yet, so the chat is not offered.
+// The chat opens as a page of the app's stack, given the store's account key it was set up
+// with: the hosted chat's own page in an isolated web view on phones, a stand-in in browsers
+// (chat_page.tsx, chat_page.web.tsx).
+import { StackActions } from '@react-navigation/native';
+
+import { navigatorKey } from '../../navigator_key';
 import type { CustomerChat } from './customer_chat';
 
-const notAvailable = () => Promise.reject(new Error('The customer chat is not in this build'));
+let accountKey = '';
 
 export const customerChat: CustomerChat = {
-  isAvailable: false,
-  initialize: notAvailable,
-  startChat: notAvailable,
+  isAvailable: true,
+  async initialize(key) {
+    if (key === '') throw new Error('No chat account key');
+    accountKey = key;
+  },
+  async startChat() {
+    if (accountKey === '') throw new Error('The chat was not set up');
+    if (!navigatorKey.isReady()) throw new Error('The app is not ready');
+    navigatorKey.dispatch(StackActions.push('CustomerChatPage', { accountKey }));
+  },
 };

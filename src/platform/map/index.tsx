@@ -1,12 +1,22 @@
 import { useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import MapView, { Marker } from 'react-native-maps';
+import MapView, { Marker, Region } from 'react-native-maps';
 
 import type { MapWidgetProps } from './map';
 import { regionOf } from './projection';
 
 // The map opens once its box is measured, so that the zoom asked for fits the box's width.
-export function MapWidget({ center, zoom, markers, onPress, style }: MapWidgetProps) {
+const centreOf = ({ latitude, longitude }: Region) => ({ latitude, longitude });
+
+export function MapWidget({
+  center,
+  zoom,
+  markers,
+  onPress,
+  onCameraMove,
+  onCameraIdle,
+  style,
+}: MapWidgetProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -26,6 +36,8 @@ export function MapWidget({ center, zoom, markers, onPress, style }: MapWidgetPr
           pitchEnabled
           showsUserLocation={false}
           showsMyLocationButton={false}
+          onRegionChange={(region) => onCameraMove?.(centreOf(region))}
+          onRegionChangeComplete={(region) => onCameraIdle?.(centreOf(region))}
           onPress={({ nativeEvent }) => {
             // A tap on a pin opens its info window; only taps on the map itself are reported.
             if (nativeEvent.action !== 'marker-press') onPress?.(nativeEvent.coordinate);
@@ -37,6 +49,7 @@ export function MapWidget({ center, zoom, markers, onPress, style }: MapWidgetPr
               identifier={marker.id}
               coordinate={marker.position}
               title={marker.title}
+              draggable={marker.draggable}
             />
           ))}
         </MapView>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { PaymentWebViewProps } from './web_view';
+import type { IsolatedWebViewProps, PaymentWebViewProps } from './web_view';
 
 /** The web view on screen; a test moves it to another address as its page would. */
 export const fakeWebView = {
@@ -26,4 +26,9 @@ export function PaymentWebView(props: PaymentWebViewProps) {
     };
   }, [props]);
   return <View testID="payment-web-view" accessibilityLabel={props.url} />;
+}
+
+/** An isolated page on screen shows as its address, under its title. */
+export function IsolatedWebView({ url, title }: IsolatedWebViewProps) {
+  return <View testID="isolated-web-view" accessibilityLabel={title} accessibilityHint={url} />;
 }

@@ -12,3 +12,15 @@ export interface PaymentWebViewProps {
   onLoadEnd: () => void;
   style?: StyleProp<ViewStyle>;
 }
+
+/**
+ * An in-app browser for a page of another service (the hosted customer chat), kept apart from
+ * the app: no bridge to the app's code or data, no cookies or storage shared with the app's other
+ * web views, nothing of the device's files. Pages of other sites open in the device's browser.
+ */
+export interface IsolatedWebViewProps {
+  url: string;
+  /** A name for assistive technology. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,3 +1,4 @@
+import { readBuildSettings } from '../../../app.config';
 import { buildSettings } from '../app_config';
 import { API } from './api';
 
@@ -84,4 +85,29 @@ test('the store links end in the store-listing identifiers', () => {
   } finally {
     Object.assign(buildSettings, saved);
   }
+});
+
+test.each([
+  ['android', 'android-places'],
+  ['ios', 'ios-places'],
+  ['web', 'ios-places'],
+])('on %s the place search uses the %s key', (os, key) => {
+  const saved = { ...buildSettings };
+  try {
+    buildSettings.androidPlacesApiKey = 'android-places';
+    buildSettings.iosPlacesApiKey = 'ios-places';
+    expect(API.getAPIKayMap(os)).toBe(key);
+  } finally {
+    Object.assign(buildSettings, saved);
+  }
+});
+
+test('each platform falls back to the shared place-search key', () => {
+  const settings = readBuildSettings({ EXPO_PUBLIC_PLACES_API_KEY: 'shared' });
+  const own = readBuildSettings({
+    EXPO_PUBLIC_PLACES_API_KEY: 'shared',
+    EXPO_PUBLIC_ANDROID_PLACES_API_KEY: 'android-own',
+  });
+  expect([settings.androidPlacesApiKey, settings.iosPlacesApiKey]).toEqual(['shared', 'shared']);
+  expect([own.androidPlacesApiKey, own.iosPlacesApiKey]).toEqual(['android-own', 'shared']);
 });

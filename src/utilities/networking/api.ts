@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { buildSettings } from '../app_config';
 
 /** The origin of the store API: the build setting, else the origin the web build runs on. */
@@ -142,10 +144,14 @@ export class API {
     return buildSettings.iosAppStoreId;
   }
   static get androidPlaceAPIKey(): string {
-    return buildSettings.placesApiKey;
+    return buildSettings.androidPlacesApiKey;
   }
   static get iosPlaceAPIKey(): string {
-    return buildSettings.placesApiKey;
+    return buildSettings.iosPlacesApiKey;
+  }
+  /** The place-search key of the running platform: Android's on Android, else the iOS one. */
+  static getAPIKayMap(os: string = Platform.OS): string {
+    return os === 'android' ? API.androidPlaceAPIKey : API.iosPlaceAPIKey;
   }
 
   // Parameters of "home_branches/", "branches/" and "paymentMethods/".

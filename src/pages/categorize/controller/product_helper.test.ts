@@ -828,7 +828,7 @@ describe('the continue-shopping question', () => {
     const added = openOverlay(() => helper(product()).doAdd(1, [], callbacks));
     expect(await screen.findByText(CONTINUE_QUESTION)).toBeTruthy();
     expect(screen.queryByTestId('custom-dialog-title')).toBeNull();
-    expect(screen.getByTestId('custom-dialog-icon')).toBeTruthy();
+    expect(screen.getByTestId('custom-dialog-icon', { includeHiddenElements: true })).toBeTruthy();
     expect(appState.allowAskContinueShopping).toBe(false);
     fireEvent.press(screen.getByText('Keep shopping'));
     await act(() => added);

@@ -60,7 +60,12 @@ export function AddressListBody({ dataCore, result, onAdd, renderRow, footer }: 
   if (!list) return null;
   if (list.length === 0)
     return (
-      <EmptyPage titleKey="empty_address_title" buttonTextKey="address_add" onClickButton={onAdd} />
+      <EmptyPage
+        titleKey="empty_address_title"
+        image="images/empty_address.png"
+        buttonTextKey="address_add"
+        onClickButton={onAdd}
+      />
     );
   return (
     <View style={styles.list}>

@@ -79,6 +79,19 @@ test('text typed into a house field stays when the apartment is chosen and back'
   expect(screen.getByTestId('address-field-block-input').props.value).toBe('7');
 });
 
+test('each unit-type tile shows its picture, kept from screen readers', async () => {
+  await openForm(jest.fn());
+  const shown = [0, 1, 2].map((type) => {
+    const image = screen.getByTestId(`address-tile-image-${type}`, { includeHiddenElements: true });
+    return [image.props.source !== undefined, image.props['aria-hidden']];
+  });
+  expect(shown).toEqual([
+    [true, true],
+    [true, true],
+    [true, true],
+  ]);
+});
+
 test('a store without unit types shows every field and still saves', async () => {
   appState.homeObject!.listAddressType = [];
   const onDone = jest.fn();

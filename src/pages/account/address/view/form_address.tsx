@@ -1,7 +1,7 @@
 // The address form that a host embeds: the address sheet, and a guest's address step of
 // checkout. Its fields come from the store, per country and unit type.
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { accessibleState } from '../../../../custom_widget/accessible_state';
 import { AppText } from '../../../../custom_widget/app_text';
@@ -11,6 +11,7 @@ import { CustomDropDown } from '../../../../custom_widget/custom_drop_down';
 import { CustomTextField } from '../../../../custom_widget/custom_text_field';
 import { EmptyPage } from '../../../../custom_widget/empty_page';
 import { LoadingPage } from '../../../../custom_widget/loading_page';
+import { appImage } from '../../../../utilities/app_images';
 import { appState } from '../../../../utilities/app_state';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
 import { useLanguage, useTranslate } from '../../../../utilities/global_translations';
@@ -87,6 +88,7 @@ export function FormAddress({ buttonText, inSheet = false, ...options }: FormAdd
         <View style={styles.pin}>
           <CustomButton
             titleKey="address_pin_location"
+            iconAsset="images/pin_map.png"
             style={CustomButtonStyle.invertPrimary}
             onPress={openPin}
           />
@@ -115,6 +117,15 @@ export function FormAddress({ buttonText, inSheet = false, ...options }: FormAdd
                   },
                 ]}
               >
+                <Image
+                  testID={`address-tile-image-${tile.type}`}
+                  source={appImage(tile.icon)}
+                  aria-hidden
+                  style={[
+                    styles.tileImage,
+                    { tintColor: selected ? colorScheme.onPrimary : colorScheme.primary },
+                  ]}
+                />
                 <AppText
                   style={CustomTextStyle.normal(
                     selected ? colorScheme.onPrimary : colorScheme.primaryVariant,
@@ -195,7 +206,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     alignItems: 'center',
+    gap: 6,
   },
+  tileImage: { width: 28, height: 28 },
   loading: { minHeight: 120 },
   fieldRow: { flexDirection: 'row', gap: 10 },
   fieldCell: { flex: 1 },

@@ -1,9 +1,11 @@
-// The map on which the customer pins a delivery address: a tap, a place found by the search or
-// the device's own position moves the pin, whose postal address is looked up; confirming hands
-// both to the address form. The marker is not draggable: the pin moves only where it is told.
+// The map on which the customer pins a delivery address: the pin follows the centre of the map
+// while it moves and its postal address is looked up once the map is at rest; a tap puts the pin
+// where it lands and looks it up at once; a place found by the search or the device's own
+// position moves the map there. Confirming hands the pin and its address to the address form.
+// The marker can be dragged, but only the map's centre and taps place the pin.
 import { RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackBarPage } from '../../../../custom_widget/back_bar_page';
 import { BarImageButton } from '../../../../custom_widget/app_bar/bar_image_button';
@@ -16,6 +18,7 @@ import { MapWidget } from '../../../../platform/map';
 import type { Coordinate } from '../../../../platform/location/location';
 import type { RootStackParamList } from '../../../../routes';
 import { AppText } from '../../../../custom_widget/app_text';
+import { appImage } from '../../../../utilities/app_images';
 import { appState } from '../../../../utilities/app_state';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
 import { localization, useLanguage, useTranslate } from '../../../../utilities/global_translations';
@@ -44,7 +47,7 @@ async function startPoint(initialPosition?: Coordinate | null): Promise<Coordina
 }
 
 const geocoder = (position: Coordinate) =>
-  reverseGeocode(position, API.androidPlaceAPIKey, localization.currentLanguage);
+  reverseGeocode(position, API.getAPIKayMap(), localization.currentLanguage);
 
 function PinLocationView({
   countryCode,
@@ -90,14 +93,23 @@ function PinLocationView({
         zoom={state.camera.zoom}
         markers={
           state.pin
-            ? [{ id: 'marker', position: state.pin, title: t('address_pin_location_marker') }]
+            ? [
+                {
+                  id: 'marker',
+                  position: state.pin,
+                  title: t('address_pin_location_marker'),
+                  draggable: true,
+                },
+              ]
             : []
         }
         onPress={(position) => state.movePin(position)}
+        onCameraMove={(target) => state.followCamera(target)}
+        onCameraIdle={() => state.cameraIdle()}
       />
       <View style={styles.search}>
         <SearchMapPlaceWidget
-          apiKey={API.androidPlaceAPIKey}
+          apiKey={API.getAPIKayMap()}
           placeholder={t('address_pin_location_search')}
           iconColor={colorScheme.primary}
           countryCode={countryCode}
@@ -123,9 +135,13 @@ function PinLocationView({
             accessibilityRole="button"
             accessibilityLabel={t('address_pin_location_my_location')}
             onPress={locateMe}
-            style={[styles.locate, { backgroundColor: colorScheme.primary }]}
+            style={[styles.locate, { backgroundColor: colorScheme.surface }]}
           >
-            <View style={[styles.locateDot, { borderColor: colorScheme.onPrimary }]} />
+            <Image
+              source={appImage('images/gps.png')}
+              aria-hidden
+              style={[styles.locateImage, { tintColor: colorScheme.primary }]}
+            />
           </Pressable>
         </View>
         <CustomButton
@@ -196,6 +212,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
   },
-  locateDot: { width: 18, height: 18, borderRadius: 9, borderWidth: 3 },
+  locateImage: { width: 26, height: 26 },
 });

@@ -52,6 +52,7 @@ test('confirming waits for the answer of the current pin', async () => {
 test('a failed look-up confirms the position without an address', async () => {
   const state = new PinLocationState(() => Promise.reject(new Error('offline')));
   state.movePin(A, { moveCamera: true });
+  state.cameraIdle();
   expect(state.camera).toMatchObject({ center: A, zoom: 15, version: 1 });
   expect(await state.confirmed()).toEqual({ position: A, address: null });
 });
@@ -62,4 +63,44 @@ test('a tap moves the pin and leaves the camera; a pin with a 0 opens at zoom 0'
   expect([state.pin, state.camera.version]).toEqual([A, 0]);
   state.movePin({ latitude: 0, longitude: 48 }, { moveCamera: true });
   expect(state.camera.zoom).toBe(0);
+});
+
+test('the pin follows the camera and its address is asked for once, when the camera rests', async () => {
+  const { geocoder, pending } = heldGeocoder();
+  const state = new PinLocationState(geocoder);
+  state.followCamera(A);
+  state.followCamera(B);
+  expect([state.pin, pending.length]).toEqual([B, 0]);
+  state.cameraIdle();
+  state.cameraIdle();
+  expect(pending.map((request) => request.position)).toEqual([B]);
+  pending[0].answer(place('at B'));
+  expect(await state.confirmed()).toEqual({ position: B, address: place('at B') });
+});
+
+test('a pin moved with the camera waits for the camera to rest before its look-up', () => {
+  const { geocoder, pending } = heldGeocoder();
+  const state = new PinLocationState(geocoder);
+  state.movePin(A, { moveCamera: true });
+  expect([state.camera.center, pending.length]).toEqual([A, 0]);
+  state.cameraIdle();
+  expect(pending.map((request) => request.position)).toEqual([A]);
+});
+
+test('a camera at rest before any pin asks for nothing', () => {
+  const { geocoder, pending } = heldGeocoder();
+  const state = new PinLocationState(geocoder);
+  state.cameraIdle();
+  expect([state.pin, pending.length]).toEqual([null, 0]);
+});
+
+test('an answer that arrives after the camera moved on is dropped', async () => {
+  const { geocoder, pending } = heldGeocoder();
+  const state = new PinLocationState(geocoder);
+  state.followCamera(A);
+  state.cameraIdle();
+  state.followCamera(B);
+  pending[0].answer(place('at A'));
+  expect(await state.confirmed()).toEqual({ position: B, address: null });
+  expect(state.geocoded).toBeNull();
 });

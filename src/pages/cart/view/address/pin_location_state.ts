@@ -1,6 +1,8 @@
-// The map pin's state: one position, the camera, and the postal address of the pin. An address
-// answer is kept only while it belongs to the pin as it is now, and confirming waits for the
-// answer of the current pin, so the form never gets the address of a place the pin has left.
+// The map pin's state: one position, the camera, and the postal address of the pin. The pin
+// follows the camera while it moves and its address is looked up once the camera is at rest, or
+// at once after a tap. An address answer is kept only while it belongs to the pin as it is now,
+// and confirming waits for the answer of the current pin, so the form never gets the address of
+// a place the pin has left.
 import type { GeocodedAddress } from '../../../../custom_widget/places/reverse_geocoding';
 import type { Coordinate } from '../../../../platform/location/location';
 import { debugLog } from '../../../../utilities/debug_log';
@@ -29,14 +31,23 @@ export class PinLocationState {
   geocoded: GeocodedAddress | null = null;
   readonly redraws = new ValueNotifier(0);
   private pinNumber = 0;
+  /** The pin whose address was last asked for. */
+  private lookedUp = -1;
   private lookup: Promise<void> | null = null;
 
   constructor(private readonly geocoder: ReverseGeocoder) {}
 
-  /** Puts the pin at `position` and looks its address up; `moveCamera` centres the map on it. */
-  movePin(position: Coordinate, { moveCamera = false } = {}): void {
+  /**
+   * Puts the pin at `position`; `moveCamera` centres the map on it, `lookUp` (on unless the
+   * camera moves) asks for its address at once. Moved with the camera, the pin's address
+   * waits for the camera to come to rest.
+   */
+  movePin(
+    position: Coordinate,
+    { moveCamera = false, lookUp = !moveCamera }: { moveCamera?: boolean; lookUp?: boolean } = {},
+  ): void {
     this.pin = position;
-    const number = ++this.pinNumber;
+    this.pinNumber += 1;
     this.geocoded = null;
     if (moveCamera) {
       this.camera = {
@@ -45,6 +56,23 @@ export class PinLocationState {
         version: this.camera.version + 1,
       };
     }
+    if (lookUp) this.lookUpPin(position);
+    this.redraws.value += 1;
+  }
+
+  /** The camera moves: the pin follows the centre of the map; no look-up until it rests. */
+  followCamera(target: Coordinate): void {
+    this.movePin(target, { lookUp: false });
+  }
+
+  /** The camera came to rest: the pin's address is asked for, once per position. */
+  cameraIdle(): void {
+    if (this.pin !== null && this.lookedUp !== this.pinNumber) this.lookUpPin(this.pin);
+  }
+
+  private lookUpPin(position: Coordinate): void {
+    const number = this.pinNumber;
+    this.lookedUp = number;
     this.lookup = this.geocoder(position).then(
       (address) => {
         if (number !== this.pinNumber || !address) return;
@@ -53,7 +81,6 @@ export class PinLocationState {
       },
       (error: unknown) => debugLog(`reverse geocoding failed: ${String(error)}`),
     );
-    this.redraws.value += 1;
   }
 
   /** The pin and the address of that very pin (null when the service had none). */

@@ -8,7 +8,7 @@ import { CustomTextStyle } from '../../utilities/custom_text_style';
 import { useTranslate } from '../../utilities/global_translations';
 import { useAppTheme } from '../../utilities/theme_context';
 
-export function ChatStandInPage() {
+export function ChatPage() {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
   return (
