@@ -49,6 +49,7 @@ const salmiyaAddress: Fields = [
   ['delivery_address[longitude]', '48.07'],
   ['country_address_format', '1'],
   ['delivery_address[block]', '4'],
+  ['delivery_address[street]', 'Harbour Road'],
   ['delivery_address[house_no]', '12'],
 ];
 
@@ -138,9 +139,13 @@ describe('checkout and order status', () => {
         area: '11',
         area_name: 'Salmiya',
         unit_type: 'house',
-        block: '4',
         latitude: 29.33,
-        attributes: [{ key: 'house_no', label: 'house_no', label_ar: 'house_no', value: '12' }],
+        // Labelled as the address form labels its fields; a key it does not define is its own.
+        attributes: [
+          { key: 'block', label: 'Block', label_ar: 'القطعة', value: '4' },
+          { key: 'street', label: 'Street', label_ar: 'الشارع', value: 'Harbour Road' },
+          { key: 'house_no', label: 'house_no', label_ar: 'house_no', value: '12' },
+        ],
       }),
     );
   });

@@ -9,6 +9,7 @@ import { orderPlace } from '../cart_order_place';
 import { priceCart } from '../cart_pricing';
 import { readCartRequest } from '../cart_request';
 import { readShippingAddress } from '../checkout_address';
+import { addressFormFields } from '../customer_addresses';
 import { checkoutMessage } from '../checkout_messages';
 import { requestToken } from '../customer_accounts';
 import { cashOtpRefusal } from '../checkout_otp';
@@ -93,6 +94,7 @@ function placeOrder(request: EndpointRequest, context: EndpointContext): Endpoin
       request.form,
       { areaId: cartRequest.areaId, international },
       lists,
+      addressFormFields(context.data.addressForm),
       language,
     );
     if ('errors' in address) return refused({ errors: { delivery_address: address.errors } });
