@@ -223,6 +223,22 @@ describe('checkout and order status', () => {
     });
   });
 
+  it("takes a total in the country's own prices from the wallet in the default currency", async () => {
+    await controlPost(simulator, 'scenario', { settings: { special_price_per_country: true } });
+    const headers = await signIn();
+    const inSaudiArabia = pickup.map(([key, value]): [string, string] =>
+      key === 'country_id' ? [key, '2'] : [key, value],
+    );
+    // Two cakes at 15.25 riyals, 12.25 riyals to the dinar: 30.5 riyals, 2.49 of the 12.5 dinars.
+    const placed = await post(
+      'checkout/',
+      [...inSaudiArabia, ...carrotCakes(2), ...contact(), ['payment_type', '2']],
+      headers,
+    );
+    expect(placed.status).toBe(200);
+    expect(placed.body.data).toMatchObject({ grand_total: 30.5, new_balance: 10.01 });
+  });
+
   describe('with a one-time code for cash', () => {
     beforeEach(async () => {
       await controlPost(simulator, 'scenario', { cashOtp: { email_otp: true } });

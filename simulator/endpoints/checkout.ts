@@ -6,6 +6,7 @@
 import { branchLists, findBranch, type BranchLists } from '../branch_lists';
 import { requestLanguage, type Language } from '../cart_messages';
 import { orderPlace } from '../cart_order_place';
+import { defaultAmount, priceBook } from '../cart_money';
 import { priceCart } from '../cart_pricing';
 import { readCartRequest } from '../cart_request';
 import { readShippingAddress } from '../checkout_address';
@@ -38,23 +39,24 @@ const refused = (body: JsonObject): EndpointReply => ({ status: 400, body });
 
 /**
  * Keeps the order (as the signed-in customer's, `owner`, when one placed it) and answers it, with
- * the wallet's new balance when the wallet paid.
+ * the wallet's new balance when the wallet paid `walletAmount` (in the default currency).
  */
 function accepted(
   order: JsonObject,
   payment: Payment,
+  walletAmount: number,
   context: EndpointContext,
-  booking: boolean,
-  owner = '',
+  { booking, owner = '' }: { booking: boolean; owner?: string },
 ) {
   context.orders.place(order, { booking, owner });
-  const total = numberField(order.grand_total);
   const data: JsonObject = {
     ...order,
     delivery_status: 'pending',
     payment_url: paymentAddress(String(order.sale_code), payment),
   };
-  if (payment.walletOwner !== null) data.new_balance = spendWallet(payment.walletOwner, total);
+  if (payment.walletOwner !== null) {
+    data.new_balance = spendWallet(payment.walletOwner, walletAmount);
+  }
   return { body: { data } };
 }
 
@@ -101,7 +103,12 @@ function placeOrder(request: EndpointRequest, context: EndpointContext): Endpoin
     shippingAddress = address.address;
   }
   const total = numberField(cart.total);
-  const paying = checkPayment(request, context, total, language);
+  // The wallet is held in the default currency, per-country prices in the country's own.
+  const walletAmount = defaultAmount(
+    priceBook(context.data, storeSettings(context), cartRequest.countryId),
+    total,
+  );
+  const paying = checkPayment(request, context, walletAmount, language);
   if ('errors' in paying) return refused({ errors: paying.errors });
   if (paying.payment.type === CASH_METHOD_ID) {
     const refusal = cashOtpRefusal(request.form, checked.contact, context, language);
@@ -126,7 +133,10 @@ function placeOrder(request: EndpointRequest, context: EndpointContext): Endpoin
     context,
   );
   const customer = context.accounts.customerOfToken(requestToken(request.headers));
-  return accepted(order, paying.payment, context, false, customer?.customerId);
+  return accepted(order, paying.payment, walletAmount, context, {
+    booking: false,
+    owner: customer?.customerId,
+  });
 }
 
 /** A free booking pays nothing; a deposit is paid online or from the wallet, never in cash. */
@@ -178,7 +188,7 @@ function placeBooking(request: EndpointRequest, context: EndpointContext): Endpo
     },
     context,
   );
-  return accepted(order, paying.payment, context, true);
+  return accepted(order, paying.payment, deposit, context, { booking: true });
 }
 
 export const checkout: Endpoint = { method: 'POST', path: 'checkout/', handle: placeOrder };
