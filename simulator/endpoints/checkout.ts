@@ -103,7 +103,7 @@ function placeOrder(request: EndpointRequest, context: EndpointContext): Endpoin
     shippingAddress = address.address;
   }
   const total = numberField(cart.total);
-  // The wallet is held in the default currency, per-country prices in the country's own.
+  // The wallet is held in the default currency; per-country prices are in the country's own.
   const walletAmount = defaultAmount(
     priceBook(context.data, storeSettings(context), cartRequest.countryId),
     total,
@@ -139,15 +139,19 @@ function placeOrder(request: EndpointRequest, context: EndpointContext): Endpoin
   });
 }
 
-/** A free booking pays nothing; a deposit is paid online or from the wallet, never in cash. */
+/**
+ * A free booking pays nothing; a deposit is paid online or from the wallet (`walletAmount` in the
+ * default currency), never in cash.
+ */
 function bookingPayment(
   request: EndpointRequest,
   context: EndpointContext,
   deposit: number,
+  walletAmount: number,
   language: Language,
 ): PaymentCheck {
   if (deposit <= 0) return { payment: NOTHING_TO_PAY };
-  const paying = checkPayment(request, context, deposit, language);
+  const paying = checkPayment(request, context, walletAmount, language);
   if ('payment' in paying && paying.payment.type === CASH_METHOD_ID) {
     return { errors: { payment_method: checkoutMessage(language, 'depositNotCash') } };
   }
@@ -168,7 +172,11 @@ function placeBooking(request: EndpointRequest, context: EndpointContext): Endpo
   const checked = checkedContact(request.form, language, { booking: true });
   if ('refusal' in checked) return checked.refusal;
   const deposit = bookingDeposit(context);
-  const paying = bookingPayment(request, context, deposit, language);
+  const walletAmount = defaultAmount(
+    priceBook(context.data, storeSettings(context), cartRequest.countryId),
+    deposit,
+  );
+  const paying = bookingPayment(request, context, deposit, walletAmount, language);
   if ('errors' in paying) return refused({ errors: paying.errors });
   const order = orderRecord(
     {
@@ -188,7 +196,7 @@ function placeBooking(request: EndpointRequest, context: EndpointContext): Endpo
     },
     context,
   );
-  return accepted(order, paying.payment, deposit, context, { booking: true });
+  return accepted(order, paying.payment, walletAmount, context, { booking: true });
 }
 
 export const checkout: Endpoint = { method: 'POST', path: 'checkout/', handle: placeOrder };
