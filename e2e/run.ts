@@ -86,15 +86,25 @@ async function main(): Promise<number> {
   const distDir = await prepareWebExport(credentials);
 
   // The simulator's module is loaded here, after the build, so that a missing browser or a broken
-  // build is reported without it.
+  // build is reported without it. A journey that serves a store folder of its own gets a
+  // simulator of that folder, started when first needed.
   const { startSimulator } = await import('../simulator/server');
-  const simulator = await startSimulator({ port: 0, host: '127.0.0.1', distDir, ...credentials });
+  type Running = Awaited<ReturnType<typeof startSimulator>>;
+  const simulators = new Map<string, Promise<Running>>();
+  const simulatorFor = (dataDir: string | undefined) => {
+    const key = dataDir ?? '';
+    let running = simulators.get(key);
+    if (running === undefined) {
+      running = startSimulator({ port: 0, host: '127.0.0.1', distDir, dataDir, ...credentials });
+      simulators.set(key, running);
+    }
+    return running;
+  };
   let browser: Browser | undefined;
   try {
+    const demoStore = await simulatorFor(undefined);
     browser = await launchChromium(executablePath);
-    const baseUrl = `${simulator.url.replace(/\/+$/, '')}/`;
-    const control = simulatorControl(baseUrl);
-    console.log(`Journeys against ${baseUrl} in ${executablePath} (${browser.version()}):`);
+    console.log(`Journeys against ${demoStore.url} in ${executablePath} (${browser.version()}):`);
 
     const results: JourneyResult[] = [];
     for (const { file, journey, loadError } of journeys) {
@@ -107,6 +117,9 @@ async function main(): Promise<number> {
         };
       } else {
         try {
+          const simulator = await simulatorFor(journey.storeDataDir);
+          const baseUrl = `${simulator.url.replace(/\/+$/, '')}/`;
+          const control = simulatorControl(baseUrl);
           await control.reset();
           result = await runJourney(browser, journey, {
             baseUrl,
@@ -132,9 +145,11 @@ async function main(): Promise<number> {
     await browser
       ?.close()
       .catch((error: unknown) => console.error('Closing Chromium failed:', error));
-    await simulator
-      .close()
-      .catch((error: unknown) => console.error('Closing the simulator failed:', error));
+    for (const running of simulators.values()) {
+      await running
+        .then((simulator) => simulator.close())
+        .catch((error: unknown) => console.error('Closing the simulator failed:', error));
+    }
   }
 }
 

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SECOND_STORE_DIR } from '../e2e/stores/stores';
 import { API_REQUEST_HEADERS } from './cors';
-import { API_HEADERS, TEST_CREDENTIALS, apiGet, testSimulator } from './test_helpers';
+import { API_HEADERS, TEST_CREDENTIALS, apiGet, apiPost, testSimulator } from './test_helpers';
 
 const demoInitialize = JSON.parse(
   readFileSync(path.join(__dirname, 'data', 'initialize.json'), 'utf8'),
@@ -157,5 +158,55 @@ describe('store API', () => {
     expect(body.settings.international_store).toBe(true);
     expect(body.settings.store_name).toBe('Demo Store');
     expect(body.cash_otp).toEqual({ email_otp: false, sms_otp: true });
+  });
+});
+
+describe('the sign-in fields of every reply', () => {
+  const simulator = testSimulator({ dataDir: SECOND_STORE_DIR });
+  afterEach(() => simulator.reset());
+
+  const signIn = async () => {
+    const reply = await apiPost(simulator, 'login/', [
+      ['email', 'huda@harbour-sweets.example'],
+      ['password', 'huda-sweets-2026'],
+    ]);
+    return { 'Authorization-Jwt': `Jwt ${(await reply.json()).data.access_token as string}` };
+  };
+  type Headers = Record<string, string>;
+  // Replies taken from the store's files (they carry the "authorization" they were captured
+  // with) and replies the store works out.
+  const REPLIES: [string, (headers: Headers) => Promise<Response>][] = [
+    ['initialize/', (headers) => apiGet(simulator, 'initialize/', headers)],
+    ['addressForm/', (headers) => apiGet(simulator, 'addressForm/?country_id=3', headers)],
+    [
+      'coupon/',
+      (headers) => apiPost(simulator, 'coupon/', [['coupon_code', 'HARBOUR5']], { headers }),
+    ],
+    ['notification/', (headers) => apiGet(simulator, 'notification/?page=1', headers)],
+  ];
+
+  it.each(REPLIES)('%s tells a signed-in customer their balance', async (_path, ask) => {
+    const body = await (await ask(await signIn())).json();
+    expect(body).toMatchObject({ authorization: true, wallet_balance: 40 });
+  });
+
+  it.each(REPLIES)('%s names no balance while the wallet is off', async (_path, ask) => {
+    const headers = await signIn();
+    simulator.setScenario({ settings: { customer_wallet: false } });
+    const body = await (await ask(headers)).json();
+    expect(body.authorization).toBe(true);
+    expect('wallet_balance' in body).toBe(false);
+  });
+
+  it('tells a token it did not issue that it is not signed in, and leaves a guest as served', async () => {
+    const stranger = await (
+      await apiGet(simulator, 'initialize/', { 'Authorization-Jwt': 'Jwt made-up-token' })
+    ).json();
+    const guest = await (await apiGet(simulator, 'initialize/')).json();
+
+    expect(stranger.authorization).toBe(false);
+    expect('wallet_balance' in stranger).toBe(false);
+    expect(guest.authorization).toBe(false);
+    expect('wallet_balance' in guest).toBe(false);
   });
 });

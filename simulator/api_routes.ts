@@ -14,12 +14,14 @@ import type { CustomerAddresses } from './customer_addresses';
 import { apiCors } from './cors';
 import { matchPath, type Endpoint, type EndpointMethod, type EndpointRequest } from './endpoint';
 import { isJsonObject, type JsonValue } from './json';
+import { flagField } from './json_fields';
 import { withAbsoluteAddresses } from './reply_addresses';
 import { FormBodyError, readForm } from './request_form';
 import type { PlacedOrders } from './placed_orders';
 import type { RequestLog } from './request_log';
 import type { FailureRule, ScenarioStore } from './scenario';
 import type { StoreData } from './store_data';
+import { storeSettings } from './store_settings';
 import type { WalletRecharges } from './wallet_recharges';
 
 export const API_BASE_PATH = '/v2/mobileapi/';
@@ -104,21 +106,33 @@ async function answer(c: Context, deps: ApiDependencies): Promise<Response> {
     withAvailability(reply.body, scenario.storeUnavailable),
     request.headers,
     deps.accounts,
+    flagField(storeSettings({ data: deps.data, scenario }).customer_wallet),
   );
   return jsonReply(withAbsoluteAddresses(body, new URL(c.req.url).origin), reply.status ?? 200);
 }
 
 /**
  * A request with a token this store issued is answered as signed in, with the customer's wallet
- * balance; any other token is told it is not, so the app signs that customer out.
+ * balance while the store's wallet is on (and none while it is off); any other token is told it
+ * is not, so the app signs that customer out. This holds for replies served from a store's
+ * files too, which carry the "authorization" of whoever they were captured for.
  */
-function withSignIn(body: JsonValue, headers: Headers, accounts: CustomerAccounts): JsonValue {
-  if (!isJsonObject(body) || 'authorization' in body) return body;
+function withSignIn(
+  body: JsonValue,
+  headers: Headers,
+  accounts: CustomerAccounts,
+  walletOn: boolean,
+): JsonValue {
   const token = requestToken(headers);
-  if (token === '') return body;
+  if (!isJsonObject(body) || token === '') return body;
   const customer = accounts.customerOfToken(token);
   if (customer === null) return { ...body, authorization: false };
-  return { ...body, authorization: true, wallet_balance: customer.walletBalance };
+  const { wallet_balance: _captured, ...rest } = body;
+  return {
+    ...rest,
+    authorization: true,
+    ...(walletOn ? { wallet_balance: customer.walletBalance } : {}),
+  };
 }
 
 function withAvailability(body: JsonValue, storeUnavailable: boolean): JsonValue {

@@ -1,5 +1,7 @@
-// The coupon of a cart, from coupons.json (code → the coupon as the app reads it): a percent or
-// an amount off the subtotal, maybe free delivery, from a minimum subtotal, until its "till" day.
+// The coupon of a cart, from coupons.json: a percent or an amount off the subtotal, maybe free
+// delivery, from a minimum subtotal, until its "till" day. The file maps each code to the coupon
+// record itself, or to the store's whole reply for that code: the coupon under its "data", or
+// the refusal under its "errors".
 
 import { dayNumber, localDayNumber } from './calendar_days';
 import { message, type Language } from './cart_messages';
@@ -17,12 +19,26 @@ export interface CouponResult {
 
 const NO_COUPON: CouponResult = { coupon: null, discount: 0, freeShipping: false, error: null };
 
+/** A code's entry: its coupon (and the store's whole reply, when the file holds one), or its refusal. */
+export type CouponEntry =
+  { coupon: JsonObject; reply: JsonObject | null } | { refusal: JsonObject };
+
 /** Codes match whatever their letter case. */
-export function findCoupon(coupons: JsonValue | undefined, code: string): JsonObject | null {
+export function findCoupon(coupons: JsonValue | undefined, code: string): CouponEntry | null {
   if (!isJsonObject(coupons)) return null;
   const wanted = code.toUpperCase();
-  const entry = Object.entries(coupons).find(([key]) => key.toUpperCase() === wanted);
-  return entry !== undefined && isJsonObject(entry[1]) ? entry[1] : null;
+  const entry = Object.entries(coupons).find(([key]) => key.toUpperCase() === wanted)?.[1];
+  if (!isJsonObject(entry)) return null;
+  if ('errors' in entry) return { refusal: entry };
+  return isJsonObject(entry.data)
+    ? { coupon: entry.data, reply: entry }
+    : { coupon: entry, reply: null };
+}
+
+/** The store's first reason in a refusal's "errors" (a text, or the first of a list). */
+function refusalReason(refusal: JsonObject): string {
+  const first = Object.values(objectField(refusal.errors))[0];
+  return textField(Array.isArray(first) ? first[0] : first);
 }
 
 export function applyCoupon(
@@ -34,8 +50,12 @@ export function applyCoupon(
   language: Language,
 ): CouponResult {
   if (code === '') return NO_COUPON;
-  const coupon = findCoupon(coupons, code);
-  if (coupon === null) return { ...NO_COUPON, error: message(language, 'unknownCoupon') };
+  const entry = findCoupon(coupons, code);
+  if (entry === null || 'refusal' in entry) {
+    const reason = entry === null ? '' : refusalReason(entry.refusal);
+    return { ...NO_COUPON, error: reason === '' ? message(language, 'unknownCoupon') : reason };
+  }
+  const { coupon } = entry;
   const refused = (error: string): CouponResult => ({ ...NO_COUPON, coupon, error });
   const lastDay = dayNumber(textField(coupon.till));
   if (lastDay !== null && lastDay < localDayNumber(now)) {

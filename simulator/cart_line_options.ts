@@ -12,6 +12,8 @@ export interface LineOptions {
   chosen: JsonObject[];
   /** What the options add to one unit of the line. */
   unitPrice: number;
+  /** What the more-extras values add to the whole line: each its price times its own quantity. */
+  extrasPrice: number;
   errors: string[];
 }
 
@@ -66,7 +68,12 @@ export function lineOptions(
       option_quantity: choice.quantity,
       more_extras: flagField(choice.group.more_extras),
     })),
-    unitPrice: priced.reduce((sum, { choice, price }) => sum + price * choice.quantity, 0),
+    unitPrice: priced
+      .filter(({ choice }) => !flagField(choice.group.more_extras))
+      .reduce((sum, { price }) => sum + price, 0),
+    extrasPrice: priced
+      .filter(({ choice }) => flagField(choice.group.more_extras))
+      .reduce((sum, { choice, price }) => sum + price * choice.quantity, 0),
     errors,
   };
 }

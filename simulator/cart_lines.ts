@@ -1,5 +1,6 @@
-// Prices the posted lines against the home catalog: the unit price, plus each chosen option's
-// price times its quantity, times the line's quantity. Every posted line comes back in its
+// Prices the posted lines against the home catalog: the unit price and each chosen option's
+// price times the line's quantity, except that a more-extras value counts its price times its own
+// quantity, once for the line. Every posted line comes back in its
 // place, so the errors' "id" (the line's index) names the line the app shows.
 
 import { lineOptions } from './cart_line_options';
@@ -60,7 +61,10 @@ export function priceLines(
     const options = lineOptions(product, line, rules.book, rules.countsExtras, rules.language);
     for (const error of options.errors) priced.options.push({ id, error });
     const unitPrice = priceIn(rules.book, product, 'sale_price', 'special_price');
-    priced.subTotal += rounded(rules.book, (unitPrice + options.unitPrice) * line.quantity);
+    priced.subTotal += rounded(
+      rules.book,
+      (unitPrice + options.unitPrice) * line.quantity + options.extrasPrice,
+    );
     priced.lines.push({
       product_id: line.productId,
       title: textField(product.title),

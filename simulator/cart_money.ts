@@ -49,6 +49,11 @@ export function storeAmount(book: PriceBook, amount: number): number {
   return rounded(book, amount * book.rate);
 }
 
+/** An amount in the book's currency in the default currency (the wallet's). */
+export function defaultAmount(book: PriceBook, amount: number): number {
+  return amount / book.rate;
+}
+
 export function rounded(book: PriceBook, amount: number): number {
   const factor = 10 ** book.decimals;
   return Math.round((amount + Number.EPSILON) * factor) / factor;

@@ -1,10 +1,12 @@
 // The delivery address of an order checkout: "delivery_address[...]" fields, the fixed ones and
-// the store's own address fields, turned into the order's "shipping_address". Outside an
-// international store the address must lie in the chosen delivery area.
+// the store's own address fields, turned into the order's "shipping_address". Each of the store's
+// fields carries its labels from the address form (a key the form does not define is its own
+// label). Outside an international store the address must lie in the chosen delivery area.
 
 import { findArea, type BranchLists } from './branch_lists';
 import { localized, type Language } from './cart_messages';
 import { checkoutMessage } from './checkout_messages';
+import type { FormField } from './customer_addresses';
 import type { JsonObject } from './json';
 
 const FIXED_FIELDS = [
@@ -15,13 +17,9 @@ const FIXED_FIELDS = [
   'latitude',
   'longitude',
   'full_address',
-  'block',
-  'avenue',
-  'street',
-  'building',
-  'floor',
-  'unit_no',
 ];
+/** Fields of the record that an address of the store's own fields leaves empty. */
+const UNUSED_FIELDS = ['block', 'avenue', 'street', 'building', 'floor', 'unit_no'];
 
 const ADDRESS_FIELD = /^delivery_address\[([^\]]+)\]$/;
 
@@ -31,6 +29,7 @@ export function readShippingAddress(
   form: URLSearchParams,
   { areaId, international }: { areaId: string; international: boolean },
   lists: BranchLists,
+  formFields: readonly FormField[],
   language: Language,
 ): AddressCheck {
   const fields = new Map<string, string>();
@@ -62,10 +61,11 @@ export function readShippingAddress(
     full_address: fields.get('full_address') ?? '',
     attributes: [...fields]
       .filter(([key, value]) => !FIXED_FIELDS.includes(key) && value !== '')
-      .map(([key, value]) => ({ key, label: key, label_ar: key, value })),
+      .map(([key, value]) => {
+        const field = formFields.find((candidate) => candidate.key === key);
+        return { key, label: field?.label ?? key, label_ar: field?.labelAr ?? key, value };
+      }),
   };
-  for (const key of ['block', 'avenue', 'street', 'building', 'floor', 'unit_no']) {
-    address[key] = fields.get(key) ?? '';
-  }
+  for (const key of UNUSED_FIELDS) address[key] = '';
   return { address };
 }

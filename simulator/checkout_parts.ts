@@ -68,11 +68,14 @@ function paymentStatus(payment: Payment): string {
   return payment.type === '' ? '' : 'Pending';
 }
 
-/** The payment the request names, looked up by id in the store's list; the wallet must cover `total`. */
+/**
+ * The payment the request names, looked up by id in the store's list; the wallet must cover
+ * `walletAmount`, in the default currency.
+ */
 export function checkPayment(
   request: EndpointRequest,
   context: EndpointContext,
-  total: number,
+  walletAmount: number,
   language: Language,
 ): PaymentCheck {
   const form = request.form;
@@ -81,7 +84,7 @@ export function checkPayment(
     if (owner === null) {
       return { errors: { payment_type: checkoutMessage(language, 'walletSignIn') } };
     }
-    if (owner.walletBalance < total) {
+    if (owner.walletBalance < walletAmount) {
       return { errors: { payment_type: checkoutMessage(language, 'walletShort') } };
     }
     return { payment: { type: WALLET_PAYMENT, method: null, walletOwner: owner } };

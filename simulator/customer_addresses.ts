@@ -8,7 +8,7 @@ import { objectList, textField } from './json_fields';
 const FIXED_FIELDS = ['address_id', 'country_id', 'area', 'unit_type', 'directions', 'default'];
 const NUMBER = /^-?\d+(\.\d+)?$/;
 
-interface FormField {
+export interface FormField {
   key: string;
   label: string;
   labelAr: string;

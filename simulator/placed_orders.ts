@@ -50,12 +50,24 @@ interface VerifiedCode {
 export class PlacedOrders {
   private orders = new Map<string, PlacedOrder>();
   private verified = new Map<string, VerifiedCode>();
+  /** Per customer, the codes of the orders the store's notes name. */
+  private noted = new Map<string, string[]>();
 
   constructor(private readonly now: () => Date) {}
 
   reset(): void {
     this.orders.clear();
     this.verified.clear();
+    this.noted.clear();
+  }
+
+  /** The codes of the orders the store's notes to `owner` name; `seed` places them the first time. */
+  notedOrders(owner: string, seed: () => string[]): string[] {
+    const known = this.noted.get(owner);
+    if (known !== undefined) return known;
+    const codes = seed();
+    this.noted.set(owner, codes);
+    return codes;
   }
 
   /** A new, unused order code. */

@@ -35,6 +35,31 @@ export function dayFromToday(offset: number): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
 }
 
+const DAYS_IN_A_WEEK = 7;
+
+/** The first day from `from` on, itself included, whose weekday (0 for Sunday) `accepts`. */
+export function firstDayFrom(from: Date, accepts: (weekday: number) => boolean): Date {
+  for (let offset = 0; offset < DAYS_IN_A_WEEK; offset += 1) {
+    const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
+    if (accepts(day.getDay())) return day;
+  }
+  throw new Error(`no day of the week from ${dayName(from)} on is the one wanted`);
+}
+
+/** The day after `day`. */
+export function nextDay(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+}
+
+/**
+ * The demo store's Jahra Family Hall, whose offered days keep their weekdays: closed on Mondays
+ * and Fridays, its 9 pm table taken on Tuesdays.
+ */
+export const HALL_WEEK = {
+  open: (weekday: number) => weekday !== 1 && weekday !== 5,
+  takenTableOn: 2,
+};
+
 /** The name a screen reader gives the day, before any mark. */
 export function dayName(day: Date): string {
   return (

@@ -38,6 +38,8 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   run(context: JourneyContext): Promise<void>;
+  /** A store folder of its own to serve (as STORE_DATA_DIR does); the demo store's by default. */
+  storeDataDir?: string;
 }
 
 export interface JourneyResult {
@@ -80,7 +82,11 @@ function checkedJourney(candidate: Partial<Journey> | null, file: string): Journ
   if (typeof candidate.run !== 'function') {
     throw new Error(`${file} must export an async function \`run(context)\``);
   }
-  return { name: candidate.name, run: candidate.run };
+  const { storeDataDir } = candidate;
+  if (storeDataDir !== undefined && typeof storeDataDir !== 'string') {
+    throw new Error(`${file} names its store folder with a text, \`storeDataDir\``);
+  }
+  return { name: candidate.name, run: candidate.run, storeDataDir };
 }
 
 /**

@@ -11,6 +11,9 @@ import {
   dayFromToday,
   dayName,
   expectChosenDay,
+  firstDayFrom,
+  HALL_WEEK,
+  nextDay,
   showMonthOf,
   tapClosedDay,
 } from '../harness/booking_calendar';
@@ -46,7 +49,7 @@ import {
   waitInView,
 } from '../harness/page_checks';
 
-// The demo store's hall: closed today and four days on, its 9 pm table taken tomorrow.
+// The demo store's hall: closed on Mondays and Fridays, its 9 pm table taken on Tuesdays.
 const BRANCH = 'Jahra Family Hall';
 const BRANCH_PHONE = '+96524551200';
 const NOT_BOOKING_BRANCH = 'Sharq Tower Café';
@@ -160,9 +163,13 @@ async function expectFreeTimeChosen(page: Page): Promise<void> {
 
 async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
   const texts = ENGLISH.road;
-  const tomorrow = dayFromToday(1);
-  const dayAfter = dayFromToday(2);
-  const closedDay = dayFromToday(4);
+  const firstOpenDay = firstDayFrom(dayFromToday(0), HALL_WEEK.open);
+  const takenDay = firstDayFrom(dayFromToday(0), (weekday) => weekday === HALL_WEEK.takenTableOn);
+  const otherDay = firstDayFrom(
+    nextDay(firstOpenDay),
+    (weekday) => HALL_WEEK.open(weekday) && weekday !== HALL_WEEK.takenTableOn,
+  );
+  const closedDay = firstDayFrom(nextDay(firstOpenDay), (weekday) => !HALL_WEEK.open(weekday));
 
   await page.goto(baseUrl);
   await waitForHomeOnCategories(page, texts);
@@ -170,25 +177,25 @@ async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void>
   await enterOrderModeFromHome(page, texts, screenshot);
 
   await chooseBranch(page, screenshot, ENGLISH);
-  // Today has no table left: the first day with one is chosen.
-  await expectChosenDay(page, tomorrow);
+  // The first day with a table is chosen.
+  await expectChosenDay(page, firstOpenDay);
   await expectTimes(page, HALL_TIMES);
   await screenshot('booking-time');
 
   await tapClosedDay(page, closedDay);
   await screenshot('closed-day-tapped');
-  await showMonthOf(page, tomorrow);
-  await expectChosenDay(page, tomorrow);
+  await showMonthOf(page, firstOpenDay);
+  await expectChosenDay(page, firstOpenDay);
 
-  await chooseDay(page, dayAfter);
+  await chooseDay(page, otherDay);
   if (await timeButton(page, TAKEN_TIME).isDisabled()) {
-    throw new Error(`${TAKEN_TIME} of ${dayName(dayAfter)} is free but shown as taken`);
+    throw new Error(`${TAKEN_TIME} of ${dayName(otherDay)} is free but shown as taken`);
   }
   await screenshot('other-day-chosen');
-  await chooseDay(page, tomorrow);
-  await screenshot('tomorrow-chosen-again');
+  await chooseDay(page, takenDay);
+  await screenshot('taken-day-chosen');
 
-  await tapTakenTime(page, tomorrow);
+  await tapTakenTime(page, takenDay);
   await screenshot('taken-time-tapped');
   const free = timeButton(page, FREE_TIME);
   const before = await free.screenshot();
@@ -204,7 +211,7 @@ async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void>
   await page.getByRole('heading', { name: 'Booking time', exact: true }).waitFor();
   await expectNewLook(free, before, `the time ${FREE_TIME} after a tap`);
   await expectFreeTimeChosen(page);
-  await expectChosenDay(page, tomorrow);
+  await expectChosenDay(page, takenDay);
   await screenshot('time-chosen');
 
   await visibleButton(page, 'Checkout').click();

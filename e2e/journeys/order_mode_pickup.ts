@@ -9,7 +9,10 @@ import {
   dayButton,
   dayFromToday,
   expectChosenDay,
+  firstDayFrom,
+  HALL_WEEK,
   MONTH_NAMES,
+  nextDay,
   showMonthOf,
   tapClosedDay,
 } from '../harness/booking_calendar';
@@ -30,7 +33,7 @@ export const name = 'order_mode_pickup';
 
 const texts = ENGLISH_ROAD;
 
-// The demo store's hall takes pickups only at a chosen time; it is closed today and four days on.
+// The demo store's hall takes pickups only at a chosen time; it is closed on Mondays and Fridays.
 const BRANCH = 'Jahra Family Hall';
 /** Its pickup slots, the same each open day. */
 const HALL_SLOTS = [
@@ -66,8 +69,10 @@ async function chooseBranch(page: Page, screenshot: JourneyContext['screenshot']
 }
 
 export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
-  const chosenDay = dayFromToday(2);
-  const closedDay = dayFromToday(4);
+  const firstOpenDay = firstDayFrom(dayFromToday(0), HALL_WEEK.open);
+  // Written as a date (not "Tomorrow"), after the first open day.
+  const chosenDay = firstDayFrom(dayFromToday(2), HALL_WEEK.open);
+  const closedDay = firstDayFrom(nextDay(firstOpenDay), (weekday) => !HALL_WEEK.open(weekday));
 
   await page.goto(baseUrl);
   await waitForHomeOnCategories(page, texts);
@@ -85,8 +90,8 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   // The option is ticked on arrival (the web build does not read ticks out): a tap keeps the
   // calendar, whose first day with a slot is chosen.
   await timeTypeRow(page, texts.scheduleOption).click();
-  await showMonthOf(page, dayFromToday(1));
-  await expectChosenDay(page, dayFromToday(1));
+  await showMonthOf(page, firstOpenDay);
+  await expectChosenDay(page, firstOpenDay);
   await tapClosedDay(page, closedDay);
   await screenshot('closed-day-tapped');
 

@@ -81,6 +81,18 @@ describe('table bookings and their deposits', () => {
     );
   });
 
+  it("takes a deposit in the country's own prices from the wallet in the default currency", async () => {
+    simulator.setScenario({ settings: { special_price_per_country: true } });
+    const headers = await signIn();
+    const inSaudiArabia = tableAtSalmiya.map(([key, value]): [string, string] =>
+      key === 'country_id' ? [key, '2'] : [key, value],
+    );
+    // 5 riyals, 12.25 riyals to the dinar: 0.408 of the 12.5 dinars.
+    const placed = await post('bookingCheckout/', [...inSaudiArabia, ...wallet], headers);
+    expect(placed.status).toBe(200);
+    expect(placed.body.data.new_balance).toBe(12.092);
+  });
+
   it('books a table free when the store asks no deposit, whatever payment is named', async () => {
     simulator.setScenario({ home: { dinein_deposit_amount: 0 } });
     const home = await post('home_branches/', [['country_id', '1']]);

@@ -75,7 +75,7 @@ describe('cart', () => {
     return { status: reply.status, errors: body.errors, data: body.data };
   }
 
-  it('prices each line: unit price and options times their quantities, times the quantity', async () => {
+  it('answers each line priced and read back as the app sends it', async () => {
     const { status, data } = await cart([
       ...pickup(),
       ...line(0, '301', 2, [
@@ -92,11 +92,11 @@ describe('cart', () => {
 
     expect(status).toBe(200);
     expect(data).toMatchObject({
-      sub_total: 22.2,
+      sub_total: 21.7,
       discount: 0,
-      sub_total_after_discount: 22.2,
+      sub_total_after_discount: 21.7,
       delivery_charge: 0,
-      total: 22.2,
+      total: 21.7,
       tax_exist: false,
       estimated_time: '2030-12-30 09:50:00',
       delivery_time_text: { en: 'Ready in 20 minutes', ar: 'جاهز خلال 20 دقيقة' },
@@ -144,6 +144,40 @@ describe('cart', () => {
       true,
       true,
     ]);
+  });
+
+  // A line costs the unit price and each plain option's price times the line's quantity, plus
+  // each more-extras value's price times its own quantity, once: the price the app previews.
+  it.each<[string, Fields, number]>([
+    ['a more-extras value of quantity 2 on two boxes', line(0, '201', 2, [['20112', 2]]), 3.2],
+    [
+      'more-extras values of quantities 1 and 2 on three boxes',
+      line(0, '201', 3, [
+        ['20113', 1],
+        ['20114', 2],
+      ]),
+      4.95,
+    ],
+    [
+      'plain options on two cakes',
+      line(0, '301', 2, [
+        ['30112', 1],
+        ['30122', 1],
+      ]),
+      19,
+    ],
+    [
+      'a plain option sent with quantity 2 on two cakes',
+      line(0, '301', 2, [
+        ['30111', 1],
+        ['30121', 2],
+      ]),
+      13.5,
+    ],
+  ])('prices %s', async (_case, fields, subTotal) => {
+    const { status, data } = await cart([...pickup(), ...fields]);
+    expect(status).toBe(200);
+    expect(data.sub_total).toBe(subTotal);
   });
 
   it('answers an empty cart with no lines and zero totals, even for a delivery', async () => {

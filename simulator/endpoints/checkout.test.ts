@@ -49,6 +49,7 @@ const salmiyaAddress: Fields = [
   ['delivery_address[longitude]', '48.07'],
   ['country_address_format', '1'],
   ['delivery_address[block]', '4'],
+  ['delivery_address[street]', 'Harbour Road'],
   ['delivery_address[house_no]', '12'],
 ];
 
@@ -138,9 +139,13 @@ describe('checkout and order status', () => {
         area: '11',
         area_name: 'Salmiya',
         unit_type: 'house',
-        block: '4',
         latitude: 29.33,
-        attributes: [{ key: 'house_no', label: 'house_no', label_ar: 'house_no', value: '12' }],
+        // Labelled as the address form labels its fields; a key it does not define is its own.
+        attributes: [
+          { key: 'block', label: 'Block', label_ar: 'القطعة', value: '4' },
+          { key: 'street', label: 'Street', label_ar: 'الشارع', value: 'Harbour Road' },
+          { key: 'house_no', label: 'house_no', label_ar: 'house_no', value: '12' },
+        ],
       }),
     );
   });
@@ -216,6 +221,22 @@ describe('checkout and order status', () => {
     expect(tooMuch.body.errors).toEqual({
       payment_type: 'Your wallet balance is not enough for this order.',
     });
+  });
+
+  it("takes a total in the country's own prices from the wallet in the default currency", async () => {
+    await controlPost(simulator, 'scenario', { settings: { special_price_per_country: true } });
+    const headers = await signIn();
+    const inSaudiArabia = pickup.map(([key, value]): [string, string] =>
+      key === 'country_id' ? [key, '2'] : [key, value],
+    );
+    // Two cakes at 15.25 riyals, 12.25 riyals to the dinar: 30.5 riyals, 2.49 of the 12.5 dinars.
+    const placed = await post(
+      'checkout/',
+      [...inSaudiArabia, ...carrotCakes(2), ...contact(), ['payment_type', '2']],
+      headers,
+    );
+    expect(placed.status).toBe(200);
+    expect(placed.body.data).toMatchObject({ grand_total: 30.5, new_balance: 10.01 });
   });
 
   describe('with a one-time code for cash', () => {

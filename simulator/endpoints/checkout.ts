@@ -6,9 +6,11 @@
 import { branchLists, findBranch, type BranchLists } from '../branch_lists';
 import { requestLanguage, type Language } from '../cart_messages';
 import { orderPlace } from '../cart_order_place';
+import { defaultAmount, priceBook } from '../cart_money';
 import { priceCart } from '../cart_pricing';
 import { readCartRequest } from '../cart_request';
 import { readShippingAddress } from '../checkout_address';
+import { addressFormFields } from '../customer_addresses';
 import { checkoutMessage } from '../checkout_messages';
 import { requestToken } from '../customer_accounts';
 import { cashOtpRefusal } from '../checkout_otp';
@@ -37,23 +39,24 @@ const refused = (body: JsonObject): EndpointReply => ({ status: 400, body });
 
 /**
  * Keeps the order (as the signed-in customer's, `owner`, when one placed it) and answers it, with
- * the wallet's new balance when the wallet paid.
+ * the wallet's new balance when the wallet paid `walletAmount` (in the default currency).
  */
 function accepted(
   order: JsonObject,
   payment: Payment,
+  walletAmount: number,
   context: EndpointContext,
-  booking: boolean,
-  owner = '',
+  { booking, owner = '' }: { booking: boolean; owner?: string },
 ) {
   context.orders.place(order, { booking, owner });
-  const total = numberField(order.grand_total);
   const data: JsonObject = {
     ...order,
     delivery_status: 'pending',
     payment_url: paymentAddress(String(order.sale_code), payment),
   };
-  if (payment.walletOwner !== null) data.new_balance = spendWallet(payment.walletOwner, total);
+  if (payment.walletOwner !== null) {
+    data.new_balance = spendWallet(payment.walletOwner, walletAmount);
+  }
   return { body: { data } };
 }
 
@@ -93,13 +96,19 @@ function placeOrder(request: EndpointRequest, context: EndpointContext): Endpoin
       request.form,
       { areaId: cartRequest.areaId, international },
       lists,
+      addressFormFields(context.data.addressForm),
       language,
     );
     if ('errors' in address) return refused({ errors: { delivery_address: address.errors } });
     shippingAddress = address.address;
   }
   const total = numberField(cart.total);
-  const paying = checkPayment(request, context, total, language);
+  // The wallet is held in the default currency; per-country prices are in the country's own.
+  const walletAmount = defaultAmount(
+    priceBook(context.data, storeSettings(context), cartRequest.countryId),
+    total,
+  );
+  const paying = checkPayment(request, context, walletAmount, language);
   if ('errors' in paying) return refused({ errors: paying.errors });
   if (paying.payment.type === CASH_METHOD_ID) {
     const refusal = cashOtpRefusal(request.form, checked.contact, context, language);
@@ -124,18 +133,25 @@ function placeOrder(request: EndpointRequest, context: EndpointContext): Endpoin
     context,
   );
   const customer = context.accounts.customerOfToken(requestToken(request.headers));
-  return accepted(order, paying.payment, context, false, customer?.customerId);
+  return accepted(order, paying.payment, walletAmount, context, {
+    booking: false,
+    owner: customer?.customerId,
+  });
 }
 
-/** A free booking pays nothing; a deposit is paid online or from the wallet, never in cash. */
+/**
+ * A free booking pays nothing; a deposit is paid online or from the wallet (`walletAmount` in the
+ * default currency), never in cash.
+ */
 function bookingPayment(
   request: EndpointRequest,
   context: EndpointContext,
   deposit: number,
+  walletAmount: number,
   language: Language,
 ): PaymentCheck {
   if (deposit <= 0) return { payment: NOTHING_TO_PAY };
-  const paying = checkPayment(request, context, deposit, language);
+  const paying = checkPayment(request, context, walletAmount, language);
   if ('payment' in paying && paying.payment.type === CASH_METHOD_ID) {
     return { errors: { payment_method: checkoutMessage(language, 'depositNotCash') } };
   }
@@ -156,7 +172,11 @@ function placeBooking(request: EndpointRequest, context: EndpointContext): Endpo
   const checked = checkedContact(request.form, language, { booking: true });
   if ('refusal' in checked) return checked.refusal;
   const deposit = bookingDeposit(context);
-  const paying = bookingPayment(request, context, deposit, language);
+  const walletAmount = defaultAmount(
+    priceBook(context.data, storeSettings(context), cartRequest.countryId),
+    deposit,
+  );
+  const paying = bookingPayment(request, context, deposit, walletAmount, language);
   if ('errors' in paying) return refused({ errors: paying.errors });
   const order = orderRecord(
     {
@@ -176,7 +196,7 @@ function placeBooking(request: EndpointRequest, context: EndpointContext): Endpo
     },
     context,
   );
-  return accepted(order, paying.payment, context, true);
+  return accepted(order, paying.payment, walletAmount, context, { booking: true });
 }
 
 export const checkout: Endpoint = { method: 'POST', path: 'checkout/', handle: placeOrder };

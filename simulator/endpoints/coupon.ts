@@ -1,5 +1,6 @@
-// POST coupon/: a coupon by its "coupon_code", from coupons.json. The app sends a huge "amount",
-// so only an unknown or expired code is refused here; the cart checks the minimum.
+// POST coupon/: a coupon by its "coupon_code", from coupons.json. A store's whole reply for the
+// code is answered as it is (a refusal with 400). For a bare coupon record, only an unknown or
+// expired code is refused here, since the app sends a huge "amount"; the cart checks the minimum.
 
 import { dayNumber, localDayNumber } from '../calendar_days';
 import { message, requestLanguage } from '../cart_messages';
@@ -18,10 +19,12 @@ export const coupon: Endpoint = {
       body: { errors: { coupon_code: [text] } },
     });
     if (found === null) return refuse(message(language, 'unknownCoupon'));
-    const lastDay = dayNumber(textField(found.till));
+    if ('refusal' in found) return { status: 400, body: found.refusal };
+    if (found.reply !== null) return { body: found.reply };
+    const lastDay = dayNumber(textField(found.coupon.till));
     if (lastDay !== null && lastDay < localDayNumber(context.now())) {
       return refuse(message(language, 'expiredCoupon'));
     }
-    return { body: { data: found } };
+    return { body: { data: found.coupon } };
   },
 };

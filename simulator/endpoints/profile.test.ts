@@ -171,4 +171,24 @@ describe("the signed-in customer's account", () => {
       'order_code',
     ]);
   });
+
+  it("names in its notes orders of the customer's that the store finds, the same on every visit", async () => {
+    const token = await signIn(REEM);
+    const named = async () => {
+      const codes: string[] = [];
+      for (const page of ['1', '2', '3']) {
+        const { body } = await get(`notification/?page=${page}`, token);
+        for (const note of body.data) if (note.order_code !== '') codes.push(note.order_code);
+      }
+      return codes;
+    };
+    const codes = await named();
+
+    expect(codes).not.toEqual([]);
+    expect(await named()).toEqual(codes);
+    for (const code of codes) {
+      const found = await post('order/', [['order_code', code]], token);
+      expect([code, found.status, found.body.data?.sale_code]).toEqual([code, 200, code]);
+    }
+  });
 });

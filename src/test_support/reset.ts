@@ -4,6 +4,7 @@ import {
   counterBalance,
   counterCart,
   countryValueNotifier,
+  walletSwitch,
 } from '../custom_widget/app_bar/app_bar_notifiers';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeAppEvents } from '../platform/app_events/fake';
@@ -38,6 +39,7 @@ export async function resetTestState(): Promise<void> {
   counterCart.value = 0;
   counterBalance.value = 0;
   countryValueNotifier.value = '';
+  walletSwitch.value = false;
   fakePush.reset();
   fakeAnalytics.reset();
   fakeAppEvents.reset();

@@ -1,5 +1,5 @@
 // The only way the app talks to the store API.
-import { counterBalance } from '../../custom_widget/app_bar/app_bar_notifiers';
+import { counterBalance, walletSwitch } from '../../custom_widget/app_bar/app_bar_notifiers';
 import { appState, doLogout } from '../app_state';
 import { debugLog, isDebugOutputOn } from '../debug_log';
 import { localization } from '../global_translations';
@@ -222,13 +222,17 @@ export class ApiProvider {
         // A balance is taken only from a number: anything else leaves the one held.
         const balance = presentDoubleValue(reply[API.loginWalletBalance]);
         if (settings) settings.customerWallet = true;
+        walletSwitch.value = true;
         if (balance !== null) {
           user.balance = balance;
           counterBalance.value = balance;
         }
-      } else if (settings) {
-        settings.customerWallet = false;
-        settings.customerWalletRecharge = false;
+      } else {
+        if (settings) {
+          settings.customerWallet = false;
+          settings.customerWalletRecharge = false;
+        }
+        walletSwitch.value = false;
       }
     }
     const availability = reply[API.availability];

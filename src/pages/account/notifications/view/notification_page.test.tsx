@@ -62,9 +62,11 @@ test('a second visit shows the cached list without asking the store, then pages 
 
 test('a note naming an order opens it; one without an order is no button', async () => {
   const { navigation } = await open();
-  fireEvent.press(await screen.findByRole('button', { name: /D-1012/ }));
+  const [note] = await screen.findAllByText(/^Your order \S+ is on its way\.$/);
+  const code = /^Your order (\S+) is/.exec(String(note.props.children))?.[1];
+  fireEvent.press(note);
   await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Notifications', '/orderDetails']));
-  expect(navigation.getCurrentRoute()?.params).toEqual({ orderCode: 'D-1012' });
+  expect(navigation.getCurrentRoute()?.params).toEqual({ orderCode: code });
   expect(screen.queryByRole('button', { name: /Offer 11/ })).toBeNull();
 });
 

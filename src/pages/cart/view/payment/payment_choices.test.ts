@@ -1,4 +1,7 @@
-import { line } from '../../../../test_support/ordering_fixtures';
+import { line, useStore } from '../../../../test_support/ordering_fixtures';
+import { appState } from '../../../../utilities/app_state';
+import { OrderModeObject } from '../../../mode/model/order_mode_object';
+import { CountryObject } from '../../../splash/model/country_object';
 import { PaymentMethodObject } from '../../model/payment_method_object';
 import { paymentOutcome } from './payment_status';
 import { shownPaymentMethods, walletAmountText, walletOffered } from './payment_choices';
@@ -31,6 +34,36 @@ describe('the wallet beside the methods', () => {
     ['the wallet switched off', { walletOn: false, balance: 100, total: 1 }, false],
   ])('%s: %s', (_case, situation, offered) => {
     expect(walletOffered(situation)).toBe(offered);
+  });
+
+  // A balance of 10 in the default currency is 30 in a country of three times its rate.
+  it.each([
+    ['converted prices, offered for a total of 10 in the default currency', {}, 10, true],
+    ['converted prices, not for a total of 10.5', {}, 10.5, false],
+    [
+      "per-country prices, offered for a total of 30 in the country's currency",
+      { special_price_per_country: true },
+      30,
+      true,
+    ],
+    [
+      'per-country prices, not for a total of 30.5',
+      { special_price_per_country: true },
+      30.5,
+      false,
+    ],
+    [
+      'an international store, a country without its own prices, offered for a total of 10',
+      { special_price_per_country: true, international_store: true },
+      10,
+      true,
+    ],
+  ])('in another country with %s', (_case, settings, total, offered) => {
+    useStore(settings);
+    appState.orderModeObject = new OrderModeObject(
+      CountryObject.fromJson({ country_id: '2', conversion_rate: 3, delivery: false }),
+    );
+    expect(walletOffered({ walletOn: true, balance: 10, total })).toBe(offered);
   });
 
   it.each([

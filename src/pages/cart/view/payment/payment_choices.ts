@@ -1,5 +1,6 @@
 // Which ways to pay the payment page offers: no cash for a cart with a digital line, and the
 // wallet beside the methods only for a signed-in customer whose balance covers the cart.
+import { priceDouble } from '../../../../utilities/double_extension';
 import type { OrderProductObject } from '../../../orders/model/order_product_object';
 import type { PaymentMethodObject } from '../../model/payment_method_object';
 
@@ -17,14 +18,22 @@ export function shownPaymentMethods(
 
 export interface WalletSituation {
   walletOn: boolean;
-  /** The signed-in customer's balance; null for a guest. */
+  /** The signed-in customer's balance, in the default country's currency; null for a guest. */
   balance: number | null;
-  /** The cart's total; null while the cart has no totals yet. */
+  /** The cart's total as the store priced it; null while the cart has no totals yet. */
   total: number | null;
 }
 
+/**
+ * Balance and total are compared in the chosen country's currency: the balance is always held in
+ * the default country's, while the total is in it only when the store's prices are converted.
+ */
 export function walletOffered({ walletOn, balance, total }: WalletSituation): boolean {
-  return walletOn && balance !== null && (total === null || balance >= total);
+  return (
+    walletOn &&
+    balance !== null &&
+    (total === null || priceDouble(balance, { forceConvert: true }) >= priceDouble(total))
+  );
 }
 
 /** A wallet amount: the shortest decimal text with at least one digit after the point. */

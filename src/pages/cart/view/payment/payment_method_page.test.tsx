@@ -15,6 +15,8 @@ import { Preferences } from '../../../../utilities/preferences';
 import { reviewPendingAtStart } from './payment_follow_up';
 import { startedStore } from '../../../../test_support/started_store';
 import { appState } from '../../../../utilities/app_state';
+import { API } from '../../../../utilities/networking/api';
+import { ApiProvider } from '../../../../utilities/networking/api_provider';
 import { OtpPage } from '../../../otp/view/otp_page';
 import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
 import { PaymentMethodPage } from './payment_method_page';
@@ -129,6 +131,32 @@ describe('payment methods the home data lacks', () => {
     fireEvent.press(screen.getByRole('radio', { name: /^Pay from my wallet/ }));
     expect(screen.getByRole('radio', { name: /^Pay from my wallet/ })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Pay with another method' })).not.toBeChecked();
+  });
+});
+
+describe('the wallet beside the methods', () => {
+  const walletRow = () => screen.queryByRole('radio', { name: /^Pay from my wallet/ });
+  /** A request another step makes while the page is open (the address form's, say). */
+  const otherStepAsks = () =>
+    act(async () => {
+      await new ApiProvider().get(API.urlAttributeAddress, [['country_id', '1']]);
+    });
+
+  it('follows the wallet switch of the replies while the page is open', async () => {
+    await startedStore();
+    appState.shoppingObject!.setProducts([line('302', 1)]);
+    appState.userInfoObject = await storeIssuedCustomer();
+    await renderInStack({ PaymentMethodPage });
+    await screen.findByText('Payment method');
+    expect(walletRow()).toBeTruthy();
+
+    simulatedStore.setScenario({ settings: { customer_wallet: false } });
+    await otherStepAsks();
+    expect(walletRow()).toBeNull();
+
+    simulatedStore.setScenario({ settings: { customer_wallet: true } });
+    await otherStepAsks();
+    expect(walletRow()).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { counterBalance, walletSwitch } from '../../../../custom_widget/app_bar/app_bar_notifiers';
 import { CustomButton } from '../../../../custom_widget/custom_button';
 import { showCustomDialogAlert } from '../../../../custom_widget/show_custom_dialog';
 import { SubTitleWidget } from '../../../../custom_widget/sub_title_widget';
@@ -12,6 +13,7 @@ import { appState } from '../../../../utilities/app_state';
 import { localization, useLanguage, useTranslate } from '../../../../utilities/global_translations';
 import { Status } from '../../../../utilities/networking/response';
 import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
+import { useValueNotifier } from '../../../../utilities/value_notifier';
 import { OrderReceiptWidget } from '../../../orders/view/order_receipt_widget';
 import { CreateOrderDataCore } from '../../controller/create_order_data_core';
 import { ShoppingDataCore } from '../../controller/shopping_data_core';
@@ -40,6 +42,9 @@ export function PaymentMethodPage() {
   const t = useTranslate();
   useLanguage();
   useAnalyticsScreen(AnalyticsScreen.checkoutOrderPreview);
+  // Any reply may turn the wallet off or on again, or change the balance.
+  useValueNotifier(walletSwitch);
+  useValueNotifier(counterBalance);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [methods, setMethods] = useState(() =>
     shownPaymentMethods(
