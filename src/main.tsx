@@ -19,6 +19,7 @@ import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
 import { lazyScreen } from './lazy_screen';
 import { beginStartUp, startUp } from './start_up';
+import { ErrorBoundary, guardedScreen } from './custom_widget/error_boundary';
 import { navigatorKey } from './navigator_key';
 import type { RootStackParamList } from './routes';
 import { loadAppFonts } from './utilities/app_fonts';
@@ -238,62 +239,68 @@ function ThemedApplication() {
       testID="app-root"
       style={[styles.root, direction, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <NavigationContainer ref={navigatorKey} documentTitle={{ enabled: false }}>
-        <Stack.Navigator
-          initialRouteName={opensWidgetGallery() ? 'WidgetGallery' : 'Splash'}
-          screenOptions={{ headerShown: false, ...FadeRoute }}
-        >
-          <Stack.Screen name="Splash" component={SplashScreen} />
-          <Stack.Screen name="/HomeScreen" component={HomePage} />
-          <Stack.Screen name="/orderDetails" component={OrderDetailsRoute} />
-          <Stack.Screen name="/productDetails" component={ProductPageRoute} />
-          <Stack.Screen name="ProductsPage" component={ProductsPageRoute} />
-          <Stack.Screen name="SearchPage" component={CustomSearchDelegate} />
-          <Stack.Screen name="FullImagePage" component={FullImagePage} />
-          <Stack.Screen name="DeliveryTimePage" component={DeliveryTimeScreen} />
-          {isWidgetGalleryEnabled() ? (
-            <Stack.Screen name="WidgetGallery" component={WidgetGalleryPage} />
-          ) : null}
-          <Stack.Screen name="/OrderModeScreen" component={OrderModeScreen} />
-          <Stack.Screen name="OrderModePickup" component={OrderModePickupScreen} />
-          <Stack.Screen name="DineinBranchsPage" component={DineinBranchsScreen} />
-          <Stack.Screen name="ShoppingCart" component={ShoppingCartPage} />
-          <Stack.Screen name="BranchDetailsPage" component={BranchDetailsScreen} />
-          <Stack.Screen name="CountriesPage" component={CountriesScreen} />
-          <Stack.Screen name="ContactusPage" component={ContactusPage} />
-          <Stack.Screen name="ContactusInternationalPage" component={ContactusInternationalPage} />
-          <Stack.Screen name="OtpPage" component={OtpPage} />
-          <Stack.Screen name="ContactInfoPage" component={ContactInfoPage} />
-          <Stack.Screen name="DeliveryAddressPage" component={DeliveryAddressPage} />
-          <Stack.Screen name="DeliveryListAddressPage" component={DeliveryListAddressPage} />
-          <Stack.Screen name="DefaultAddressPage" component={DefaultAddressPage} />
-          <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
-          <Stack.Screen name="FavListPage" component={FavListPage} />
-          <Stack.Screen name="NotificationPage" component={NotificationPage} />
-          <Stack.Screen name="OrdersPage" component={OrdersPage} />
-          <Stack.Screen name="OrdersLocallyPage" component={OrdersLocallyPage} />
-          <Stack.Screen name="AboutusPage" component={AboutusPage} />
-          <Stack.Screen name="CustomerChatPage" component={ChatPage} />
-          <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />
-          <Stack.Screen name="PaymentMethodPage" component={PaymentMethodPage} />
-          <Stack.Screen
-            name="SuccessCreateOrder"
-            component={SuccessCreateOrder}
-            options={{ gestureEnabled: false }}
-          />
-          <Stack.Screen
-            name="SuccessRechargePage"
-            component={SuccessRechargePage}
-            options={{ gestureEnabled: false }}
-          />
-          <Stack.Screen name="DineinPaymentMethodPage" component={DineinPaymentMethodPage} />
-          <Stack.Screen
-            name="SuccessCreateBooking"
-            component={SuccessCreateBooking}
-            options={{ gestureEnabled: false }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ErrorBoundary>
+        <NavigationContainer ref={navigatorKey} documentTitle={{ enabled: false }}>
+          <Stack.Navigator
+            initialRouteName={opensWidgetGallery() ? 'WidgetGallery' : 'Splash'}
+            screenOptions={{ headerShown: false, ...FadeRoute }}
+            screenLayout={guardedScreen}
+          >
+            <Stack.Screen name="Splash" component={SplashScreen} />
+            <Stack.Screen name="/HomeScreen" component={HomePage} />
+            <Stack.Screen name="/orderDetails" component={OrderDetailsRoute} />
+            <Stack.Screen name="/productDetails" component={ProductPageRoute} />
+            <Stack.Screen name="ProductsPage" component={ProductsPageRoute} />
+            <Stack.Screen name="SearchPage" component={CustomSearchDelegate} />
+            <Stack.Screen name="FullImagePage" component={FullImagePage} />
+            <Stack.Screen name="DeliveryTimePage" component={DeliveryTimeScreen} />
+            {isWidgetGalleryEnabled() ? (
+              <Stack.Screen name="WidgetGallery" component={WidgetGalleryPage} />
+            ) : null}
+            <Stack.Screen name="/OrderModeScreen" component={OrderModeScreen} />
+            <Stack.Screen name="OrderModePickup" component={OrderModePickupScreen} />
+            <Stack.Screen name="DineinBranchsPage" component={DineinBranchsScreen} />
+            <Stack.Screen name="ShoppingCart" component={ShoppingCartPage} />
+            <Stack.Screen name="BranchDetailsPage" component={BranchDetailsScreen} />
+            <Stack.Screen name="CountriesPage" component={CountriesScreen} />
+            <Stack.Screen name="ContactusPage" component={ContactusPage} />
+            <Stack.Screen
+              name="ContactusInternationalPage"
+              component={ContactusInternationalPage}
+            />
+            <Stack.Screen name="OtpPage" component={OtpPage} />
+            <Stack.Screen name="ContactInfoPage" component={ContactInfoPage} />
+            <Stack.Screen name="DeliveryAddressPage" component={DeliveryAddressPage} />
+            <Stack.Screen name="DeliveryListAddressPage" component={DeliveryListAddressPage} />
+            <Stack.Screen name="DefaultAddressPage" component={DefaultAddressPage} />
+            <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
+            <Stack.Screen name="FavListPage" component={FavListPage} />
+            <Stack.Screen name="NotificationPage" component={NotificationPage} />
+            <Stack.Screen name="OrdersPage" component={OrdersPage} />
+            <Stack.Screen name="OrdersLocallyPage" component={OrdersLocallyPage} />
+            <Stack.Screen name="AboutusPage" component={AboutusPage} />
+            <Stack.Screen name="CustomerChatPage" component={ChatPage} />
+            <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />
+            <Stack.Screen name="PaymentMethodPage" component={PaymentMethodPage} />
+            <Stack.Screen
+              name="SuccessCreateOrder"
+              component={SuccessCreateOrder}
+              options={{ gestureEnabled: false }}
+            />
+            <Stack.Screen
+              name="SuccessRechargePage"
+              component={SuccessRechargePage}
+              options={{ gestureEnabled: false }}
+            />
+            <Stack.Screen name="DineinPaymentMethodPage" component={DineinPaymentMethodPage} />
+            <Stack.Screen
+              name="SuccessCreateBooking"
+              component={SuccessCreateBooking}
+              options={{ gestureEnabled: false }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ErrorBoundary>
       <OverlayHost />
       <MessageToastHost />
     </View>

@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { ComponentType } from 'react';
 
+import { guardedScreen } from '../custom_widget/error_boundary';
 import { closeAllOverlays, OverlayHost } from '../custom_widget/overlay/overlay_host';
 import { navigatorKey } from '../navigator_key';
 import { ThemeProvider } from '../utilities/theme_context';
@@ -34,7 +35,10 @@ export async function renderInStack(
   const result = render(
     <ThemeProvider notifier={notifier}>
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={guardedScreen}
+        >
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name]} />
           ))}

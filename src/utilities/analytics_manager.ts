@@ -197,6 +197,19 @@ export class AnalyticsManager {
     );
   }
 
+  /**
+   * A screen that could not be drawn: its route and the kind of error, never the error's text
+   * (it may hold what the customer typed).
+   */
+  async logAppError(screen: string, error: unknown): Promise<void> {
+    const kind = error instanceof Error ? error.name : typeof error;
+    debugLog(`Analytics app_error: ${screen} ${kind}`);
+    await report(
+      (firebase) => firebase.logEvent('app_error', { screen_name: screen, error_kind: kind }),
+      async () => {},
+    );
+  }
+
   async logAppOpen(): Promise<void> {
     debugLog('Analytics logAppOpen');
     await report(

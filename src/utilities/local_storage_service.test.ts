@@ -8,7 +8,7 @@ import { fakePush } from '../platform/push/fake';
 import { fakeSecureStore } from '../platform/secure_store/fake';
 import { customer } from '../test_support/fixtures';
 import { appState } from './app_state';
-import { LocalStorageService, StorageKeys } from './local_storage_service';
+import { LocalStorageService, RECORD_LAYOUT, StorageKeys } from './local_storage_service';
 import { Preferences } from './preferences';
 import { ProprietiesAppObject } from './proprieties_app_object';
 
@@ -161,6 +161,45 @@ describe('records kept as JSON objects', () => {
     const back = (await restart()).checkoutDraft;
     expect(back?.contact?.toJson()).toEqual(draft.contact.toJson());
     expect(back?.address).toBeNull();
+  });
+});
+
+describe('the layout of the records', () => {
+  // As the app before layouts saved them: the same fields, no "layout".
+  const EARLIER_CUSTOMER =
+    '{"customer_id":"7","email":"reem@example.com","name":"Reem Salem","country_id":"1",' +
+    '"code":"+965","phone":"50001234","expires_in":"3600","change_password_status":"0",' +
+    '"wallet_balance":12.5,"email_verified":true,"phone_verified":false,"reg_otp":"email"}';
+  const EARLIER_PROPERTIES =
+    '{"countryId":"1","orderMode":"pickup","choiceId":"1","timeMode":"asap","date":"",' +
+    '"time":"","contactInfo":"","addressObject":"",' +
+    '"listSharedCart":[{"productId":"302","instructions":"","quantity":2,"listOption":[]}]}';
+
+  test("an earlier app's customer and properties read as they were saved", async () => {
+    await AsyncStorage.setItem(StorageKeys.user, EARLIER_CUSTOMER);
+    await AsyncStorage.setItem(StorageKeys.proprietiesApp, EARLIER_PROPERTIES);
+    const storage = await restart();
+    expect(storage.user).toMatchObject({ customerId: '7', name: 'Reem Salem', balance: 12.5 });
+    const properties = storage.proprietiesAppObj;
+    expect(properties).toMatchObject({ countryId: '1', orderMode: 'pickup', choiceId: '1' });
+    expect(properties?.listSharedCart?.map((line) => [line.productId, line.quantity])).toEqual([
+      ['302', 2],
+    ]);
+  });
+
+  test('a record is saved with its layout, and reads back', async () => {
+    const storage = await LocalStorageService.getInstance();
+    storage.user = customer();
+    const saved = JSON.parse((await AsyncStorage.getItem(StorageKeys.user)) ?? '{}');
+    expect(saved.layout).toBe(RECORD_LAYOUT);
+    expect((await restart()).user?.customerId).toBe(customer().customerId);
+  });
+
+  test('a record of a later layout reads as none and stays on the device', async () => {
+    const later = JSON.stringify({ ...JSON.parse(EARLIER_PROPERTIES), layout: RECORD_LAYOUT + 1 });
+    await AsyncStorage.setItem(StorageKeys.proprietiesApp, later);
+    expect((await restart()).proprietiesAppObj).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKeys.proprietiesApp)).toBe(later);
   });
 });
 

@@ -9,7 +9,7 @@ import { secureStore } from '../platform/secure_store';
 import { appState, customerTopic } from './app_state';
 import { debugLog, keepOutOfDebugOutput } from './debug_log';
 import { JsonObject, parseJson, stringifyJson } from './json';
-import { isJsonObject, jsonObjectValue } from './object_extension';
+import { intValue, isJsonObject, jsonObjectValue } from './object_extension';
 import { pushTopics } from '../platform/push';
 import { API } from './networking/api';
 import { Preferences } from './preferences';
@@ -32,6 +32,26 @@ export const StorageKeys = {
   verifyUsers: `${PREFIX}VerifyUsers`,
   checkoutDraft: `${PREFIX}CheckoutDraftKey`,
 } as const;
+
+/**
+ * The layout of the records kept as JSON objects. A change of a record's fields that an older
+ * reader would misread raises it, and the readers learn the layout before it.
+ */
+export const RECORD_LAYOUT = 1;
+const RECORD_LAYOUT_KEY = 'layout';
+
+function withLayout(json: JsonObject): JsonObject {
+  return { [RECORD_LAYOUT_KEY]: RECORD_LAYOUT, ...json };
+}
+
+/**
+ * The record's own fields. A record of an earlier app (without a layout) reads as the current
+ * one; one of a later layout is none (and stays on the device as it is).
+ */
+function recordFields(json: JsonObject): JsonObject | null {
+  const { [RECORD_LAYOUT_KEY]: layout, ...fields } = json;
+  return layout !== undefined && intValue(layout) > RECORD_LAYOUT ? null : fields;
+}
 
 const SECRET_KEYS = [StorageKeys.userToken, StorageKeys.verifyUsers];
 
@@ -91,8 +111,9 @@ export class LocalStorageService {
     if (text === null) return null;
     try {
       const json = parseJson(text);
-      if (!isJsonObject(json)) return null;
-      const user = UserInfoObject.fromJson(json);
+      const fields = isJsonObject(json) ? recordFields(json) : null;
+      if (fields === null) return null;
+      const user = UserInfoObject.fromJson(fields);
       user.accessToken = this.secrets.get(StorageKeys.userToken) ?? user.accessToken;
       return user;
     } catch {
@@ -112,7 +133,7 @@ export class LocalStorageService {
       return;
     }
     const { [API.loginAccessToken]: token, ...withoutToken } = value.toJson();
-    void this.preferences.setString(StorageKeys.user, stringifyJson(withoutToken));
+    void this.preferences.setString(StorageKeys.user, stringifyJson(withLayout(withoutToken)));
     this.saveSecret(StorageKeys.userToken, typeof token === 'string' ? token : '');
   }
 
@@ -249,7 +270,8 @@ export class LocalStorageService {
     try {
       const json = parseJson(text);
       if (!isJsonObject(json)) throw new TypeError(`${key} is not an object`);
-      return read(json);
+      const fields = recordFields(json);
+      return fields === null ? null : read(fields);
     } catch (error) {
       debugLog('Stored value unreadable', key, error);
       forget();
@@ -257,10 +279,10 @@ export class LocalStorageService {
     }
   }
 
-  /** Stores the object's JSON text under `key`; null removes the key. */
+  /** Stores the object's JSON text, with its layout, under `key`; null removes the key. */
   private setObject(key: string, value: { toJson(): JsonObject } | null): void {
     if (value === null) void this.preferences.remove(key);
-    else void this.preferences.setString(key, stringifyJson(value.toJson()));
+    else void this.preferences.setString(key, stringifyJson(withLayout(value.toJson())));
   }
 
   private saveSecret(key: string, value: string): void {

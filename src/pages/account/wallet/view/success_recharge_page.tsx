@@ -23,7 +23,7 @@ import { amountText, isShownAmount } from '../../../../utilities/double_extensio
 import { useTranslate } from '../../../../utilities/global_translations';
 import { doubleToText } from '../../../../utilities/object_extension';
 import { useAppTheme } from '../../../../utilities/theme_context';
-import { HOME_ROUTE } from '../../../cart/view/success/after_order';
+import { HOME_ROUTE } from '../../../../navigator_key';
 
 export function SuccessRechargePage() {
   const { amount, newBalance } =

@@ -7,6 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { HOME_ROUTE } from '../../../../navigator_key';
 import { analyticsManager } from '../../../../utilities/analytics_manager';
 import { appState } from '../../../../utilities/app_state';
 import { LocalStorageService } from '../../../../utilities/local_storage_service';
@@ -14,8 +15,6 @@ import { homeBloc } from '../../../home/view/home_bloc';
 import type { OrderObject } from '../../../orders/model/order_object';
 import { OrderLocallyObject } from '../../../orders/model/order_locally_object';
 import { showRateApp } from './show_rate_app';
-
-export const HOME_ROUTE = '/HomeScreen';
 
 export function reportPurchase(order: OrderObject): void {
   void analyticsManager.logEcommercePurchase(
