@@ -97,6 +97,18 @@ export async function successCode(
   return code;
 }
 
+/** The state of the payment of `kind` in progress that the device keeps, if any. */
+export async function keptPayment(
+  page: Page,
+  kind: 'Order' | 'Booking' | 'Recharge',
+): Promise<string | null> {
+  const text = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `MyApplication_Pending${kind}Key`,
+  );
+  return text === null ? null : ((JSON.parse(text) as { state?: string }).state ?? null);
+}
+
 /** The orders a guest's device keeps, by code. */
 export async function ordersOnDevice(page: Page): Promise<string[]> {
   const text = await page.evaluate(() => window.localStorage.getItem('MyApplication_OrdersKey'));

@@ -14,13 +14,13 @@ import {
   SEED_CUSTOMER,
   signIn,
 } from '../harness/account_sheets';
-import { visibleButton } from '../harness/catalog';
+import { closeAlert, visibleButton } from '../harness/catalog';
 import { fillHouse } from '../harness/checkout';
 import { type FaultRow, retryThen, runFaultTable } from '../harness/fault_table';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { expectGone, visibleText } from '../harness/page_checks';
-import { answerPaymentPage, expectPaymentPage } from '../harness/payment';
+import { answerPaymentPage, expectPaymentPage, keptPayment } from '../harness/payment';
 import type { SimulatorControl } from '../harness/simulator_control';
 
 export const name = 'fault_table_account';
@@ -475,7 +475,14 @@ const ROWS: FaultRow[] = [
       await signedIn(page);
       await fillRecharge(page);
     },
-    send: (page) => button(page, 'Pay now').click(),
+    // After a recharge left pending, another is opened only on the customer's word.
+    send: async (page) => {
+      const waiting = (await keptPayment(page, 'Recharge')) === 'awaitingPayment';
+      await button(page, 'Pay now').click();
+      if (!waiting) return;
+      await closeAlert(page, 'A recharge is waiting for its payment', 'Recharge again');
+      await closeAlert(page, 'charge you twice', 'Recharge again');
+    },
     answered: expectPaymentPage,
     // A payment left pending keeps the sheet as it was.
     again: async (page) => {

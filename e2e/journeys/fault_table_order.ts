@@ -25,6 +25,7 @@ import {
   answerPaymentPage,
   expectPaymentPage,
   guestContact,
+  keptPayment,
   successCode,
 } from '../harness/payment';
 import { placePickupOrder } from '../harness/placed_order';
@@ -118,22 +119,13 @@ async function toBookingPayment(
 
 const bookTable = (page: Page) => visibleButton(page, BOOKING_TEXTS.book).click();
 
-/** The state of the checkout of `kind` the device keeps, if any. */
-async function keptCheckout(page: Page, kind: 'Order' | 'Booking'): Promise<string | null> {
-  const text = await page.evaluate(
-    (key) => window.localStorage.getItem(key),
-    `MyApplication_Pending${kind}Key`,
-  );
-  return text === null ? null : ((JSON.parse(text) as { state?: string }).state ?? null);
-}
-
 /**
  * Sends the checkout again after a cell whose answer did not come through, or after the same
  * checkout was placed: the app then asks whether it may be sent once more, and the customer
  * says yes.
  */
 async function sendAgain(page: Page, kind: 'Order' | 'Booking', send: () => Promise<void>) {
-  const kept = await keptCheckout(page, kind);
+  const kept = await keptPayment(page, kind);
   await send();
   if (kept === 'unclear' || kept === 'sending' || kept === 'placed') {
     await closeAlert(page, 'already', 'Place it again');
@@ -255,7 +247,7 @@ const ROWS: (FaultRow | RowNotApplicable)[] = [
     reach: ({ page, screenshot }) => toBookingPayment(page, screenshot),
     // A booking already waiting for its deposit is asked about when the table is booked again.
     send: async (page) => {
-      if ((await keptCheckout(page, 'Booking')) === 'awaitingPayment') {
+      if ((await keptPayment(page, 'Booking')) === 'awaitingPayment') {
         await bookTable(page);
         return;
       }
