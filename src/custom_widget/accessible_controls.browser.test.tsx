@@ -1,6 +1,7 @@
 // What the browser is given: react-native-web turns the props of the shared widgets into HTML,
 // and some of its components set attributes of their own over the ones passed in.
 import { OptionGroupView } from '../pages/categorize/view/product_page/option_group_view';
+import { lazyScreen } from '../lazy_screen';
 import { HomeBottomBar } from '../pages/home/view/home_bottom_bar';
 import { initListTab } from '../pages/home/model/home_tabs';
 import { productWithSoldOutOption } from '../test_support/product_fixtures';
@@ -69,6 +70,8 @@ describe('text fields are named by their title, or their hint without one', () =
   });
 });
 
+const StillLoading = lazyScreen(() => new Promise<() => null>(() => {}));
+
 describe('landmarks', () => {
   test.each([
     {
@@ -80,6 +83,11 @@ describe('landmarks', () => {
       landmark: 'a screen’s content is its main part',
       ui: <ScreenMain>{null}</ScreenMain>,
       selector: 'main[role="main"]',
+    },
+    {
+      landmark: 'a screen whose code is still loading is a main part',
+      ui: <StillLoading />,
+      selector: 'main [role="progressbar"]',
     },
     {
       landmark: 'the home screen’s tab bar is its navigation',
@@ -110,5 +118,20 @@ describe('landmarks', () => {
     });
     await endAnimations(page);
     expect(element(page, '[role="dialog"]').getAttribute('aria-label')).toBe(name);
+  });
+
+  test('an alert shown over a sheet that is still opening is the dialog, whichever shows first', async () => {
+    const page = await renderInBrowser(<></>);
+    await inBrowser(() => {
+      void showCustomSheet({ titleKey: 'wallet_title', content: null });
+      void showCustomDialog({ title: '', message: 'Not confirmed yet', positiveText: 'ok' });
+    });
+    // The alert ends its fade before the sheet under it.
+    await endAnimations(page, 'custom-dialog');
+    await endAnimations(page, 'custom-sheet');
+    const dialogs = [...page.querySelectorAll('[role="dialog"]')];
+    expect(dialogs.map((dialog) => dialog.getAttribute('aria-label'))).toEqual([
+      'Not confirmed yet',
+    ]);
   });
 });

@@ -43,13 +43,15 @@ export async function inBrowser(change: () => unknown): Promise<void> {
 }
 
 /**
- * Ends the page's style-sheet animations, which the test document never plays: a modal becomes
- * the active dialog when its fade has ended.
+ * Ends the page's style-sheet animations, which the test document never plays (a modal becomes
+ * the active dialog once its fade has ended); with `holding`, only the one of that test id.
  */
-export async function endAnimations(page: HTMLElement): Promise<void> {
+export async function endAnimations(page: HTMLElement, holding?: string): Promise<void> {
   await act(async () => {
-    for (const animated of page.querySelectorAll('[class*="animationKeyframes"]'))
+    for (const animated of page.querySelectorAll('[class*="animationKeyframes"]')) {
+      if (holding !== undefined && !animated.querySelector(`[data-testid="${holding}"]`)) continue;
       animated.dispatchEvent(new Event('animationend', { bubbles: true }));
+    }
   });
 }
 
