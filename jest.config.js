@@ -1,3 +1,7 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|hono|@hono/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-html4|character-entities-legacy))',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 15000,
@@ -10,9 +14,19 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|hono|@hono/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-html4|character-entities-legacy))',
-      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.tsx$'],
+      transformIgnorePatterns,
+    },
+    {
+      // What react-native-web makes of the widgets, rendered into a browser document.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      restoreMocks: true,
+      clearMocks: true,
+      setupFiles: ['<rootDir>/jest.env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.web.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.browser.test.tsx'],
+      transformIgnorePatterns,
     },
     {
       displayName: 'simulator',

@@ -3,6 +3,7 @@
 import { ComponentType, lazy, Suspense } from 'react';
 
 import { LoadingPage } from './custom_widget/loading_page';
+import { ScreenMain } from './custom_widget/screen_main';
 
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -10,7 +11,13 @@ export function lazyScreen<Props extends object>(
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={<LoadingPage />}>
+      <Suspense
+        fallback={
+          <ScreenMain>
+            <LoadingPage />
+          </ScreenMain>
+        }
+      >
         <Screen {...props} />
       </Suspense>
     );

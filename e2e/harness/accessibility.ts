@@ -1,6 +1,6 @@
-// Scans the screen a journey shows with axe-core, injected into the page. Serious and critical
-// violations are held against the journey; the whole result of each scan is kept beside its
-// screenshot for reading later.
+// Scans the screen a journey shows with axe-core, injected into the page. Moderate, serious and
+// critical violations are held against the journey; the whole result of each scan is kept beside
+// its screenshot for reading later.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 const AXE_SCRIPT = path.join(path.dirname(require.resolve('axe-core')), 'axe.min.js');
 
-const FAILING_IMPACTS: readonly ImpactValue[] = ['serious', 'critical'];
+const FAILING_IMPACTS: readonly ImpactValue[] = ['moderate', 'serious', 'critical'];
 
 // The online payment page in its frame is the payment provider's, not the app's. Touch targets
 // are checked too, although axe-core leaves that rule off unless asked.
@@ -109,8 +109,8 @@ function quote(html: string): string {
 }
 
 /**
- * Collects the serious and critical violations of a journey's scans, each element once (the same
- * widget on many screens is one fault), and words them for the journey's failure.
+ * Collects the moderate, serious and critical violations of a journey's scans, each element once
+ * (the same widget on many screens is one fault), and words them for the journey's failure.
  */
 export class AccessibilityFindings {
   private readonly seen = new Set<string>();

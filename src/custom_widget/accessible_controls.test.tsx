@@ -6,12 +6,19 @@ import {
   PaymentChoiceRow,
   PaymentMethodGrid,
 } from '../pages/cart/view/payment/payment_method_grid';
+import { OptionGroupView } from '../pages/categorize/view/product_page/option_group_view';
 import { CalendarMonthHeader } from '../pages/mode/view/calendar_month_header';
 import { openOverlay, renderWithOverlays } from '../test_support/overlay_host';
+import { productWithSoldOutOption } from '../test_support/product_fixtures';
 import { renderWithTheme } from '../test_support/render_app';
 import { localization } from '../utilities/global_translations';
 import { nameFromTexts, nameWithValue } from './accessible_state';
 import { BarImageButton } from './app_bar/bar_image_button';
+import {
+  CustomTextField,
+  CustomTextFieldController,
+  CustomTextFieldType,
+} from './custom_text_field';
 import { showCustomSheet } from './custom_sheet';
 import { dotsDecorator } from './dots/dots_decorator';
 import { DotsIndicator } from './dots/dots_indicator';
@@ -19,6 +26,11 @@ import { NetworkImage } from './network_image';
 import { showCustomDialog } from './show_custom_dialog';
 
 const cash = new PaymentMethodObject('', '', '0', 'Cash', 'نقداً', 'https://store.test/cash.png');
+function soldOutOption() {
+  const shown = productWithSoldOutOption();
+  return <OptionGroupView group={shown.listOption[0]} product={shown} onChanged={() => {}} />;
+}
+
 const card = new PaymentMethodObject(
   '',
   '',
@@ -62,6 +74,18 @@ describe('what a screen reader is told about a control', () => {
       state: { selected: true },
     },
     {
+      control: 'an option value out of stock',
+      ui: soldOutOption(),
+      find: () => screen.getByRole('radio', { name: 'Sugar' }),
+      state: { checked: false, disabled: true },
+    },
+    {
+      control: 'an option value in stock',
+      ui: soldOutOption(),
+      find: () => screen.getByRole('radio', { name: 'Milk' }),
+      state: { checked: false, disabled: false },
+    },
+    {
       control: 'the calendar’s arrow to a month before the first',
       ui: <CalendarMonthHeader testID="calendar" disableArrowLeft addMonth={() => {}} />,
       find: () => screen.getByRole('button', { name: 'Previous month' }),
@@ -85,6 +109,20 @@ describe('what a screen reader is told about a control', () => {
     await act(() => localization.setNewLanguage('ar'));
     expect(screen.getByRole('button', { name: 'الشهر السابق' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'الشهر التالي' })).toBeTruthy();
+  });
+});
+
+describe('text fields', () => {
+  test.each([
+    ['by its title', 'text_field_email_hint', 'text_field_email', 'E-mail address'],
+    ['by its hint when it has no title', 'text_field_code_hint', '', 'For example SO-1A2B3C4D'],
+  ])('a field is named %s, also once it holds text', async (_case, hint, title, name) => {
+    const field = new CustomTextFieldController(hint, CustomTextFieldType.email, title);
+    await renderWithTheme(<CustomTextField field={field} />);
+    act(() => {
+      field.textValue = 'someone@example.com';
+    });
+    expect(screen.getByLabelText(name).props.value).toBe('someone@example.com');
   });
 });
 

@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useLanguage } from '../utilities/global_translations';
 import { useAppTheme } from '../utilities/theme_context';
 import { MyAppBar } from './app_bar/my_app_bar';
+import { ScreenMain } from './screen_main';
 
 interface BackBarPageProps {
   children: ReactNode;
@@ -34,7 +35,7 @@ export function BackBarPage({
         showLanguageButton
         showSearchButton={false}
       />
-      {children}
+      <ScreenMain>{children}</ScreenMain>
     </View>
   );
 }

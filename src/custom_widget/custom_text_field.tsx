@@ -158,6 +158,18 @@ export class CustomTextFieldController extends FormFieldController {
   }
 }
 
+/**
+ * What screen readers call a field: its title, or its hint when it has none. Unlike the hint, it
+ * stays once the field holds text.
+ */
+function fieldName(
+  field: CustomTextFieldController,
+  t: (key: string) => string,
+): string | undefined {
+  const key = field.titleKey !== '' ? field.titleKey : field.hintKey;
+  return key === '' ? undefined : t(key);
+}
+
 /** The screen's text field, made on the first render and kept for the screen's lifetime. */
 export function useCustomTextField(
   hintKey: string,
@@ -246,6 +258,7 @@ export function CustomTextField({
             onChangeText={(text) => field.edited(text)}
             editable={field.enabled}
             placeholder={t(field.hintKey)}
+            accessibilityLabel={fieldName(field, t)}
             placeholderTextColor={colorScheme.secondary}
             keyboardType={look.keyboardType}
             secureTextEntry={look.secureTextEntry}

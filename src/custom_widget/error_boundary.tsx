@@ -12,6 +12,7 @@ import { debugLog } from '../utilities/debug_log';
 import { useTranslate } from '../utilities/global_translations';
 import { useAppTheme } from '../utilities/theme_context';
 import { ErrorPage } from './error_page';
+import { ScreenMain } from './screen_main';
 
 interface Props {
   /** The route drawn inside, for the report; the whole app's boundary has none. */
@@ -28,7 +29,9 @@ function FailedScreen({ onBack }: { onBack: () => void }) {
   const { colorScheme } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.surface }]}>
-      <ErrorPage message={t('screen_failed')} onBack={onBack} />
+      <ScreenMain>
+        <ErrorPage message={t('screen_failed')} onBack={onBack} />
+      </ScreenMain>
     </View>
   );
 }

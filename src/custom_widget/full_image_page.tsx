@@ -5,6 +5,7 @@ import { ZoomImageView } from '../platform/zoom_image';
 import type { RootStackParamList } from '../routes';
 import { useAppTheme } from '../utilities/theme_context';
 import { PlainAppBar } from './app_bar/my_app_bar';
+import { ScreenMain } from './screen_main';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FullImagePage'>;
 
@@ -17,9 +18,9 @@ export function FullImagePage({ route }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <PlainAppBar showLanguageButton={false} />
-      <View style={styles.body}>
+      <ScreenMain style={styles.body}>
         <ZoomImageView testID="full-image" uri={route.params.imageUrl} />
-      </View>
+      </ScreenMain>
     </View>
   );
 }

@@ -1,12 +1,30 @@
 // The modal layer under the app's dialogs and sheets: the page dimmed behind a barrier that
 // closes on a tap, laid out in the current direction, hidden from screen readers while another
 // overlay covers it.
-import { ReactNode } from 'react';
-import { Modal, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+//
+// In the browser the modal fades in here rather than by itself: react-native-web makes the modal
+// whose own fade ended last the active dialog, so a sheet reopened just before an alert would take
+// the alert's place for screen readers and keep the focus. Shown at once, the modals are active in
+// the order they open.
+import { ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleProp,
+  StyleSheet,
+  ViewStyle,
+} from 'react-native';
 
 import { useDirectionAttribute, useDirectionStyle } from '../utilities/direction';
 import { useOverlayCovered } from './overlay/overlay_host';
+import { NATIVE_DRIVER } from '../utilities/native_driver';
 import { MODAL_BARRIER_COLOR } from './widget_colors';
+
+const FADES_ITSELF = Platform.OS === 'web';
+/** The fade of a modal in the browser, as long as the toolkit's own. */
+const WEB_FADE_MS = 300;
 
 interface ModalBackdropProps {
   /** The modal's; its barrier gets the same with "-barrier" added. */
@@ -24,6 +42,17 @@ export function ModalBackdrop({ testID, label, onDismiss, layout, children }: Mo
   const direction = useDirectionStyle();
   const directionAttribute = useDirectionAttribute();
   const covered = useOverlayCovered();
+  const [opacity] = useState(() => new Animated.Value(FADES_ITSELF ? 0 : 1));
+  useEffect(() => {
+    if (!FADES_ITSELF) return;
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: WEB_FADE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
   return (
     <Modal
       testID={testID}
@@ -31,11 +60,11 @@ export function ModalBackdrop({ testID, label, onDismiss, layout, children }: Mo
       aria-hidden={covered}
       transparent
       visible
-      animationType="fade"
+      animationType={FADES_ITSELF ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={onDismiss}
     >
-      <View {...directionAttribute} style={[layout, direction]}>
+      <Animated.View {...directionAttribute} style={[layout, direction, { opacity }]}>
         <Pressable
           testID={testID === undefined ? undefined : `${testID}-barrier`}
           accessible={false}
@@ -43,7 +72,7 @@ export function ModalBackdrop({ testID, label, onDismiss, layout, children }: Mo
           onPress={onDismiss}
         />
         {children}
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

@@ -38,3 +38,18 @@ export function product(
     context,
   );
 }
+
+/**
+ * A product whose one option group offers "Milk" and "Sugar", which the store has run out of (it
+ * counts the stock of options); `groupFields` add or replace the group's reply keys.
+ */
+export function productWithSoldOutOption(groupFields: JsonObject = {}): ProductObject {
+  const values = [
+    optionValue('milk', { name: 'Milk' }),
+    optionValue('sugar', { name: 'Sugar', with_stock: true, quantity: 0 }),
+  ];
+  return product(
+    { options: [optionGroup(values, groupFields)] },
+    catalogContext({ extrasInventory: true }),
+  );
+}

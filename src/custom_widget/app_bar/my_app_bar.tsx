@@ -88,6 +88,7 @@ export function MyAppBar({
   return (
     <View
       testID="my-app-bar"
+      role="banner"
       style={{
         paddingTop: insets.top,
         height: insets.top + appBarPreferredHeight(hasFlexibleSpace),

@@ -28,6 +28,7 @@ import { homeBloc } from '../../home/view/home_bloc';
 import { CartCouponSection } from './cart_coupon_section';
 import { CartLineRow } from './cart_line_row';
 import { useShoppingCart } from './use_shopping_cart';
+import { ScreenMain } from '../../../custom_widget/screen_main';
 
 interface ShoppingCartProps extends ShoppingCartParams {
   /** Opened as a page of its own: its own app bar. */
@@ -135,7 +136,7 @@ export function ShoppingCart({
       testID="shopping-cart-page"
     >
       <PlainAppBar />
-      {body}
+      <ScreenMain>{body}</ScreenMain>
     </View>
   );
 }

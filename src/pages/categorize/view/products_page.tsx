@@ -19,6 +19,7 @@ import { TabPager } from '../../mode/view/tab_pager';
 import type { CategorizeObject } from '../model/categorize_object';
 import { ProductGrid } from './product_grid';
 import { useHomeData } from '../../home/view/use_home_data';
+import { ScreenMain } from '../../../custom_widget/screen_main';
 
 function findCategory(categoryId: string): CategorizeObject | null {
   return appState.homeObject?.listCategorize.find((entry) => entry.id === categoryId) ?? null;
@@ -89,7 +90,7 @@ export function ProductsPage({ categoryId }: { categoryId: string }) {
           />
         }
       />
-      <View style={styles.body}>{body}</View>
+      <ScreenMain>{body}</ScreenMain>
     </View>
   );
 }
@@ -102,5 +103,4 @@ export function ProductsPageRoute() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
 });

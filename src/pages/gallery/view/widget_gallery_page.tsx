@@ -30,6 +30,7 @@ import { buildSettings } from '../../../utilities/app_config';
 import { useTranslate } from '../../../utilities/global_translations';
 import { useAppTheme } from '../../../utilities/theme_context';
 import { ShoppingPrice } from '../../cart/model/shopping_price';
+import { ScreenMain } from '../../../custom_widget/screen_main';
 
 const SAMPLE_PRICE = new ShoppingPrice(12.5, 2.5, 10, 0.75, 11.25, true, 5, 0.5);
 const SAMPLE_ITEMS = Array.from(
@@ -77,112 +78,114 @@ export function WidgetGalleryPage() {
   return (
     <View style={styles.page}>
       <PlainAppBar showBackButton={false} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppText accessibilityRole="header" style={styles.heading}>
-          {t('gallery_title')}
-        </AppText>
-        <Section titleKey="gallery_buttons">
-          <CustomButton titleKey="gallery_primary" onPress={() => undefined} />
-          <CustomButton
-            titleKey="gallery_secondary"
-            style={CustomButtonStyle.secondary}
-            onPress={() => undefined}
-          />
-          <CustomButton titleKey="gallery_inactive" isActive={false} onPress={() => undefined} />
-          <CustomButton titleKey="gallery_primary" isLoading onPress={() => undefined} />
-        </Section>
-        <Section titleKey="gallery_controls">
-          <CustomCheckbox text={t('gallery_checkbox')} value={checked} onChanged={setChecked} />
-          <ControllerAmount
-            amount={amount}
-            size={32}
-            onIncrease={() => setAmount((value) => value + 1)}
-            onDecrease={() => setAmount((value) => Math.max(1, value - 1))}
-          />
-          <CustomTextFieldSearch hintKey="gallery_search_hint" testID="gallery-search" />
-        </Section>
-        <Section titleKey="gallery_fields">
-          <CustomTextField field={nameField} />
-          <CustomTextField field={emailField} />
-          <CustomDropDown field={shortList} testID="gallery-short-list" />
-          <CustomDropDown field={longList} testID="gallery-long-list" />
-        </Section>
-        <Section titleKey="gallery_overlays">
-          <CustomButton
-            titleKey="gallery_open_dialog"
-            onPress={() =>
-              void showCustomDialog({
-                title: t('alert'),
-                message: t('gallery_dialog_message'),
-                positiveText: 'ok',
-                negativeText: 'gallery_cancel',
-                onNegative: () => undefined,
-              })
-            }
-          />
-          <CustomButton
-            titleKey="gallery_open_alert"
-            onPress={() => void showCustomDialogAlert('alert', t('gallery_dialog_message'))}
-          />
-          <CustomButton
-            titleKey="gallery_open_sheet"
-            onPress={() =>
-              void showCustomSheet({
-                titleKey: 'gallery_sheet_title',
-                content: <AppText>{t('gallery_dialog_message')}</AppText>,
-              })
-            }
-          />
-          <CustomButton
-            titleKey="gallery_open_list"
-            onPress={() =>
-              void showCustomListSheet({ titleKey: 'gallery_long_list', items: SAMPLE_ITEMS })
-            }
-          />
-        </Section>
-        <Section titleKey="gallery_prices">
-          <TotalPriceWidget
-            shoppingPrice={SAMPLE_PRICE}
-            isDelivery
-            isConvertPrice={false}
-            currencyName="KWD"
-          />
-        </Section>
-        <Section titleKey="gallery_media">
-          <DotsIndicator
-            dotsCount={4}
-            position={page}
-            decorator={dotsDecorator({
-              color: colorScheme.secondary,
-              activeColor: colorScheme.primary,
-            })}
-            onTap={setPage}
-            lastDotAsVideo
-          />
-          <CustomYoutubePlayer videoId="M7lc1UVf-VE" />
-          <SearchMapPlaceWidget
-            apiKey={buildSettings.placesApiKey}
-            placeholder={t('gallery_place_hint')}
-            iconColor={colorScheme.primary}
-            onSelected={() => undefined}
-          />
-        </Section>
-        <Section titleKey="gallery_status_pages">
-          <View style={styles.statusBox}>
-            <EmptyPage
-              titleKey="gallery_empty_title"
-              subTitleKey="gallery_empty_subtitle"
-              buttonTextKey="gallery_primary"
+      <ScreenMain>
+        <ScrollView contentContainerStyle={styles.content}>
+          <AppText accessibilityRole="header" style={styles.heading}>
+            {t('gallery_title')}
+          </AppText>
+          <Section titleKey="gallery_buttons">
+            <CustomButton titleKey="gallery_primary" onPress={() => undefined} />
+            <CustomButton
+              titleKey="gallery_secondary"
+              style={CustomButtonStyle.secondary}
+              onPress={() => undefined}
             />
-          </View>
-          <View style={styles.statusBox}>
-            <ErrorPage message={t('no_internet_connection')} onRetry={() => undefined} />
-          </View>
-          <View style={styles.statusBox}>
-            <LoadingPage />
-          </View>
-        </Section>
-      </ScrollView>
+            <CustomButton titleKey="gallery_inactive" isActive={false} onPress={() => undefined} />
+            <CustomButton titleKey="gallery_primary" isLoading onPress={() => undefined} />
+          </Section>
+          <Section titleKey="gallery_controls">
+            <CustomCheckbox text={t('gallery_checkbox')} value={checked} onChanged={setChecked} />
+            <ControllerAmount
+              amount={amount}
+              size={32}
+              onIncrease={() => setAmount((value) => value + 1)}
+              onDecrease={() => setAmount((value) => Math.max(1, value - 1))}
+            />
+            <CustomTextFieldSearch hintKey="gallery_search_hint" testID="gallery-search" />
+          </Section>
+          <Section titleKey="gallery_fields">
+            <CustomTextField field={nameField} />
+            <CustomTextField field={emailField} />
+            <CustomDropDown field={shortList} testID="gallery-short-list" />
+            <CustomDropDown field={longList} testID="gallery-long-list" />
+          </Section>
+          <Section titleKey="gallery_overlays">
+            <CustomButton
+              titleKey="gallery_open_dialog"
+              onPress={() =>
+                void showCustomDialog({
+                  title: t('alert'),
+                  message: t('gallery_dialog_message'),
+                  positiveText: 'ok',
+                  negativeText: 'gallery_cancel',
+                  onNegative: () => undefined,
+                })
+              }
+            />
+            <CustomButton
+              titleKey="gallery_open_alert"
+              onPress={() => void showCustomDialogAlert('alert', t('gallery_dialog_message'))}
+            />
+            <CustomButton
+              titleKey="gallery_open_sheet"
+              onPress={() =>
+                void showCustomSheet({
+                  titleKey: 'gallery_sheet_title',
+                  content: <AppText>{t('gallery_dialog_message')}</AppText>,
+                })
+              }
+            />
+            <CustomButton
+              titleKey="gallery_open_list"
+              onPress={() =>
+                void showCustomListSheet({ titleKey: 'gallery_long_list', items: SAMPLE_ITEMS })
+              }
+            />
+          </Section>
+          <Section titleKey="gallery_prices">
+            <TotalPriceWidget
+              shoppingPrice={SAMPLE_PRICE}
+              isDelivery
+              isConvertPrice={false}
+              currencyName="KWD"
+            />
+          </Section>
+          <Section titleKey="gallery_media">
+            <DotsIndicator
+              dotsCount={4}
+              position={page}
+              decorator={dotsDecorator({
+                color: colorScheme.secondary,
+                activeColor: colorScheme.primary,
+              })}
+              onTap={setPage}
+              lastDotAsVideo
+            />
+            <CustomYoutubePlayer videoId="M7lc1UVf-VE" />
+            <SearchMapPlaceWidget
+              apiKey={buildSettings.placesApiKey}
+              placeholder={t('gallery_place_hint')}
+              iconColor={colorScheme.primary}
+              onSelected={() => undefined}
+            />
+          </Section>
+          <Section titleKey="gallery_status_pages">
+            <View style={styles.statusBox}>
+              <EmptyPage
+                titleKey="gallery_empty_title"
+                subTitleKey="gallery_empty_subtitle"
+                buttonTextKey="gallery_primary"
+              />
+            </View>
+            <View style={styles.statusBox}>
+              <ErrorPage message={t('no_internet_connection')} onRetry={() => undefined} />
+            </View>
+            <View style={styles.statusBox}>
+              <LoadingPage />
+            </View>
+          </Section>
+        </ScrollView>
+      </ScreenMain>
     </View>
   );
 }

@@ -26,29 +26,31 @@ export function HomeBottomBar({ tabs, currentTab, onSelect }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      testID="home-bottom-bar"
-      accessibilityRole="tablist"
-      style={[
-        styles.bar,
-        {
-          backgroundColor: theme.primaryColor,
-          borderTopColor: theme.colorScheme.secondary,
-          marginBottom: insets.bottom > 0 ? BOTTOM_INSET_MARGIN : 0,
-        },
-      ]}
-    >
-      {tabs.map((tab, index) => {
-        const Button = tab.type === HomeTabType.cart ? CartTabButton : HomeTabButton;
-        return (
-          <Button
-            key={tab.type}
-            tab={tab}
-            selected={index === currentTab}
-            onPress={() => onSelect(index)}
-          />
-        );
-      })}
+    <View role="navigation">
+      <View
+        testID="home-bottom-bar"
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          {
+            backgroundColor: theme.primaryColor,
+            borderTopColor: theme.colorScheme.secondary,
+            marginBottom: insets.bottom > 0 ? BOTTOM_INSET_MARGIN : 0,
+          },
+        ]}
+      >
+        {tabs.map((tab, index) => {
+          const Button = tab.type === HomeTabType.cart ? CartTabButton : HomeTabButton;
+          return (
+            <Button
+              key={tab.type}
+              tab={tab}
+              selected={index === currentTab}
+              onPress={() => onSelect(index)}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -22,6 +22,7 @@ import { HOME_START_TAB, initListTab } from '../model/home_tabs';
 import { closeHomeBloc, openHomeBloc } from './home_bloc';
 import { HomeBottomBar } from './home_bottom_bar';
 import { HomeTabPage } from './home_tab_page';
+import { ScreenMain } from '../../../custom_widget/screen_main';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -119,7 +120,7 @@ export function HomePage() {
         countryChanged={rebuild}
         elevationValue={currentTab === 0 ? 0 : 1}
       />
-      <View style={styles.area}>{area}</View>
+      <ScreenMain>{area}</ScreenMain>
       <HomeBottomBar tabs={tabs} currentTab={currentTab} onSelect={selectTab} />
     </View>
   );
@@ -127,5 +128,4 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  area: { flex: 1 },
 });

@@ -35,6 +35,7 @@ import type { OrderModeType } from '../model/order_mode_type';
 import { leaveStandalone, ModeNavigation } from './mode_navigation';
 import { useBranchDataCore, useBranchesResponse } from './use_branch_data_core';
 import { accessibleState } from '../../../custom_widget/accessible_state';
+import { ScreenMain } from '../../../custom_widget/screen_main';
 
 const PADDING = 20;
 
@@ -109,7 +110,7 @@ export function BranchChoiceList(props: Props) {
   return (
     <View style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]}>
       <PlainAppBar langChanged={rebuild} />
-      {body}
+      <ScreenMain>{body}</ScreenMain>
     </View>
   );
 }

@@ -43,6 +43,7 @@ import { TimeSlotGrid } from './time_slot_grid';
 import { TimeTypeRow } from './time_type_row';
 import { useBranchDataCore, useBranchesResponse } from './use_branch_data_core';
 import { useFinishOnLeave } from './use_finish_on_leave';
+import { ScreenMain } from '../../../custom_widget/screen_main';
 
 /** The route "DeliveryTimePage" of the root stack. */
 export function DeliveryTimeScreen() {
@@ -94,7 +95,7 @@ export function DeliveryTimePage({ isUpdate, onFinished }: Props) {
       onTouchStart={() => Keyboard.dismiss()}
     >
       <PlainAppBar langChanged={rebuild} />
-      {body}
+      <ScreenMain>{body}</ScreenMain>
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { OrderModePickup } from './order_mode_pickup';
 import { OrderModeTabBar } from './order_mode_tab_bar';
 import { TabPager } from './tab_pager';
 import { useBranchDataCore } from './use_branch_data_core';
+import { ScreenMain } from '../../../custom_widget/screen_main';
 
 export interface OrderModePageProps {
   /** The first step after a country change: a delivery or pickup choice leads to the home screen. */
@@ -115,16 +116,18 @@ export function OrderModePage({ isFirstStart, onFinished }: OrderModePageProps) 
           <OrderModeTabBar tabs={page.tabs} selectedIndex={page.index} onSelect={selectTab} />
         }
       />
-      {errorMessage === '' ? (
-        <TabPager
-          pageKeys={page.tabs.map((tab) => tab.id)}
-          index={page.index}
-          onIndexChange={selectTab}
-          renderPage={renderPage}
-        />
-      ) : (
-        <ErrorPage message={errorMessage} onRetry={() => void core.fetchData()} />
-      )}
+      <ScreenMain>
+        {errorMessage === '' ? (
+          <TabPager
+            pageKeys={page.tabs.map((tab) => tab.id)}
+            index={page.index}
+            onIndexChange={selectTab}
+            renderPage={renderPage}
+          />
+        ) : (
+          <ErrorPage message={errorMessage} onRetry={() => void core.fetchData()} />
+        )}
+      </ScreenMain>
     </View>
   );
 }

@@ -31,6 +31,7 @@ import type { OrderObject } from '../model/order_object';
 import { copyWithToast } from './copy_text';
 import { EstimatedTimeWidget } from './estimated_time_widget';
 import { OrderReceiptWidget } from './order_receipt_widget';
+import { ScreenMain } from '../../../custom_widget/screen_main';
 
 export interface OrderDetailsProps {
   orderCode: string;
@@ -83,7 +84,7 @@ export function OrderDetails({ orderCode, order }: OrderDetailsProps) {
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <PlainAppBar onClickBack={() => leave(navigation)} />
-      {body}
+      <ScreenMain>{body}</ScreenMain>
     </View>
   );
 }

@@ -32,6 +32,7 @@ import {
 import { OtpPageType, OtpType } from '../model/otp_type';
 import { digitStyle, OtpKeypad } from './otp_keypad';
 import { OtpTimer } from './otp_timer';
+import { ScreenMain } from '../../../custom_widget/screen_main';
 
 /** A complete code (type, contact, request id, code), or the closing signal (null and ""s). */
 export type OnOtpVerify = (
@@ -157,6 +158,8 @@ export function OtpView({
     void dataCore.requestCode(pageType, otpType, value);
   };
 
+  // A cash order's code is a page of its own; every other one is shown in a sheet.
+  const asPage = pageType === OtpPageType.CashOrder;
   const closeFromBar = () => {
     callbacks.current.onVerify?.(null, '', '', '');
     dismiss();
@@ -164,60 +167,64 @@ export function OtpView({
 
   return (
     <View style={styles.view} onTouchStart={() => Keyboard.dismiss()}>
-      {pageType === OtpPageType.CashOrder ? <PlainAppBar onClickBack={closeFromBar} /> : null}
-      <ScrollView contentContainerStyle={styles.content} style={styles.leftToRight}>
-        <AppText style={[CustomTextStyle.normal(colorScheme.primaryVariant), styles.centred]}>
-          {t('otp_desc')}
-          {t(otpType === OtpType.email ? 'otp_email' : 'otp_phone')}
-        </AppText>
-        <AppText
-          style={[CustomTextStyle.normal(colorScheme.primaryVariant, 'bold'), styles.centred]}
-        >
-          {value}
-        </AppText>
-        <View style={styles.boxes}>
-          {slots.map((slot, index) => (
-            <View key={index} style={styles.boxColumn}>
-              <Pressable
-                testID={`otp-box-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('otp_box_label')} ${index + 1}`}
-                onPress={() => void askToPaste(index)}
-                style={[styles.box, { borderBottomColor: colorScheme.primaryVariant }]}
-              >
-                <AppText style={digitStyle()}>{slot ?? ''}</AppText>
-              </Pressable>
-              {pasteMenuAt === index ? (
+      {asPage ? <PlainAppBar onClickBack={closeFromBar} /> : null}
+      <ScreenMain landmark={asPage}>
+        <ScrollView contentContainerStyle={styles.content} style={styles.leftToRight}>
+          <AppText style={[CustomTextStyle.normal(colorScheme.primaryVariant), styles.centred]}>
+            {t('otp_desc')}
+            {t(otpType === OtpType.email ? 'otp_email' : 'otp_phone')}
+          </AppText>
+          <AppText
+            style={[CustomTextStyle.normal(colorScheme.primaryVariant, 'bold'), styles.centred]}
+          >
+            {value}
+          </AppText>
+          <View style={styles.boxes}>
+            {slots.map((slot, index) => (
+              <View key={index} style={styles.boxColumn}>
                 <Pressable
-                  accessibilityRole="menuitem"
-                  onPress={() => void paste()}
-                  style={[styles.pasteMenu, { backgroundColor: colorScheme.surface }]}
+                  testID={`otp-box-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('otp_box_label')} ${index + 1}`}
+                  onPress={() => void askToPaste(index)}
+                  style={[styles.box, { borderBottomColor: colorScheme.primaryVariant }]}
                 >
-                  <AppText style={CustomTextStyle.normal(colorScheme.primaryVariant)}>
-                    {t('otp_paste')}
-                  </AppText>
+                  <AppText style={digitStyle()}>{slot ?? ''}</AppText>
                 </Pressable>
-              ) : null}
-            </View>
-          ))}
-        </View>
-        <View style={styles.resendArea}>
-          {countdown.isRunning ? (
-            <View style={styles.timerRow}>
-              <MaterialIcons name="schedule" size={18} color={colorScheme.primaryVariant} />
-              <OtpTimer text={countdown.text} color={colorScheme.primaryVariant} />
-            </View>
-          ) : (
-            <Pressable accessibilityRole="button" onPress={resend} style={styles.resendButton}>
-              <AppText style={CustomTextStyle.small('#FFFFFF', 'bold')}>{t('otp_resend')}</AppText>
-            </Pressable>
-          )}
-        </View>
-        <OtpKeypad
-          onDigit={(digit) => show(withDigit(slots, digit))}
-          onBackspace={() => setSlots(withoutLastDigit(slots))}
-        />
-      </ScrollView>
+                {pasteMenuAt === index ? (
+                  <Pressable
+                    accessibilityRole="menuitem"
+                    onPress={() => void paste()}
+                    style={[styles.pasteMenu, { backgroundColor: colorScheme.surface }]}
+                  >
+                    <AppText style={CustomTextStyle.normal(colorScheme.primaryVariant)}>
+                      {t('otp_paste')}
+                    </AppText>
+                  </Pressable>
+                ) : null}
+              </View>
+            ))}
+          </View>
+          <View style={styles.resendArea}>
+            {countdown.isRunning ? (
+              <View style={styles.timerRow}>
+                <MaterialIcons name="schedule" size={18} color={colorScheme.primaryVariant} />
+                <OtpTimer text={countdown.text} color={colorScheme.primaryVariant} />
+              </View>
+            ) : (
+              <Pressable accessibilityRole="button" onPress={resend} style={styles.resendButton}>
+                <AppText style={CustomTextStyle.small('#FFFFFF', 'bold')}>
+                  {t('otp_resend')}
+                </AppText>
+              </Pressable>
+            )}
+          </View>
+          <OtpKeypad
+            onDigit={(digit) => show(withDigit(slots, digit))}
+            onBackspace={() => setSlots(withoutLastDigit(slots))}
+          />
+        </ScrollView>
+      </ScreenMain>
       {loading ? (
         <View
           testID="otp-loading"

@@ -16,6 +16,7 @@ import type { ProductObject } from '../../categorize/model/product_object';
 import { ProductGrid } from '../../categorize/view/product_grid';
 import { catalogProducts, type HomeObject } from '../../home/model/home_object';
 import { SearchTopBar } from './search_top_bar';
+import { ScreenMain } from '../../../custom_widget/screen_main';
 
 const SEARCH_COLUMNS = 2;
 
@@ -44,15 +45,17 @@ export function CustomSearchDelegate() {
         testID="search-divider"
         style={[styles.divider, { backgroundColor: theme.colorScheme.secondary }]}
       />
-      {query === '' ? (
-        <View style={styles.hint}>
-          <AppText style={[CustomTextStyle.normal(theme.colorScheme.secondary), styles.centred]}>
-            {t('search_content_hint')}
-          </AppText>
-        </View>
-      ) : (
-        <SearchMatches query={query} />
-      )}
+      <ScreenMain>
+        {query === '' ? (
+          <View style={styles.hint}>
+            <AppText style={[CustomTextStyle.normal(theme.colorScheme.secondary), styles.centred]}>
+              {t('search_content_hint')}
+            </AppText>
+          </View>
+        ) : (
+          <SearchMatches query={query} />
+        )}
+      </ScreenMain>
     </View>
   );
 }

@@ -30,7 +30,10 @@ export function SearchTopBar({ query, onChangeQuery, onSubmit }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View style={{ paddingTop: insets.top, backgroundColor: theme.appBarBackgroundColor }}>
+    <View
+      role="banner"
+      style={{ paddingTop: insets.top, backgroundColor: theme.appBarBackgroundColor }}
+    >
       <View style={styles.row}>
         <BarImageButton
           testID="search-back"

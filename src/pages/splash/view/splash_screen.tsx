@@ -15,6 +15,7 @@ import { handOverFreshHome, HomeDataCore } from '../../home/controller/home_data
 import { catalogProducts } from '../../home/model/home_object';
 import { InitDataCore } from '../controller/init_data_core';
 import { restoreSavedOrder } from '../controller/restore_saved_order';
+import { ScreenMain } from '../../../custom_widget/screen_main';
 
 const background = require('../../../../assets/images/store/splash_background.png');
 const logo = require('../../../../assets/images/store/splash_logo.png');
@@ -88,20 +89,20 @@ export function SplashScreen() {
 
   if (errorMessage !== '') {
     return (
-      <View style={styles.page}>
+      <ScreenMain style={styles.page}>
         <ErrorPage
           message={errorMessage}
           onRetry={() => void controllers.init.fetchData()}
           blackText
         />
-      </View>
+      </ScreenMain>
     );
   }
   const spinnerColor = appState.initAppObject
     ? colorFromArgb(appState.initAppObject.settings.primaryColor)
     : '#000000';
   return (
-    <View style={styles.page}>
+    <ScreenMain style={styles.page}>
       <Image
         source={background}
         style={styles.background}
@@ -118,7 +119,7 @@ export function SplashScreen() {
           accessibilityLabel="loading"
         />
       </View>
-    </View>
+    </ScreenMain>
   );
 }
 

@@ -32,7 +32,7 @@ function prepareVerification(
     ? (text) => (field.verified.value = text === stored ? verified : null)
     : undefined;
   field.onVerify = isChannel ? verify : undefined;
-  field.verified.value = isChannel ? verified : null;
+  field.verified.value = isChannel && field.textValue === stored ? verified : null;
 }
 
 export class ProfileForm {
@@ -58,14 +58,20 @@ export class ProfileForm {
   otpView: OtpViewState | null = null;
   readonly wrongCodes = new WrongCodeRule(() => this.otpView);
 
+  /** The text each field was last filled with; a field that shows another has been edited. */
+  private readonly filled = new Map<CustomTextFieldController, string>();
+
   constructor(private readonly openCodeSheet: OpenCodeSheet) {}
 
-  /** Fills the fields from the record; typed, unsaved changes are replaced. */
+  /**
+   * Fills the fields from the record. A field the customer has edited keeps the typed text: the
+   * sheet fills itself from the saved record first and again when the store's reply comes.
+   */
   preparingData(user: UserInfoObject | null): void {
     if (!user) return;
-    this.name.textValue = user.name;
-    this.email.textValue = user.email;
-    this.phone.textValue = user.phone;
+    this.fill(this.name, user.name);
+    this.fill(this.email, user.email);
+    this.fill(this.phone, user.phone);
     this.phone.prefix = user.code;
     const contacts = [
       [this.email, OtpType.email, user.email, user.emailVerified, user.email],
@@ -82,6 +88,12 @@ export class ProfileForm {
         this.openCodeSheet(this, otpType, codeValue),
       );
     }
+  }
+
+  private fill(field: CustomTextFieldController, text: string): void {
+    const edited = this.filled.has(field) && field.textValue !== this.filled.get(field);
+    this.filled.set(field, text);
+    if (!edited) field.textValue = text;
   }
 
   /** Name, phone and e-mail address in this order; the first failing field alerts. */

@@ -39,6 +39,19 @@ async function dismissAlert(text: string) {
   await waitFor(() => expect(screen.queryByText(text)).toBeNull());
 }
 
+/** Holds the store's replies to addresses ending in `path` until the returned function runs. */
+function holdReplies(path: string): () => void {
+  const pass = globalThis.fetch;
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const reply = pass(input, init);
+    if (new Request(input, init).url.endsWith(path)) await gate;
+    return reply;
+  });
+  return release;
+}
+
 beforeEach(startedStore);
 
 test("shows the store's record; only the verified e-mail channel has the verify part", async () => {
@@ -58,6 +71,20 @@ test('editing the verified e-mail hides the mark; the exact stored address bring
   expect(verifyPart('email').queryByTestId('text-field-verified')).toBeNull();
   fireEvent.changeText(input('email'), reem.email);
   expect(verifyPart('email').getByTestId('text-field-verified')).toBeTruthy();
+});
+
+test('what is typed before the store’s record arrives is kept; the fields left alone follow it', async () => {
+  const saved = await storeIssuedCustomer(reem);
+  saved.name = 'Reem (saved on the device)';
+  (await LocalStorageService.getInstance()).user = saved;
+  const release = holdReplies('/profile/');
+  await openProfile(null);
+  await waitFor(() => expect(input('name').props.value).toBe('Reem (saved on the device)'));
+  fireEvent.changeText(input('email'), 'reem.new@demo-store.example');
+  release();
+  await waitFor(() => expect(input('name').props.value).toBe(reem.name));
+  expect(input('email').props.value).toBe('reem.new@demo-store.example');
+  expect(verifyPart('email').queryByTestId('text-field-verified')).toBeNull();
 });
 
 test.each([

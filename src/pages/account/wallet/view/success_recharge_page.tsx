@@ -24,6 +24,7 @@ import { useTranslate } from '../../../../utilities/global_translations';
 import { doubleToText } from '../../../../utilities/object_extension';
 import { useAppTheme } from '../../../../utilities/theme_context';
 import { HOME_ROUTE } from '../../../../navigator_key';
+import { ScreenMain } from '../../../../custom_widget/screen_main';
 
 export function SuccessRechargePage() {
   const { amount, newBalance } =
@@ -51,36 +52,38 @@ export function SuccessRechargePage() {
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.surface }]}>
       <PlainAppBar showBackButton={false} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <MaterialIcons
-          name="check-circle"
-          size={96}
-          color={colorScheme.primary}
-          style={styles.centred}
-        />
-        <AppText
-          accessibilityRole="header"
-          style={[CustomTextStyle.large(colorScheme.primaryVariant, 'bold'), styles.centred]}
-        >
-          {t('success_order_title')}
-        </AppText>
-        <AppText style={[CustomTextStyle.normal(colorScheme.secondary), styles.centred]}>
-          {t('success_recharge_subtitle')}
-        </AppText>
-        <AppText testID="recharge-amount-added" style={normal}>
-          {`${t('success_recharge_subtitle1')}${amountText(amount, currency)}${t('success_recharge_subtitle2')}`}
-        </AppText>
-        {newBalance === null || !isShownAmount(newBalance) ? null : (
-          <AppText testID="recharge-new-balance" style={normal}>
-            {t('success_recharge_subtitle3')}
-            <AppText style={CustomTextStyle.large(colorScheme.primary, 'bold')}>
-              {` ${doubleToText(newBalance)} `}
-            </AppText>
-            {currency}
+      <ScreenMain>
+        <ScrollView contentContainerStyle={styles.content}>
+          <MaterialIcons
+            name="check-circle"
+            size={96}
+            color={colorScheme.primary}
+            style={styles.centred}
+          />
+          <AppText
+            accessibilityRole="header"
+            style={[CustomTextStyle.large(colorScheme.primaryVariant, 'bold'), styles.centred]}
+          >
+            {t('success_order_title')}
           </AppText>
-        )}
-        <CustomButton titleKey="success_order_start_over" height={50} onPress={startOver} />
-      </ScrollView>
+          <AppText style={[CustomTextStyle.normal(colorScheme.secondary), styles.centred]}>
+            {t('success_recharge_subtitle')}
+          </AppText>
+          <AppText testID="recharge-amount-added" style={normal}>
+            {`${t('success_recharge_subtitle1')}${amountText(amount, currency)}${t('success_recharge_subtitle2')}`}
+          </AppText>
+          {newBalance === null || !isShownAmount(newBalance) ? null : (
+            <AppText testID="recharge-new-balance" style={normal}>
+              {t('success_recharge_subtitle3')}
+              <AppText style={CustomTextStyle.large(colorScheme.primary, 'bold')}>
+                {` ${doubleToText(newBalance)} `}
+              </AppText>
+              {currency}
+            </AppText>
+          )}
+          <CustomButton titleKey="success_order_start_over" height={50} onPress={startOver} />
+        </ScrollView>
+      </ScreenMain>
     </View>
   );
 }

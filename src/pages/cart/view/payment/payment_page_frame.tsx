@@ -7,6 +7,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { PlainAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
 import { LoadingPage } from '../../../../custom_widget/loading_page';
 import { useAppTheme } from '../../../../utilities/theme_context';
+import { ScreenMain } from '../../../../custom_widget/screen_main';
 
 export function PaymentPageFrame({
   statusLoading,
@@ -22,7 +23,7 @@ export function PaymentPageFrame({
       onTouchStart={() => Keyboard.dismiss()}
     >
       <PlainAppBar />
-      {statusLoading ? <LoadingPage /> : children}
+      <ScreenMain>{statusLoading ? <LoadingPage /> : children}</ScreenMain>
     </View>
   );
 }

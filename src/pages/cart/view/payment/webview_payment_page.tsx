@@ -14,6 +14,7 @@ import { appState } from '../../../../utilities/app_state';
 import { useAppTheme } from '../../../../utilities/theme_context';
 import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
 import { isWebAddress, paymentReturnSegment } from './payment_return';
+import { ScreenMain } from '../../../../custom_widget/screen_main';
 
 export function WebviewPaymentPage() {
   const { url, pattern, onResult } =
@@ -39,7 +40,7 @@ export function WebviewPaymentPage() {
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.surface }]}>
       <PlainAppBar showLanguageButton={false} />
-      <View style={styles.body}>
+      <ScreenMain>
         <PaymentWebView
           url={url}
           onNavigation={onNavigation}
@@ -51,13 +52,12 @@ export function WebviewPaymentPage() {
             <LoadingPage />
           </View>
         )}
-      </View>
+      </ScreenMain>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
   fill: { flex: 1 },
 });

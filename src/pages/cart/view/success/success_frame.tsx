@@ -11,6 +11,7 @@ import { CustomButton } from '../../../../custom_widget/custom_button';
 import { CustomTextStyle } from '../../../../utilities/custom_text_style';
 import { useTranslate } from '../../../../utilities/global_translations';
 import { useAppTheme } from '../../../../utilities/theme_context';
+import { ScreenMain } from '../../../../custom_widget/screen_main';
 
 interface Props {
   /** Under the title, inside the thank-you block. */
@@ -29,25 +30,27 @@ export function SuccessFrame({ thanks, children, startingOver, onStartOver }: Pr
       onTouchStart={() => Keyboard.dismiss()}
     >
       <PlainAppBar showBackButton={false} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.thanks}>
-          <MaterialIcons name="check-circle" size={96} color={colorScheme.primary} />
-          <AppText
-            accessibilityRole="header"
-            style={[CustomTextStyle.large(colorScheme.primaryVariant, 'bold'), styles.centred]}
-          >
-            {t('success_order_title')}
-          </AppText>
-          {thanks}
-        </View>
-        {children}
-        <CustomButton
-          titleKey="success_order_start_over"
-          height={50}
-          isLoading={startingOver}
-          onPress={onStartOver}
-        />
-      </ScrollView>
+      <ScreenMain>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.thanks}>
+            <MaterialIcons name="check-circle" size={96} color={colorScheme.primary} />
+            <AppText
+              accessibilityRole="header"
+              style={[CustomTextStyle.large(colorScheme.primaryVariant, 'bold'), styles.centred]}
+            >
+              {t('success_order_title')}
+            </AppText>
+            {thanks}
+          </View>
+          {children}
+          <CustomButton
+            titleKey="success_order_start_over"
+            height={50}
+            isLoading={startingOver}
+            onPress={onStartOver}
+          />
+        </ScrollView>
+      </ScreenMain>
     </View>
   );
 }

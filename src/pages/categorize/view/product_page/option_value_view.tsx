@@ -59,6 +59,8 @@ export function OptionValueView({ group, index, product, onChanged }: Props) {
     accessibilityRole: single ? ('radio' as const) : ('checkbox' as const),
     accessibilityLabel: value.getName(),
     ...accessibleState({ checked: chosen, disabled: !value.isAvailable }),
+    // The browser's pressable sets its own aria-disabled from this, over the one above.
+    disabled: !value.isAvailable,
     onPress: tap,
   };
   const fade = { opacity: value.isAvailable ? 1 : UNAVAILABLE_OPACITY };
