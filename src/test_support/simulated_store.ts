@@ -8,15 +8,90 @@ export const simulatedStore: Simulator = createSimulator({
   basicCredential: process.env.EXPO_PUBLIC_BASIC_CREDENTIAL ?? '',
 });
 
-/** While `offline`, every request fails as a lost connection does; `sent` lists the requests. */
+/** A reply the store has given that the app gets only once the test lets it through. */
+export interface HeldReply {
+  /** Settles when the store has answered the request. */
+  readonly answered: Promise<void>;
+  /** Hands the reply to the app; settles once the app has read it and acted on what it read. */
+  release(): Promise<void>;
+}
+
+interface Hold extends HeldReply {
+  readonly path: string;
+  readonly arrive: () => void;
+  readonly gate: Promise<void>;
+  readonly read: () => void;
+}
+
+/**
+ * While `offline`, every request fails as a lost connection does; `sent` lists every request the
+ * app tried, also the ones that failed.
+ */
 export const connection = { offline: false, sent: [] as Request[] };
+
+const holds: Hold[] = [];
+
+/** Back to a working connection with nothing sent and no reply held. */
+export function resetConnection(): void {
+  connection.offline = false;
+  connection.sent = [];
+  for (const hold of holds.splice(0)) void hold.release();
+}
+
+/** Holds back the reply to the next request whose address ends with `path` (e.g. "cart/"). */
+export function holdNextReply(path: string): HeldReply {
+  let arrive = () => {};
+  let open = () => {};
+  let read = () => {};
+  const answered = new Promise<void>((resolve) => (arrive = resolve));
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const taken = new Promise<void>((resolve) => (read = resolve));
+  const release = async () => {
+    open();
+    await taken;
+    // What the app does with a reply it has read runs in promise callbacks: all done by then.
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  const hold: Hold = { path, arrive, gate, read, answered, release };
+  holds.push(hold);
+  return hold;
+}
+
+function takeHold(url: string): Hold | undefined {
+  const path = new URL(url).pathname;
+  const index = holds.findIndex((hold) => path.endsWith(`/${hold.path}`));
+  return index < 0 ? undefined : holds.splice(index, 1)[0];
+}
+
+/** A reply that tells when the app has read its body. */
+class ReadSignalResponse extends Response {
+  constructor(
+    body: string,
+    like: Response,
+    private readonly onRead: () => void,
+  ) {
+    super(body, { status: like.status, headers: like.headers });
+  }
+
+  override async text(): Promise<string> {
+    const text = await super.text();
+    this.onRead();
+    return text;
+  }
+}
 
 export function installSimulatedStoreFetch(): void {
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (connection.offline) throw new TypeError('Network request failed');
     const request = new Request(input, init);
     connection.sent.push(request.clone());
-    return simulatedStore.app.request(request);
+    if (connection.offline) throw new TypeError('Network request failed');
+    const hold = takeHold(request.url);
+    const reply = await simulatedStore.app.request(request);
+    if (hold === undefined) return reply;
+    const body = await reply.text();
+    hold.arrive();
+    await hold.gate;
+    return new ReadSignalResponse(body, reply, hold.read);
   };
 }
 

@@ -317,11 +317,19 @@ describe('against the store', () => {
 
   test('a lost reply is not sent again: the customer is told where to look', async () => {
     connection.offline = true;
+    connection.sent = [];
     const core = new CreateOrderDataCore();
     const published = results(core);
     await core.fetchData(screen, undefined, noCode);
-    expect((await published)[1]).toEqual(Response.error(localization.text('checkout_reply_lost')));
-    expect(localization.text('checkout_reply_lost')).toMatch(/may have been placed/);
+    expect((await published)[1]).toEqual(
+      Response.error(
+        'We did not hear back from the store, so your order may have been placed. Look it up by ' +
+          'its code in the Order status tab, or in your orders, before you order again.',
+      ),
+    );
+    expect(connection.sent.map((request) => new URL(request.url).pathname)).toEqual([
+      '/v2/mobileapi/checkout/',
+    ]);
     expect(showCheckoutAlert).not.toHaveBeenCalled();
   });
 
