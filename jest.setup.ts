@@ -4,7 +4,7 @@ import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { resetTestState } from './src/test_support/reset';
-import { installSimulatedStoreFetch } from './src/test_support/simulated_store';
+import { installSimulatedStoreFetch, unansweredRequests } from './src/test_support/simulated_store';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -39,4 +39,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await resetTestState();
+});
+
+// A reply the store still owes keeps a timer running after the file: the worker cannot exit.
+afterAll(() => {
+  expect(unansweredRequests()).toEqual([]);
 });

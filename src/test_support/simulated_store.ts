@@ -80,13 +80,28 @@ class ReadSignalResponse extends Response {
   }
 }
 
+/** Requests the store has not finished answering (a delayed reply waits on a real timer). */
+const unanswered = new Set<string>();
+
+/** The addresses of requests still waiting for the store; a test file should leave none. */
+export function unansweredRequests(): string[] {
+  return [...unanswered];
+}
+
 export function installSimulatedStoreFetch(): void {
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
     connection.sent.push(request.clone());
     if (connection.offline) throw new TypeError('Network request failed');
     const hold = takeHold(request.url);
-    const reply = await simulatedStore.app.request(request);
+    const waiting = `${request.method} ${request.url} #${connection.sent.length}`;
+    unanswered.add(waiting);
+    let reply: Response;
+    try {
+      reply = await simulatedStore.app.request(request);
+    } finally {
+      unanswered.delete(waiting);
+    }
     if (hold === undefined) return reply;
     const body = await reply.text();
     hold.arrive();

@@ -135,7 +135,11 @@ describe('statuses', () => {
 
   describe('a request that gets no reply in time', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
-    afterEach(() => jest.useRealTimers());
+    afterEach(async () => {
+      // The store answers at last, so no request outlives the test.
+      await jest.runOnlyPendingTimersAsync();
+      jest.useRealTimers();
+    });
 
     test.each([
       ['GET', () => new ApiProvider().get(API.urlInit), 'initialize/'],
