@@ -22,7 +22,9 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/e2e/**/*.test.ts',
       ],
-      transform: { '^.+\\.tsx?$': 'babel-jest' },
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // The picture comparison of the journeys' harness ships as an ES module only.
+      transformIgnorePatterns: ['node_modules/(?!pixelmatch/)'],
     },
   ],
 };
