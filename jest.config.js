@@ -31,8 +31,14 @@ module.exports = {
     {
       displayName: 'simulator',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-      transform: { '^.+\\.tsx?$': 'babel-jest' },
+      testMatch: [
+        '<rootDir>/simulator/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/e2e/**/*.test.ts',
+      ],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // The picture comparison of the journeys' harness ships as an ES module only.
+      transformIgnorePatterns: ['node_modules/(?!pixelmatch/)'],
     },
   ],
 };

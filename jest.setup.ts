@@ -5,7 +5,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { Image } from 'react-native';
 
 import { resetTestState } from './src/test_support/reset';
-import { installSimulatedStoreFetch } from './src/test_support/simulated_store';
+import { installSimulatedStoreFetch, unansweredRequests } from './src/test_support/simulated_store';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -48,4 +48,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await resetTestState();
+});
+
+// A reply the store still owes keeps a timer running after the file: the worker cannot exit.
+afterAll(() => {
+  expect(unansweredRequests()).toEqual([]);
 });

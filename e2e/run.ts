@@ -1,8 +1,10 @@
 // Runs the customer journeys in e2e/journeys/ in Chromium against the simulated store, which
 // serves a fresh web export of the app. Usage: tsx e2e/run.ts [journey-name-part ...]
 //
-// E2E_DIST_DIR=<folder> uses an existing web export as it is instead of building one.
+// E2E_DIST_DIR=<folder> uses an existing web export as it is instead of building one;
+// E2E_WORKERS=<n> sets how many workers run side by side (each its own store and Chromium).
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -12,12 +14,12 @@ import { ensureDevCredentials } from '../scripts/dev_credentials';
 import { findChromium, launchChromium } from './harness/chromium';
 import { asJourneys, runJourney, type Journey, type JourneyResult } from './harness/journey';
 import { simulatorControl } from './harness/simulator_control';
+import { TEST_BUILD_REQUEST_TIMEOUT_SECONDS } from './harness/test_build';
 import { buildWebExport } from './harness/web_export';
 
 const rootDir = path.resolve(__dirname, '..');
 const journeysDir = path.join(__dirname, 'journeys');
 const artifactsDir = path.join(__dirname, 'artifacts');
-const REQUEST_TIMEOUT_SECONDS = 5;
 
 interface LoadedJourney {
   file: string;
@@ -59,9 +61,7 @@ async function prepareWebExport(credentials: {
     outDir: distDir,
     logFile: path.join(artifactsDir, 'web_export.log'),
     ...credentials,
-    // Short enough for the fault journeys to see a request time out; the simulator answers
-    // every other request in far less.
-    requestTimeoutSeconds: REQUEST_TIMEOUT_SECONDS,
+    requestTimeoutSeconds: TEST_BUILD_REQUEST_TIMEOUT_SECONDS,
   });
   return distDir;
 }
@@ -76,18 +76,27 @@ function report(result: JourneyResult): void {
   for (const line of rest) console.log(`        ${line}`);
 }
 
-async function main(): Promise<number> {
-  // Look for the browser first: a missing one should not cost a whole build to find out.
-  const executablePath = findChromium();
-  const journeys = await loadJourneys(process.argv.slice(2));
-  if (journeys.length === 0) throw new Error('No journey to run in e2e/journeys/.');
+/** Workers run side by side; `E2E_WORKERS` overrides how many. */
+function workerCount(files: number): number {
+  const asked = Number.parseInt(process.env.E2E_WORKERS ?? '', 10);
+  // Each worker drives a Chromium and a store; a third of the cores leaves room for both.
+  const fitting =
+    Number.isInteger(asked) && asked > 0 ? asked : Math.floor(availableParallelism() / 3);
+  return Math.max(1, Math.min(files, fitting));
+}
 
-  const credentials = ensureDevCredentials(rootDir);
-  const distDir = await prepareWebExport(credentials);
-
-  // The simulator's module is loaded here, after the build, so that a missing browser or a broken
-  // build is reported without it. A journey that serves a store folder of its own gets a
-  // simulator of that folder, started when first needed.
+/**
+ * One worker: its own simulated store and Chromium, running whole journey files one after
+ * another, so that journeys of a file, which may share the file's state, never overlap. A
+ * journey that serves a store folder of its own gets a simulator of that folder, started when
+ * first needed.
+ */
+async function runWorker(
+  executablePath: string,
+  distDir: string,
+  credentials: { apiKey: string; basicCredential: string },
+  nextFile: () => LoadedJourney[] | undefined,
+): Promise<JourneyResult[]> {
   const { startSimulator } = await import('../simulator/server');
   type Running = Awaited<ReturnType<typeof startSimulator>>;
   const simulators = new Map<string, Promise<Running>>();
@@ -101,46 +110,18 @@ async function main(): Promise<number> {
     return running;
   };
   let browser: Browser | undefined;
+  const results: JourneyResult[] = [];
   try {
-    const demoStore = await simulatorFor(undefined);
+    await simulatorFor(undefined);
     browser = await launchChromium(executablePath);
-    console.log(`Journeys against ${demoStore.url} in ${executablePath} (${browser.version()}):`);
-
-    const results: JourneyResult[] = [];
-    for (const { file, journey, loadError } of journeys) {
-      let result: JourneyResult;
-      if (journey === undefined) {
-        result = {
-          name: file,
-          ok: false,
-          reason: `could not be loaded: ${loadError ?? 'unknown error'}`,
-        };
-      } else {
-        try {
-          const simulator = await simulatorFor(journey.storeDataDir);
-          const baseUrl = `${simulator.url.replace(/\/+$/, '')}/`;
-          const control = simulatorControl(baseUrl);
-          await control.reset();
-          result = await runJourney(browser, journey, {
-            baseUrl,
-            artifactsDir,
-            simulator: control,
-          });
-        } catch (error) {
-          result = {
-            name: journey.name,
-            ok: false,
-            reason: error instanceof Error ? error.message : String(error),
-          };
-        }
+    for (let file = nextFile(); file !== undefined; file = nextFile()) {
+      for (const loaded of file) {
+        const result = await runLoaded(browser, loaded, simulatorFor);
+        report(result);
+        results.push(result);
       }
-      report(result);
-      results.push(result);
     }
-
-    const failed = results.filter((result) => !result.ok).length;
-    console.log(`${results.length - failed} passed, ${failed} failed`);
-    return failed === 0 ? 0 : 1;
+    return results;
   } finally {
     await browser
       ?.close()
@@ -151,6 +132,77 @@ async function main(): Promise<number> {
         .catch((error: unknown) => console.error('Closing the simulator failed:', error));
     }
   }
+}
+
+async function runLoaded(
+  browser: Browser,
+  { file, journey, loadError }: LoadedJourney,
+  simulatorFor: (dataDir: string | undefined) => Promise<{ url: string }>,
+): Promise<JourneyResult> {
+  if (journey === undefined) {
+    return {
+      name: file,
+      ok: false,
+      reason: `could not be loaded: ${loadError ?? 'unknown error'}`,
+    };
+  }
+  try {
+    const simulator = await simulatorFor(journey.storeDataDir);
+    const baseUrl = `${simulator.url.replace(/\/+$/, '')}/`;
+    const control = simulatorControl(baseUrl);
+    await control.reset();
+    return await runJourney(browser, journey, { baseUrl, artifactsDir, simulator: control });
+  } catch (error) {
+    return {
+      name: journey.name,
+      ok: false,
+      reason: error instanceof Error ? error.message : String(error),
+    };
+  }
+}
+
+/** The journeys grouped by file, the files with the most journeys first. */
+function byFile(journeys: LoadedJourney[]): LoadedJourney[][] {
+  const groups = new Map<string, LoadedJourney[]>();
+  for (const loaded of journeys)
+    groups.set(loaded.file, [...(groups.get(loaded.file) ?? []), loaded]);
+  return [...groups.values()].sort((a, b) => b.length - a.length);
+}
+
+async function main(): Promise<number> {
+  // Look for the browser first: a missing one should not cost a whole build to find out.
+  const executablePath = findChromium();
+  const journeys = await loadJourneys(process.argv.slice(2));
+  if (journeys.length === 0) throw new Error('No journey to run in e2e/journeys/.');
+
+  const credentials = ensureDevCredentials(rootDir);
+  const distDir = await prepareWebExport(credentials);
+
+  const files = byFile(journeys);
+  const workers = workerCount(files.length);
+  console.log(`Journeys in ${workers} workers, each with its own store and ${executablePath}:`);
+  const queue = [...files];
+  const nextFile = () => queue.shift();
+  // The simulator's module is loaded by the workers, after the build, so that a missing browser
+  // or a broken build is reported without it.
+  const settled = await Promise.allSettled(
+    Array.from({ length: workers }, () =>
+      runWorker(executablePath, distDir, credentials, nextFile),
+    ),
+  );
+  const results: JourneyResult[] = [];
+  for (const outcome of settled) {
+    if (outcome.status === 'fulfilled') results.push(...outcome.value);
+    else {
+      const reason =
+        outcome.reason instanceof Error ? outcome.reason.message : String(outcome.reason);
+      results.push({ name: 'a worker', ok: false, reason });
+      report(results[results.length - 1]);
+    }
+  }
+  const failed = results.filter((result) => !result.ok).length;
+  console.log(`${results.length - failed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
 }
 
 main().then(

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { StartupGate, startServices } from './main';
@@ -14,7 +14,7 @@ import { LocalStorageService } from './utilities/local_storage_service';
 import { Preferences } from './utilities/preferences';
 import { pushNotificationsManager } from './utilities/push_notifications_manager';
 import { beginStartUp } from './start_up';
-import { connection, simulatedStore } from './test_support/simulated_store';
+import { connection, holdNextReply, simulatedStore } from './test_support/simulated_store';
 import { appState, resetAppState } from './utilities/app_state';
 import { ProprietiesAppObject } from './utilities/proprieties_app_object';
 
@@ -167,12 +167,13 @@ describe('start-up requests', () => {
     render(<StartupGate />);
     await screen.findByText('Demo Store');
     restart();
-    simulatedStore.setScenario({ delays: { 'home_branches/': 100 } });
+    const refresh = holdNextReply('home_branches/');
     render(<StartupGate />);
     expect(await screen.findByText('Demo Store')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(sent('initialize/')).toHaveLength(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await waitFor(() => expect(sent('home_branches/')).toHaveLength(1));
+    await act(() => refresh.release());
     expect(sent('home_branches/')).toHaveLength(1);
   });
 

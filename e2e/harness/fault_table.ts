@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ScenarioUpdate } from '../../simulator/server';
 import type { JourneyContext } from './journey';
 import { SAVED_PROPERTIES_KEY } from './order_mode_road';
+import { TEST_BUILD_REQUEST_TIMEOUT_SECONDS } from './test_build';
 
 export type FaultKind =
   'server error' | 'refusal' | 'session ended' | 'store closed' | 'wrong shape' | 'time-out';
@@ -14,8 +15,8 @@ export type FaultKind =
 /** The store's reason in the refusal cell; the screen must show it as it stands. */
 export const STORE_REASON = 'The store cannot take this request now.';
 
-/** Longer than the request time limit of the web build the journeys run (e2e/run.ts). */
-const SLOW_REPLY_MS = 9_000;
+/** Well past the request time limit of the web build the journeys run. */
+const SLOW_REPLY_MS = 2 * TEST_BUILD_REQUEST_TIMEOUT_SECONDS * 1000;
 
 interface Fault {
   kind: FaultKind;
@@ -86,7 +87,7 @@ export interface RowNotApplicable extends RowName {
 }
 
 export interface FaultRow extends RowName {
-  /** Cells that fail today, each with what the customer meets; reported, not run. */
+  /** Cells that fail today, each with what the customer meets; not run, and failing the run. */
   openFaults?: Partial<Record<FaultKind, string>>;
   /** Cells that cannot apply, each with why. */
   cellsNotApplicable?: Partial<Record<FaultKind, string>>;
@@ -337,7 +338,8 @@ export async function runFaultRow(
     }
     const open = row.openFaults?.[fault.kind];
     if (open !== undefined) {
-      record(fault.kind, `OPEN FAULT, not run: ${open}`, true);
+      // Known, not yet mended: the run stays failed until it is.
+      record(fault.kind, `OPEN FAULT, not run: ${open}`, false);
       continue;
     }
     try {

@@ -4,9 +4,10 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { AccessibilityFindings, scanPage, writeScan } from './accessibility';
+import { compareLook, LOOKS_DIR } from './looks';
 import type { SimulatorControl } from './simulator_control';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -27,6 +28,11 @@ export interface JourneyContext {
    * with axe-core into NN-<step>.axe.json beside it.
    */
   screenshot(step: string): Promise<void>;
+  /**
+   * Compares the screen, once at rest, with its reference e2e/looks/<journey>/<name>.png;
+   * `mask` covers what differs from run to run (an order's code, a date).
+   */
+  compareLook(name: string, mask?: Locator[]): Promise<void>;
   simulator: SimulatorControl;
   /**
    * Stops problems whose text matches from failing the journey. Only for journeys that make the
@@ -188,6 +194,16 @@ export async function runJourney(
         context,
         baseUrl: options.baseUrl,
         screenshot,
+        compareLook: (name, mask = []) =>
+          compareLook(
+            page,
+            {
+              reference: path.join(LOOKS_DIR, slug(journey.name), `${slug(name)}.png`),
+              actual: path.join(shotsDir, `look-${slug(name)}.png`),
+              difference: path.join(shotsDir, `look-${slug(name)}-difference.png`),
+            },
+            mask,
+          ),
         simulator: options.simulator,
         tolerate: (problem) => tolerated.push(problem),
       }),

@@ -113,6 +113,35 @@ export async function settledLook(page: Page): Promise<Buffer> {
   throw new Error('the screen does not come to rest');
 }
 
+/**
+ * Waits until no scrolling list moves any more (a wheel turn scrolls smoothly), for screens whose
+ * own animations never let the whole picture come to rest.
+ */
+export async function scrollingAtRest(page: Page): Promise<void> {
+  const positions = () =>
+    page.evaluate(
+      () =>
+        new Promise<string>((resolve) =>
+          requestAnimationFrame(() =>
+            resolve(
+              [...document.querySelectorAll('*')]
+                .filter((node) => node.scrollHeight > node.clientHeight)
+                .map((node) => `${node.scrollTop},${node.scrollLeft}`)
+                .join(' '),
+            ),
+          ),
+        ),
+    );
+  let last = await positions();
+  for (let attempt = 0; attempt < SETTLE_TRIES; attempt += 1) {
+    await page.waitForTimeout(SETTLE_STEP_MS);
+    const next = await positions();
+    if (next === last) return;
+    last = next;
+  }
+  throw new Error('the lists keep scrolling');
+}
+
 /** After `what`, the screen looks exactly as it did (`before` is a `settledLook`). */
 export async function expectSameLook(page: Page, before: Buffer, what: string): Promise<void> {
   if (!(await settledLook(page)).equals(before)) throw new Error(`${what} changed the screen`);

@@ -17,7 +17,7 @@ import {
 } from '../harness/catalog';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, waitForHomeOnCategories } from '../harness/order_mode_road';
-import { expectLabelsInsideButtons, visibleText } from '../harness/page_checks';
+import { expectLabelsInsideButtons, languageButton, visibleText } from '../harness/page_checks';
 
 export const name = 'catalog_cart';
 
@@ -27,7 +27,13 @@ const OK = 'OK';
 const SAMBOUSEK = 'Cheese sambousek';
 const PASTRY_BOX = 'Morning pastry box';
 
-export async function run({ page, baseUrl, screenshot, tolerate }: JourneyContext): Promise<void> {
+export async function run({
+  page,
+  baseUrl,
+  screenshot,
+  compareLook,
+  tolerate,
+}: JourneyContext): Promise<void> {
   // The store answers a cart it has complaints about with 400 and the priced cart; the browser
   // logs that reply.
   tolerate(/status of 400 \(Bad Request\) \(http:\/\/[^)]*\/v2\/mobileapi\/cart\/\)/);
@@ -41,6 +47,20 @@ export async function run({ page, baseUrl, screenshot, tolerate }: JourneyContex
 
   await openProduct(page, SAMBOUSEK);
   await screenshot('product-page');
+  await compareLook('product-page-english');
+  await languageButton(page, 'العربية').click();
+  await page
+    .getByRole('heading', { name: 'سمبوسك بالجبنة', exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await compareLook('product-page-arabic');
+  await languageButton(page, 'English').click();
+  await page
+    .getByRole('heading', { name: SAMBOUSEK, exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await pressAdd(page, ADD);
   await closeAlert(page, MISSING_CHOICE, OK);
   // The group's own error line stays until a choice is made.

@@ -64,7 +64,7 @@ async function expectSectionShown(page: Page, title: string): Promise<void> {
 async function checkDashboard(
   page: Page,
   texts: DashboardTexts,
-  screenshot: (step: string) => Promise<void>,
+  { screenshot, compareLook }: Pick<JourneyContext, 'screenshot' | 'compareLook'>,
   suffix: string,
 ): Promise<void> {
   await homeTab(page, texts.road.dashboardTab).click();
@@ -74,6 +74,8 @@ async function checkDashboard(
   await visibleText(page, texts.voucher).waitFor();
   await stripTab(page, texts.firstSection).waitFor();
   await screenshot(`dashboard-${suffix}`);
+  // The banners slide on by themselves.
+  await compareLook(`dashboard-${suffix}`, [page.getByTestId('dashboard-banners')]);
 
   await stripTab(page, texts.lastSection).click();
   await expectSectionShown(page, texts.lastSection);
@@ -88,14 +90,15 @@ async function checkDashboard(
   await screenshot(`last-section-${suffix}`);
 }
 
-export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
+export async function run(context: JourneyContext): Promise<void> {
+  const { page, baseUrl } = context;
   await page.goto(baseUrl);
   await waitForHomeOnCategories(page, ENGLISH_ROAD);
-  await checkDashboard(page, ENGLISH, screenshot, 'english');
+  await checkDashboard(page, ENGLISH, context, 'english');
   await expectDirection(stripTab(page, ENGLISH.firstSection), 'ltr');
 
   await languageButton(page, 'العربية').click();
   await homeTab(page, ARABIC_ROAD.dashboardTab).waitFor();
-  await checkDashboard(page, ARABIC, screenshot, 'arabic');
+  await checkDashboard(page, ARABIC, context, 'arabic');
   await expectDirection(stripTab(page, ARABIC.firstSection), 'rtl');
 }

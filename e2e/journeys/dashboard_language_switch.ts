@@ -9,7 +9,7 @@ import {
   homeTab,
   waitForHomeOnCategories,
 } from '../harness/order_mode_road';
-import { languageButton } from '../harness/page_checks';
+import { languageButton, settledLook } from '../harness/page_checks';
 
 export const name = 'dashboard_language_switch';
 
@@ -55,7 +55,7 @@ async function scrollDashboard(page: Page, by: number): Promise<void> {
   // Low in the list, away from the strip, whose own sideways scroll would take the wheel.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.8);
   await page.mouse.wheel(0, by);
-  await page.waitForTimeout(500);
+  await settledLook(page);
 }
 
 export async function run({ page, baseUrl, screenshot }: JourneyContext): Promise<void> {
@@ -69,7 +69,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
 
   await languageButton(page, 'العربية').click();
   await homeTab(page, ARABIC_ROAD.dashboardTab).waitFor();
-  await page.waitForTimeout(500);
+  await settledLook(page);
   await screenshot('half-scrolled-arabic');
   await expectStripInPlace(page, 'the header half scrolled, after switching to Arabic');
 
@@ -79,7 +79,7 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await screenshot('scrolled-arabic');
   await languageButton(page, 'English').click();
   await homeTab(page, ENGLISH_ROAD.dashboardTab).waitFor();
-  await page.waitForTimeout(500);
+  await settledLook(page);
   await screenshot('scrolled-english');
   await expectStripInPlace(page, 'scrolled down, after switching to English');
   await expectSelectedTabShown(page, 'scrolled down, after switching to English');

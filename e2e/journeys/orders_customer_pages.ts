@@ -7,6 +7,7 @@ import { button, SEED_CUSTOMER, signInAsSeedCustomer } from '../harness/account_
 import { expectShows, waitForCart } from '../harness/cart';
 import type { JourneyContext } from '../harness/journey';
 import { inBothLanguages, type JourneyLanguage } from '../harness/language';
+import { orderTextsOfTheRun } from '../harness/looks';
 import { homeTab } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';
 import { pickUpAtSalmiyaBakery } from '../harness/payment';
@@ -43,7 +44,7 @@ async function scrollUntilShown(page: Page, row: Locator): Promise<void> {
 }
 
 async function road(
-  { page, baseUrl, screenshot, simulator }: JourneyContext,
+  { page, baseUrl, screenshot, compareLook, simulator }: JourneyContext,
   language: JourneyLanguage,
 ): Promise<void> {
   const { say } = language;
@@ -70,6 +71,7 @@ async function road(
   await visibleText(page, codes[FIRST_OF_PAGE_TWO + 2]).waitFor();
   await receiptLine(page, language, say('Carrot cake slice'), 1).waitFor();
   await screenshot('order-details');
+  await compareLook('order-details', orderTextsOfTheRun(page));
 
   const again = button(page, say('Order again'));
   await again.scrollIntoViewIfNeeded();

@@ -51,15 +51,15 @@ export async function run({ page, baseUrl, screenshot }: JourneyContext): Promis
   await back(page);
   await waitForHomeOnCategories(page, ENGLISH_ROAD);
 
-  // A payload whose "msg" is not an object is ignored: no dialog, no page.
+  // A payload whose "msg" is not an object is ignored: no dialog, no page. Messages are handled
+  // in order, so once the next one has opened its page, the first has had its chance.
   await deliver(page, 'foreground', { data: { msg: 'not json', order_code: orderCode } });
-  await page.waitForTimeout(500);
-  if (await page.getByRole('button', { name: 'Details', exact: true }).isVisible()) {
-    throw new Error('a malformed message opened a dialog');
-  }
   await deliver(page, 'opened', { data: { order_code: orderCode } });
   await page.getByRole('heading', { name: 'Order code', exact: true }).waitFor();
   await visibleText(page, orderCode).waitFor();
   await visibleText(page, '1X Carrot cake slice').waitFor();
+  if (await page.getByRole('alert').filter({ visible: true }).first().isVisible()) {
+    throw new Error('a malformed message opened a dialog');
+  }
   await screenshot('order-opened');
 }

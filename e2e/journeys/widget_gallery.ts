@@ -7,6 +7,7 @@ import {
   expectDirection,
   FIRST_PAGE_TIMEOUT_MS,
   languageButton,
+  scrollingAtRest,
   visibleText,
 } from '../harness/page_checks';
 
@@ -34,12 +35,12 @@ async function expectStepperLeftToRight(
 async function screenshotAll(page: Page, screenshot: JourneyContext['screenshot'], step: string) {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, -10_000);
-  await page.waitForTimeout(300);
+  await scrollingAtRest(page);
   for (let part = 1; part <= 5; part += 1) {
     await screenshot(`${step}-${part}`);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(300);
+    await scrollingAtRest(page);
   }
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openOverlay, renderWithOverlays } from '../test_support/overlay_host';
+import { expectDialogPicture, openOverlay, renderWithOverlays } from '../test_support/overlay_host';
 import { localization } from '../utilities/global_translations';
 import { CustomDialogProps } from './custom_dialog';
 import {
@@ -83,10 +83,10 @@ describe('CustomDialog', () => {
     expect(buttonLabels('custom-dialog-buttons')).toEqual(['OK']);
   });
 
-  test('an empty title hides the title line; an icon shows the image', async () => {
+  test('an empty title hides the title line; an icon shows its picture', async () => {
     await openDialog({ ...base, title: '', icon: 'images/check.png' });
     expect(screen.queryByTestId('custom-dialog-title')).toBeNull();
-    expect(screen.getByTestId('custom-dialog-icon', HIDDEN)).toBeTruthy();
+    expectDialogPicture('images/check.png');
   });
 
   test('no icon: no image', async () => {

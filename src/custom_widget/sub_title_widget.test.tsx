@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { textOf } from '../test_support/node_text';
 import { renderWithTheme } from '../test_support/render_app';
 import { SubTitleWidget } from './sub_title_widget';
 
@@ -18,7 +19,7 @@ test('shows the heading and the second line as given, never translated', async (
 });
 
 test('an empty second line is left out', async () => {
-  const { toJSON } = await renderWithTheme(<SubTitleWidget text="Branches" subTitle="" />);
-  expect(screen.getByText('Branches')).toBeTruthy();
-  expect(JSON.stringify(toJSON()).match(/"type":"Text"/g)).toHaveLength(1);
+  await renderWithTheme(<SubTitleWidget text="Branches" subTitle="" />);
+  // Every text element on screen, an empty one included: only the heading.
+  expect(screen.queryAllByText(/.*/).map(textOf)).toEqual(['Branches']);
 });

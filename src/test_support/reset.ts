@@ -26,7 +26,7 @@ import { resetAppState } from '../utilities/app_state';
 import { localization } from '../utilities/global_translations';
 import { LocalStorageService } from '../utilities/local_storage_service';
 import { Preferences } from '../utilities/preferences';
-import { connection, simulatedStore } from './simulated_store';
+import { resetConnection, simulatedStore } from './simulated_store';
 
 /** Every process-wide value back to how a fresh start finds it. */
 export async function resetTestState(): Promise<void> {
@@ -55,10 +55,7 @@ export async function resetTestState(): Promise<void> {
   fakeStoreReview.reset();
   fakeTracking.reset();
   simulatedStore.reset();
-  connection.offline = false;
-  connection.sent = [];
-  connection.held = null;
-  connection.alterReply = null;
+  resetConnection();
   // Every test starts in English; a language a test switched to does not leak into the next.
   await localization.setNewLanguage('en');
 }

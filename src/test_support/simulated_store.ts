@@ -8,16 +8,30 @@ export const simulatedStore: Simulator = createSimulator({
   basicCredential: process.env.EXPO_PUBLIC_BASIC_CREDENTIAL ?? '',
 });
 
+/** A reply the store has given that the app gets only once the test lets it through. */
+export interface HeldReply {
+  /** Settles when the store has answered the request. */
+  readonly answered: Promise<void>;
+  /** Hands the reply to the app; settles once the app has read it and acted on what it read. */
+  release(): Promise<void>;
+}
+
+interface Hold extends HeldReply {
+  readonly path: string;
+  readonly arrive: () => void;
+  readonly gate: Promise<void>;
+  readonly read: () => void;
+}
+
 /**
- * While `offline`, every request fails as a lost connection does; `sent` lists the requests.
- * While `held` is set, the store's replies wait for it: a test acts while a reply is on its way.
- * While `alterReply` is set, the store does its work and each JSON object it answers is passed
- * through it, with the request's address, before the app reads it.
+ * While `offline`, every request fails as a lost connection does; `sent` lists every request the
+ * app tried, also the ones that failed. While `alterReply` is set, the store does its work and
+ * each JSON object it answers is passed through it, with the request's address, before the app
+ * reads it.
  */
 export const connection = {
   offline: false,
   sent: [] as Request[],
-  held: null as Promise<void> | null,
   alterReply: null as ((url: string, reply: JsonObject) => JsonObject) | null,
 };
 
@@ -28,27 +42,86 @@ async function altered(url: string, reply: Response): Promise<Response> {
   return new Response(JSON.stringify(body), { status: reply.status, headers: reply.headers });
 }
 
-export function installSimulatedStoreFetch(): void {
-  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (connection.offline) throw new TypeError('Network request failed');
-    const request = new Request(input, init);
-    connection.sent.push(request.clone());
-    const reply = await altered(request.url, await simulatedStore.app.request(request));
-    if (connection.held) await connection.held;
-    return reply;
-  };
+const holds: Hold[] = [];
+
+/** Back to a working connection with nothing sent and no reply held. */
+export function resetConnection(): void {
+  connection.offline = false;
+  connection.sent = [];
+  connection.alterReply = null;
+  for (const hold of holds.splice(0)) void hold.release();
 }
 
-/** Holds the store's replies back until the function it gives is called. */
-export function holdReplies(): () => void {
-  let release = () => {};
-  connection.held = new Promise((resolve) => {
-    release = () => {
-      connection.held = null;
-      resolve();
-    };
-  });
-  return release;
+/** Holds back the reply to the next request whose address ends with `path` (e.g. "cart/"). */
+export function holdNextReply(path: string): HeldReply {
+  let arrive = () => {};
+  let open = () => {};
+  let read = () => {};
+  const answered = new Promise<void>((resolve) => (arrive = resolve));
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const taken = new Promise<void>((resolve) => (read = resolve));
+  const release = async () => {
+    open();
+    await taken;
+    // What the app does with a reply it has read runs in promise callbacks: all done by then.
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  const hold: Hold = { path, arrive, gate, read, answered, release };
+  holds.push(hold);
+  return hold;
+}
+
+function takeHold(url: string): Hold | undefined {
+  const path = new URL(url).pathname;
+  const index = holds.findIndex((hold) => path.endsWith(`/${hold.path}`));
+  return index < 0 ? undefined : holds.splice(index, 1)[0];
+}
+
+/** A reply that tells when the app has read its body. */
+class ReadSignalResponse extends Response {
+  constructor(
+    body: string,
+    like: Response,
+    private readonly onRead: () => void,
+  ) {
+    super(body, { status: like.status, headers: like.headers });
+  }
+
+  override async text(): Promise<string> {
+    const text = await super.text();
+    this.onRead();
+    return text;
+  }
+}
+
+/** Requests the store has not finished answering (a delayed reply waits on a real timer). */
+const unanswered = new Set<string>();
+
+/** The addresses of requests still waiting for the store; a test file should leave none. */
+export function unansweredRequests(): string[] {
+  return [...unanswered];
+}
+
+export function installSimulatedStoreFetch(): void {
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    connection.sent.push(request.clone());
+    if (connection.offline) throw new TypeError('Network request failed');
+    const hold = takeHold(request.url);
+    const waiting = `${request.method} ${request.url} #${connection.sent.length}`;
+    unanswered.add(waiting);
+    let reply: Response;
+    try {
+      reply = await altered(request.url, await simulatedStore.app.request(request));
+    } finally {
+      unanswered.delete(waiting);
+    }
+    if (hold === undefined) return reply;
+    const body = await reply.text();
+    hold.arrive();
+    await hold.gate;
+    return new ReadSignalResponse(body, reply, hold.read);
+  };
 }
 
 /**

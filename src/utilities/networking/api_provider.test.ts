@@ -135,7 +135,11 @@ describe('statuses', () => {
 
   describe('a request that gets no reply in time', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
-    afterEach(() => jest.useRealTimers());
+    afterEach(async () => {
+      // The store answers at last, so no request outlives the test.
+      await jest.runOnlyPendingTimersAsync();
+      jest.useRealTimers();
+    });
 
     test.each([
       ['GET', () => new ApiProvider().get(API.urlInit), 'initialize/'],
@@ -174,13 +178,15 @@ describe('statuses', () => {
     expect((failure as Error).message).toBe(localization.text('no_internet_connection'));
   });
 
-  test.each([['[1,2]'], ['not json']])(
-    'a 200 reply %j that is not an object fails',
-    async (text) => {
-      replyOnce('initialize/', 200, text);
-      await expect(api.get(API.urlInit)).rejects.toThrow();
-    },
-  );
+  test.each([
+    ['[1,2]', new TypeError('The reply is not a JSON object')],
+    ['not json', new SyntaxError('Unexpected token n in JSON at position 0')],
+  ])('a 200 reply %j that is not an object fails', async (text, failure) => {
+    replyOnce('initialize/', 200, text);
+    const error = await api.get(API.urlInit).catch((caught: unknown) => caught);
+    expect(error).toEqual(failure);
+    expect(error).toBeInstanceOf(failure.constructor);
+  });
 
   test('a form POST sends its fields url-encoded, in order', async () => {
     replyOnce('login/', 200, { authorization: true });

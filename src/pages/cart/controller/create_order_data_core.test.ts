@@ -320,6 +320,7 @@ describe('against the store', () => {
 
   test('a lost reply is not sent again: the device keeps it as unclear', async () => {
     connection.offline = true;
+    connection.sent = [];
     const core = new CreateOrderDataCore();
     const published = results(core);
     await core.fetchData(screen, undefined, noCode);
@@ -328,6 +329,9 @@ describe('against the store', () => {
       state: 'unclear',
       cart: checkoutFingerprint('order'),
     });
+    expect(connection.sent.map((request) => new URL(request.url).pathname)).toEqual([
+      '/v2/mobileapi/checkout/',
+    ]);
     expect(showCheckoutAlert).not.toHaveBeenCalled();
   });
 

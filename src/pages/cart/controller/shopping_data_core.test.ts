@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { branch, country, line, useStore } from '../../../test_support/ordering_fixtures';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
 import { appState } from '../../../utilities/app_state';
 import type { JsonValue } from '../../../../simulator/json';
 import type { JsonObject } from '../../../utilities/json';
@@ -73,26 +73,31 @@ test('a priced reply replaces lines, prices and coupon', async () => {
 });
 
 test('only the reply of the latest request is applied', async () => {
-  simulatedStore.setScenario({
-    delays: { 'cart/': 80 },
-    failures: {
-      'cart/': { status: 200, body: { data: { products: [pricedLine('p1', 1)] } }, times: 1 },
-    },
+  const priced = (id: string) => ({
+    status: 200,
+    body: { data: { products: [pricedLine(id, 1)] } },
+    times: 1,
   });
   const core = new ShoppingDataCore();
   const published: Response<CartObject>[] = [];
   core.dataCoreStream.listen((result) => published.push(result));
+  simulatedStore.setScenario({ failures: { 'cart/': priced('p1') } });
+  const stale = holdNextReply('cart/');
   await core.fetchData(null);
-  simulatedStore.setScenario({
-    delays: { 'cart/': null },
-    failures: {
-      'cart/': { status: 200, body: { data: { products: [pricedLine('p2', 1)] } }, times: 1 },
-    },
-  });
+  await stale.answered;
+  simulatedStore.setScenario({ failures: { 'cart/': priced('p2') } });
+  const latest = holdNextReply('cart/');
   await core.fetchData(null);
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await latest.answered;
+  await stale.release();
+  expect(productIds()).toEqual(['p1', 'p2']);
+  await latest.release();
   expect(productIds()).toEqual(['p2']);
-  expect(published.filter((result) => result.status === Status.COMPLETED)).toHaveLength(1);
+  expect(published.map((result) => result.status)).toEqual([
+    Status.LOADING,
+    Status.LOADING,
+    Status.COMPLETED,
+  ]);
 });
 
 test.each([

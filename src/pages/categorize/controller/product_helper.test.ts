@@ -11,7 +11,7 @@ import { openOverlayCount } from '../../../custom_widget/overlay/overlay_host';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import type { RootStackParamList } from '../../../routes';
 import { catalogContext } from '../../../test_support/catalog';
-import { openOverlay } from '../../../test_support/overlay_host';
+import { expectDialogPicture, openOverlay } from '../../../test_support/overlay_host';
 import {
   area,
   branch,
@@ -828,7 +828,7 @@ describe('the continue-shopping question', () => {
     const added = openOverlay(() => helper(product()).doAdd(1, [], callbacks));
     expect(await screen.findByText(CONTINUE_QUESTION)).toBeTruthy();
     expect(screen.queryByTestId('custom-dialog-title')).toBeNull();
-    expect(screen.getByTestId('custom-dialog-icon', { includeHiddenElements: true })).toBeTruthy();
+    expectDialogPicture('images/cart_w.png');
     expect(appState.allowAskContinueShopping).toBe(false);
     fireEvent.press(screen.getByText('Keep shopping'));
     await act(() => added);

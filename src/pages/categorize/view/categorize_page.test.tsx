@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { homeRequests, startEachOnStartedStore } from '../../../test_support/catalog_screen';
 import { productsPageOpened, renderCatalog } from '../../../test_support/catalog_stack';
-import { simulatedStore } from '../../../test_support/simulated_store';
+import { holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
 import { analyticsManager } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
 import { localization } from '../../../utilities/global_translations';
@@ -31,9 +31,10 @@ test('with home data held: the categories at once, no request, and the screen re
 
 test('without home data: 4 placeholder cards, then the categories', async () => {
   appState.homeObject = null;
-  simulatedStore.setScenario({ delays: { 'home_branches/': 200 } });
+  const load = holdNextReply('home_branches/');
   await showCategories();
   expect(placeholders()).toHaveLength(4);
+  await act(() => load.release());
   expect(await screen.findByText('Breads')).toBeTruthy();
   expect(cardNames()).toEqual(STORE_CATEGORIES);
   expect(placeholders()).toEqual([]);
@@ -56,9 +57,10 @@ test('a failed load shows the error page; retry loads again', async () => {
 
 test('a pull reloads the home data, with placeholders meanwhile', async () => {
   await showCategories();
-  simulatedStore.setScenario({ delays: { 'home_branches/': 200 } });
+  const reload = holdNextReply('home_branches/');
   fireEvent(screen.getByTestId('categorize-grid'), 'refresh');
   expect(await screen.findAllByTestId('categorize-card-loading')).toHaveLength(4);
+  await act(() => reload.release());
   expect(await screen.findByText('Cakes')).toBeTruthy();
   expect(homeRequests()).toHaveLength(1);
 });

@@ -10,7 +10,7 @@ import {
   renderCatalog,
 } from '../../../test_support/catalog_stack';
 import { line } from '../../../test_support/ordering_fixtures';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { appState } from '../../../utilities/app_state';
 import type { ProductObject } from '../model/product_object';
@@ -177,11 +177,12 @@ describe('quick add', () => {
 
   test('a second tap while the product loads starts nothing', async () => {
     appState.allowAskContinueShopping = false;
-    simulatedStore.setScenario({ delays: { 'product/': 300 } });
+    const loading = holdNextReply('product/');
     await showCard(listedProduct('211'));
     fireEvent.press(addBar());
     expect(addBar().props.accessibilityState).toEqual({ busy: true });
     fireEvent.press(addBar());
+    await act(() => loading.release());
     await screen.findByText(ADD);
     expect(productRequests()).toHaveLength(1);
     expect(appState.shoppingObject!.products.map((entry) => entry.quantity)).toEqual([1]);

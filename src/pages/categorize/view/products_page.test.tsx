@@ -6,7 +6,7 @@ import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { homeRequests, startEachOnStartedStore } from '../../../test_support/catalog_screen';
 import { renderCatalog } from '../../../test_support/catalog_stack';
 import { textOf } from '../../../test_support/node_text';
-import { simulatedStore } from '../../../test_support/simulated_store';
+import { holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { analyticsManager } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
@@ -97,11 +97,12 @@ test.each([
 test('a pull reloads: placeholders while it runs, and the selected tab stays selected', async () => {
   await showProducts();
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Croissants' })));
-  simulatedStore.setScenario({ delays: { 'home_branches/': 300 } });
+  const reload = holdNextReply('home_branches/');
   fireEvent(screen.getByTestId('product-grid'), 'refresh');
   expect(await screen.findAllByTestId('product-row-loading')).toHaveLength(4);
   expect(cardNames()).toEqual([]);
   expect(selectedTab()).toBe('Croissants');
+  await act(() => reload.release());
   await screen.findByText('Butter croissant');
   expect(selectedTab()).toBe('Croissants');
   expect(cardNames()).toEqual([

@@ -9,7 +9,7 @@ import { homeRequests, startEachOnStartedStore } from '../../../test_support/cat
 import { renderCatalog } from '../../../test_support/catalog_stack';
 import { textOf } from '../../../test_support/node_text';
 import { renderInStack } from '../../../test_support/render_in_stack';
-import { simulatedStore } from '../../../test_support/simulated_store';
+import { holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { analyticsManager } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
@@ -200,10 +200,11 @@ test.each([
 describe('reload', () => {
   test('a pull shows the placeholder grid, then the sections again', async () => {
     await showDashboard();
-    simulatedStore.setScenario({ delays: { 'home_branches/': 100 } });
+    const reload = holdNextReply('home_branches/');
     act(() => fireEvent(sections(), 'refresh'));
     expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
     expect(screen.getAllByTestId('product-row-loading')[0]).toBeTruthy();
+    await act(() => reload.release());
     expect(await screen.findByTestId('dashboard-sections')).toBeTruthy();
     expect(tabNames()).toEqual(CATEGORIES);
     expect(homeRequests()).toHaveLength(1);

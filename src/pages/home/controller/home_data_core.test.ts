@@ -1,6 +1,6 @@
 import type { FailureRule } from '../../../../simulator/server';
 import { country, useStore, zone } from '../../../test_support/ordering_fixtures';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
 import { appState } from '../../../utilities/app_state';
 import { localization } from '../../../utilities/global_translations';
 import { Response, Status } from '../../../utilities/networking/response';
@@ -106,7 +106,6 @@ test('a silent refresh publishes exactly one result', async () => {
 
 test('a reply superseded by a newer request is dropped', async () => {
   simulatedStore.setScenario({
-    delays: { 'home_branches/': 80 },
     failures: {
       'home_branches/': {
         status: 200,
@@ -118,12 +117,14 @@ test('a reply superseded by a newer request is dropped', async () => {
   const core = new HomeDataCore();
   const seen: Response<HomeObject>[] = [];
   core.dataCoreStream.listen((result) => seen.push(result));
+  const stale = holdNextReply('home_branches/');
   const first = core.fetchData({ showLoading: false });
+  await stale.answered;
   simulatedStore.setScenario({
-    delays: { 'home_branches/': null },
     failures: { 'home_branches/': { status: 200, body: branchReply } },
   });
   await core.fetchData({ showLoading: false });
+  await stale.release();
   await first;
   expect(seen).toHaveLength(1);
   expect(appState.pickupAttribute?.listBranches.map((branch) => branch.id)).toEqual(['b1']);

@@ -7,7 +7,7 @@ import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { homeRequests } from '../../../test_support/catalog_screen';
 import { line } from '../../../test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { analyticsManager } from '../../../utilities/analytics_manager';
 import { appState } from '../../../utilities/app_state';
@@ -143,10 +143,11 @@ describe('tab-switch channel', () => {
 describe('home data', () => {
   test('held home data shows at once and is refreshed silently', async () => {
     staleHomeData();
-    simulatedStore.setScenario({ delays: { 'home_branches/': 100 } });
+    const refresh = holdNextReply('home_branches/');
     await openHome();
     expect(screen.getByText('Old shelf')).toBeTruthy();
     expect(screen.queryByLabelText(LOADING)).toBeNull();
+    await act(() => refresh.release());
     expect(await screen.findByText('Breads')).toBeTruthy();
     expect(screen.queryByText('Old shelf')).toBeNull();
     expect(homeRequests()).toHaveLength(1);
@@ -168,9 +169,10 @@ describe('home data', () => {
 
   test('without home data the page loads, then shows the tabs', async () => {
     appState.homeObject = null;
-    simulatedStore.setScenario({ delays: { 'home_branches/': 100 } });
+    const load = holdNextReply('home_branches/');
     await openHome();
     expect(screen.getByLabelText(LOADING)).toBeTruthy();
+    await act(() => load.release());
     expect(await screen.findByText('Breads')).toBeTruthy();
     expect(screen.queryByLabelText(LOADING)).toBeNull();
   });
@@ -189,9 +191,10 @@ describe('home data', () => {
   test('the refresh hook reloads the home data, with the loading page first', async () => {
     await openHome();
     connection.sent = [];
-    simulatedStore.setScenario({ delays: { 'home_branches/': 100 } });
+    const reload = holdNextReply('home_branches/');
     act(() => appState.fetchUpdateHomeObject?.());
     expect(screen.getByLabelText(LOADING)).toBeTruthy();
+    await act(() => reload.release());
     expect(await screen.findByText('Breads')).toBeTruthy();
     expect(homeRequests()).toHaveLength(1);
   });

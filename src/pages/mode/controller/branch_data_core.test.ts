@@ -1,6 +1,13 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { FailureRule } from '../../../../simulator/server';
 import { line } from '../../../test_support/ordering_fixtures';
-import { branchesReply, connection, simulatedStore } from '../../../test_support/simulated_store';
+import {
+  branchesReply,
+  connection,
+  holdNextReply,
+  simulatedStore,
+} from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { appState } from '../../../utilities/app_state';
 import { localization } from '../../../utilities/global_translations';
@@ -148,14 +155,15 @@ test.each([
 });
 
 test('a reply superseded by a newer request is dropped; both callers get the newer result', async () => {
-  simulatedStore.setScenario({
-    delays: { 'branches/': 30 },
-    failures: { 'branches/': branchesReply(oneBranch, 1) },
-  });
+  simulatedStore.setScenario({ failures: { 'branches/': branchesReply(oneBranch, 1) } });
   const core = new BranchDataCore();
   const seen = watch(core);
+  const stale = holdNextReply('branches/');
   const first = core.fetchData();
+  await stale.answered;
   const second = core.fetchData();
+  await waitFor(() => expect(statuses(seen)).toContain(Status.COMPLETED));
+  await stale.release();
   const results = await Promise.all([first, second]);
   expect(statuses(seen)).toEqual([Status.LOADING, Status.LOADING, Status.COMPLETED]);
   expect(results[0]).toBe(results[1]);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { area, branch, useStore, zone } from '../../../test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
 import { seedCustomers, storeIssuedCustomer } from '../../../test_support/seed_customers';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
 import { startedStore } from '../../../test_support/started_store';
 import { appState } from '../../../utilities/app_state';
 import { LocalStorageService } from '../../../utilities/local_storage_service';
@@ -60,13 +60,14 @@ test('an error page whose retry fetches again', async () => {
 });
 
 test('a given order gives way to the fresh fetch at once; the order redirect is cleared', async () => {
-  simulatedStore.setScenario({ delays: { 'order/': 100 } });
+  const fetched = holdNextReply('order/');
   appState.redirectObjectSaved = new NotificationRedirectObject(RedirectType.order, 'SO-7');
   const given = OrderObject.fromJson(order('pending'));
   await renderInStack({ Details: () => <OrderDetails orderCode="SO-7" order={given} /> });
   // The fetch has started: loading replaces the given order.
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(appState.redirectObjectSaved).toBeNull();
+  await act(() => fetched.release());
   expect(await screen.findByText('No order has this code.')).toBeTruthy();
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StartupGate } from '../../../main';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
+import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
 import { appState } from '../../../utilities/app_state';
 import { buildSettings } from '../../../utilities/app_config';
 import { localization } from '../../../utilities/global_translations';
@@ -76,7 +76,7 @@ describe('saved cart lines', () => {
 
   test('are in the cart from the start, and the splash leaves while the check runs', async () => {
     await savedLines();
-    simulatedStore.setScenario({ delays: { 'cart/': 600_000 } });
+    const check = holdNextReply('cart/');
     await reachHome();
     expect(cartLines()).toEqual([
       ['101', 2, 'No sugar', ['10111']],
@@ -94,6 +94,7 @@ describe('saved cart lines', () => {
       ['Country sourdough', 1.75, ['Whole loaf']],
       ['Almond croissant', 0.75, []],
     ]);
+    await act(() => check.release());
   });
 
   /** Answers the cart check with `answer`; resolves once the app has had the answer. */
@@ -166,7 +167,11 @@ test('a home reply of the wrong shape shows the error page; retry loads the cata
 
 describe('a store that never answers', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    // The store answers at last, so no request outlives the test.
+    await jest.runOnlyPendingTimersAsync();
+    jest.useRealTimers();
+  });
 
   test('the initialize call fails after the time-out like a lost connection; retry works', async () => {
     simulatedStore.setScenario({ delays: { 'initialize/': 600_000 } });

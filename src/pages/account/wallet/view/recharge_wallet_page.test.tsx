@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { counterBalance } from '../../../../custom_widget/app_bar/app_bar_notifiers';
 import { fakeWebView } from '../../../../platform/web_view/fake';
+import { expectDialogPicture } from '../../../../test_support/overlay_host';
 import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
 import { seedCustomers, storeIssuedCustomer } from '../../../../test_support/seed_customers';
 import { connection, simulatedStore } from '../../../../test_support/simulated_store';
@@ -172,6 +173,7 @@ describe('the outcome of a recharge', () => {
       await settle(id, choice as 'fail' | 'pending');
       await returnFromPayment(id);
       const dialog = await dialogSays(message);
+      expectDialogPicture('images/alert_icon.png');
       fireEvent.press(within(dialog).getByRole('button', { name: button }));
       expect(screen.getByTestId('recharge-amount-input').props.value).toBe('5.25');
       expect(stackRoutes(navigation)).toEqual(['/HomeScreen']);

@@ -8,8 +8,13 @@ import { renderInStack, stackRoutes } from '../../../../test_support/render_in_s
 import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
 import type { FailureRule } from '../../../../../simulator/server';
 import { navigatorKey } from '../../../../navigator_key';
+import { expectDialogPicture } from '../../../../test_support/overlay_host';
 import { fakeWebView } from '../../../../platform/web_view/fake';
-import { connection, holdReplies, simulatedStore } from '../../../../test_support/simulated_store';
+import {
+  connection,
+  holdNextReply,
+  simulatedStore,
+} from '../../../../test_support/simulated_store';
 import { LocalStorageService } from '../../../../utilities/local_storage_service';
 import { Preferences } from '../../../../utilities/preferences';
 import { reviewPendingAtStart } from './payment_follow_up';
@@ -311,6 +316,7 @@ describe('an online payment', () => {
     const text = await dialogText();
     expect(text).toContain(words);
     expect(text).toContain(code);
+    expectDialogPicture('images/alert_icon.png');
     expect(stackRoutes(navigation).at(-1)).toBe('PaymentMethodPage');
     expect(appState.shoppingObject!.products).toHaveLength(1);
   });
@@ -476,28 +482,28 @@ describe('an answer that did not come through', () => {
 describe('leaving the page while "Place order" runs', () => {
   it('a cash order the store took opens its success screen all the same', async () => {
     await openPage();
-    const release = holdReplies();
+    const held = holdNextReply('checkout/');
     choose('Cash');
     placeOrder();
-    await waitFor(() => expect(checkouts()).toHaveLength(1));
+    await held.answered;
     await act(async () => {
       navigatorKey.goBack();
     });
-    await act(async () => release());
+    await act(async () => held.release());
     await screen.findByText('SuccessCreateOrder screen');
     expect(appState.shoppingObject!.products).toEqual([]);
   });
 
   it('an online order is told with its code and its payment page', async () => {
     await openPage();
-    const release = holdReplies();
+    const held = holdNextReply('checkout/');
     choose('Credit card online');
     placeOrder();
-    await waitFor(() => expect(checkouts()).toHaveLength(1));
+    await held.answered;
     await act(async () => {
       navigatorKey.goBack();
     });
-    await act(async () => release());
+    await act(async () => held.release());
     expect(await dialogText()).toContain('not confirmed yet');
     await closeDialog('Open the payment page');
     await answerPaymentPage('pay');
