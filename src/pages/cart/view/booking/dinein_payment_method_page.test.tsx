@@ -294,11 +294,12 @@ describe('a booking whose answer did not come through', () => {
     book();
     expect(await dialogText()).toContain('may have been made already');
     await pressInDialog('Cancel');
-    expect(bookingsSent()).toHaveLength(0);
+    // The lost attempt only.
+    expect(bookingsSent()).toHaveLength(1);
     book();
     await pressInDialog('Place it again');
     await waitFor(() => expect(fakeWebView.shown).not.toBeNull());
-    expect(bookingsSent()).toHaveLength(1);
+    expect(bookingsSent()).toHaveLength(2);
   });
 });
 

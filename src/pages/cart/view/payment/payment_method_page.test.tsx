@@ -460,7 +460,8 @@ describe('an answer that did not come through', () => {
     placeOrder();
     expect(await dialogText()).toContain('may have been placed already');
     await closeDialog('Cancel');
-    expect(checkouts()).toHaveLength(fault === 'offline' ? 0 : 1);
+    // The first attempt only, also when it never reached the store.
+    expect(checkouts()).toHaveLength(1);
     placeOrder();
     await closeDialog('Place it again');
     await screen.findByText('SuccessCreateOrder screen');
