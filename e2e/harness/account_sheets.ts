@@ -101,3 +101,16 @@ export async function signInAsSeedCustomer(
   await signIn(page, language.account, SEED_CUSTOMER.email, SEED_CUSTOMER.password);
   await expectCustomerShown(page, SEED_CUSTOMER.name, language);
 }
+
+/** In the wallet recharge sheet: the debit card, then "Pay now". */
+export async function payFromRechargeSheet(
+  page: Page,
+  { say, payment }: JourneyLanguage,
+): Promise<void> {
+  await page
+    .getByRole('radio', { name: `${payment.payWith} ${say('Debit card')}`, exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await button(page, say('Pay now')).click();
+}

@@ -4,7 +4,13 @@
 // does the account header back in the store.
 import type { Page } from 'playwright-core';
 
-import { button, field, SEED_CUSTOMER, signInAsSeedCustomer } from '../harness/account_sheets';
+import {
+  button,
+  field,
+  SEED_CUSTOMER,
+  signInAsSeedCustomer,
+  payFromRechargeSheet,
+} from '../harness/account_sheets';
 import { closeAlert } from '../harness/catalog';
 import type { JourneyContext } from '../harness/journey';
 import { inBothLanguages, type JourneyLanguage } from '../harness/language';
@@ -17,15 +23,6 @@ async function expectHeaderBalance(
   balance: string,
 ): Promise<void> {
   await visibleText(page, `${say('Balance:')} ${balance} ${say('KWD')}`).waitFor();
-}
-
-async function payFromSheet(page: Page, { say, payment }: JourneyLanguage): Promise<void> {
-  await page
-    .getByRole('radio', { name: `${payment.payWith} ${say('Debit card')}`, exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await button(page, say('Pay now')).click();
 }
 
 async function road(
@@ -42,7 +39,7 @@ async function road(
   await field(page, amountHint).fill('5.25');
   await settledLook(page);
   await screenshot('recharge-sheet');
-  await payFromSheet(page, language);
+  await payFromRechargeSheet(page, language);
   await answerPaymentPage(page, 'Leave it pending', screenshot);
   await closeAlert(page, say('The payment is not confirmed yet'), say('OK'));
   const amount = field(page, amountHint);
@@ -50,7 +47,7 @@ async function road(
   await screenshot('pending-sheet-kept');
 
   await amount.fill('٢٫٥');
-  await payFromSheet(page, language);
+  await payFromRechargeSheet(page, language);
   // Another recharge only once the customer says so: the first may still be paid.
   await closeAlert(page, say('A recharge is waiting for its payment'), say('Recharge again'));
   await closeAlert(page, say('charge you twice'), say('Recharge again'));

@@ -4,9 +4,14 @@
 // and placing the order again, sends no second order: the app asks the store about the first
 // and pays that same order. A signed-in customer's wallet recharge left pending is not opened a
 // second time either.
-import type { Page } from 'playwright-core';
 
-import { button, field, signInAsSeedCustomer, SEED_CUSTOMER } from '../harness/account_sheets';
+import {
+  button,
+  field,
+  signInAsSeedCustomer,
+  SEED_CUSTOMER,
+  payFromRechargeSheet,
+} from '../harness/account_sheets';
 import { closeAlert, visibleButton } from '../harness/catalog';
 import { checkOutACake } from '../harness/checkout';
 import type { JourneyContext } from '../harness/journey';
@@ -103,15 +108,6 @@ async function bookingRoad(context: JourneyContext, language: JourneyLanguage): 
   await expectCheckouts(context, 'bookingCheckout/', 1);
 }
 
-async function payFromSheet(page: Page, { say, payment }: JourneyLanguage): Promise<void> {
-  await page
-    .getByRole('radio', { name: `${payment.payWith} ${say('Debit card')}`, exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await button(page, say('Pay now')).click();
-}
-
 async function rechargeRoad(context: JourneyContext, language: JourneyLanguage): Promise<void> {
   const { page, baseUrl, screenshot } = context;
   const { say } = language;
@@ -120,16 +116,16 @@ async function rechargeRoad(context: JourneyContext, language: JourneyLanguage):
   await button(page, say('Wallet')).click();
   const amount = field(page, `${say('Enter the amount')} ( ${say('KWD')} )`);
   await amount.fill('3');
-  await payFromSheet(page, language);
+  await payFromRechargeSheet(page, language);
   await answerPaymentPage(page, 'Leave it pending', screenshot);
   await closeAlert(page, say('The payment is not confirmed yet'), say('OK'));
 
   // "Pay now" again: the waiting recharge comes first, and no second one is opened unasked.
-  await payFromSheet(page, language);
+  await payFromRechargeSheet(page, language);
   await closeAlert(page, say('A recharge is waiting for its payment'), say('Recharge again'));
   await closeAlert(page, say('charge you twice'), say('Cancel'));
   await expectCheckouts(context, 'recharge/', 1);
-  await payFromSheet(page, language);
+  await payFromRechargeSheet(page, language);
   await closeAlert(
     page,
     say('A recharge is waiting for its payment'),

@@ -118,35 +118,31 @@ export function CustomDialog({
         {message}
       </AppText>
       <View testID="custom-dialog-buttons" style={styles.buttonRow}>
-        <View style={styles.buttonCell}>
-          <CustomButton
-            height={DIALOG_BUTTON_HEIGHT}
-            titleKey={positiveText}
-            onPress={() => onChoice('positive')}
-            oneLine
-          />
-        </View>
+        <DialogButton titleKey={positiveText} onPress={() => onChoice('positive')} />
         {showsNegativeButton({ negativeText, onNegative }) ? (
-          <View style={styles.buttonCell}>
-            <CustomButton
-              height={DIALOG_BUTTON_HEIGHT}
-              titleKey={negativeText ?? ''}
-              onPress={() => onChoice('negative')}
-              oneLine
-            />
-          </View>
+          <DialogButton titleKey={negativeText ?? ''} onPress={() => onChoice('negative')} />
         ) : null}
         {neutralText !== '' ? (
-          <View style={styles.wholeRow}>
-            <CustomButton
-              height={DIALOG_BUTTON_HEIGHT}
-              titleKey={neutralText}
-              onPress={() => onChoice('neutral')}
-              oneLine
-            />
-          </View>
+          <DialogButton titleKey={neutralText} onPress={() => onChoice('neutral')} wholeRow />
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/** A dialog's button; the third one has a row of its own, under the others. */
+function DialogButton({
+  titleKey,
+  onPress,
+  wholeRow = false,
+}: {
+  titleKey: string;
+  onPress: () => void;
+  wholeRow?: boolean;
+}) {
+  return (
+    <View style={wholeRow ? styles.wholeRow : styles.buttonCell}>
+      <CustomButton height={DIALOG_BUTTON_HEIGHT} titleKey={titleKey} onPress={onPress} oneLine />
     </View>
   );
 }
