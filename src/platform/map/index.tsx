@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, Region } from 'react-native-maps';
 
 import type { MapWidgetProps } from './map';
 import { regionOf } from './projection';
+import { useBoxSize } from './use_box_size';
 
 // The map opens once its box is measured, so that the zoom asked for fits the box's width.
 const centreOf = ({ latitude, longitude }: Region) => ({ latitude, longitude });
@@ -17,9 +17,7 @@ export function MapWidget({
   onCameraIdle,
   style,
 }: MapWidgetProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const [size, onLayout] = useBoxSize();
   return (
     <View style={style} onLayout={onLayout}>
       {size ? (

@@ -3,11 +3,12 @@
 // Dragging pans the map: the camera's centre is reported while it moves and once it rests, as
 // it is when the box first shows. Like the map it stands for, it is always laid out left to right.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { GestureResponderEvent, LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { Coordinate } from '../location/location';
 import type { MapMarker, MapWidgetProps } from './map';
 import { MapViewport, Point, pointOf, positionAt } from './projection';
+import { useBoxSize } from './use_box_size';
 
 const PIN_SIZE = 22;
 // A tap this close to a pin's head counts as a tap on the pin.
@@ -46,7 +47,7 @@ export function MapWidget({
   onCameraIdle,
   style,
 }: MapWidgetProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [size, onLayout] = useBoxSize();
   const [openId, setOpenId] = useState<string | null>(null);
   // Where the customer has panned to; a new centre asked for by the screen starts over.
   const [panned, setPanned] = useState<{ from: Coordinate; to: Coordinate } | null>(null);
@@ -59,9 +60,6 @@ export function MapWidget({
   useEffect(() => {
     if (laidOut) reportFirstView(center);
   }, [laidOut, center]);
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   const grant = (event: GestureResponderEvent) => {
     drag.current = view ? { from: pagePoint(event), view, moved: false } : null;
