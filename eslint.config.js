@@ -24,6 +24,12 @@ module.exports = defineConfig([
               message: 'Import the set, e.g. @expo/vector-icons/MaterialIcons.',
             },
           ],
+          patterns: [
+            {
+              regex: '^(\\.\\./){2,}',
+              message: 'Import through the @/ (src) or @root/ alias instead of climbing folders.',
+            },
+          ],
         },
       ],
     },

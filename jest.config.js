@@ -2,6 +2,12 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|hono|@hono/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-html4|character-entities-legacy))',
 ];
 
+// The import aliases of tsconfig.json.
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@root/(.*)$': '<rootDir>/$1',
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 15000,
@@ -16,6 +22,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.tsx$'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       // What react-native-web makes of the widgets, rendered into a browser document.
@@ -27,6 +34,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.web.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.browser.test.tsx'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'simulator',
@@ -39,6 +47,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // The picture comparison of the journeys' harness ships as an ES module only.
       transformIgnorePatterns: ['node_modules/(?!pixelmatch/)'],
+      moduleNameMapper,
     },
   ],
 };

@@ -4,7 +4,7 @@
 // that what the customer had on the device is as it was.
 import type { Locator, Page } from 'playwright-core';
 
-import type { ScenarioUpdate } from '../../simulator/server';
+import type { ScenarioUpdate } from '@root/simulator/server';
 import type { JourneyContext } from './journey';
 import { SAVED_PROPERTIES_KEY } from './order_mode_road';
 import { TEST_BUILD_REQUEST_TIMEOUT_SECONDS } from './test_build';

@@ -2,7 +2,7 @@
 // same customer would place them, so a journey can look them up.
 import path from 'node:path';
 
-import { readDevCredentials } from '../../scripts/dev_credentials';
+import { readDevCredentials } from '@root/scripts/dev_credentials';
 
 const rootDir = path.resolve(__dirname, '..', '..');
 

@@ -1,5 +1,5 @@
 // Drives the simulated store's control routes, so a journey can reach error paths.
-import type { LoggedRequest, ScenarioUpdate } from '../../simulator/server';
+import type { LoggedRequest, ScenarioUpdate } from '@root/simulator/server';
 
 export interface SimulatorControl {
   /** Sets failure, delay and store switches (see simulator/control_routes.ts) until the next reset. */

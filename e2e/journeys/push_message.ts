@@ -4,7 +4,7 @@
 // phone library would.
 import type { Page } from 'playwright-core';
 
-import type { PushArrival, PushMessage, PushStandInHook } from '../../src/platform/push/push';
+import type { PushArrival, PushMessage, PushStandInHook } from '@/platform/push/push';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';

@@ -1,4 +1,4 @@
-import { SECOND_STORE_DIR } from '../../e2e/stores/stores';
+import { SECOND_STORE_DIR } from '@root/e2e/stores/stores';
 import { apiPost, testSimulator } from '../test_helpers';
 
 describe('coupon', () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import englishTexts from '../../assets/locale/localization_en.json';
+import englishTexts from '@root/assets/locale/localization_en.json';
 import { localization } from '../utilities/global_translations';
 import { AppText } from './app_text';
 

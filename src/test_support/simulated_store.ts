@@ -1,7 +1,7 @@
 // The simulated store answers the app's requests in-process: the app's real API client sends
 // them, `fetch` hands them to the store's request handler, no socket is opened.
-import { createSimulator, type FailureRule, Simulator } from '../../simulator/server';
-import type { JsonObject } from '../../simulator/json';
+import { createSimulator, type FailureRule, Simulator } from '@root/simulator/server';
+import type { JsonObject } from '@root/simulator/json';
 
 export const simulatedStore: Simulator = createSimulator({
   apiKey: process.env.EXPO_PUBLIC_API_KEY ?? '',

@@ -29,7 +29,7 @@ function tableEntries(): [string, string][] {
   const table = readFileSync(path.join(__dirname, 'app_images.ts'), 'utf8');
   return [...table.matchAll(/'(images\/[^']+)': require\('([^']+)'\)/g)].map((match) => [
     match[1],
-    path.resolve(__dirname, match[2]),
+    path.join(root, match[2].replace(/^@root\//, '')),
   ]);
 }
 

@@ -11,9 +11,9 @@ const PREFERRED_LANGUAGE_KEY = 'MyApplication_language';
 // The files ship with the app; a language without a file cannot be switched to. English is in the
 // start-up script (the start-up error page needs it); Arabic loads when first chosen.
 const bundledTranslations: Record<string, TranslationLoader> = {
-  en: async () => require('../../assets/locale/localization_en.json') as TranslationTable,
+  en: async () => require('@root/assets/locale/localization_en.json') as TranslationTable,
   ar: () =>
-    import('../../assets/locale/localization_ar.json').then(
+    import('@root/assets/locale/localization_ar.json').then(
       (module) => module.default as TranslationTable,
     ),
 };

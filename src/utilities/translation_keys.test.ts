@@ -2,8 +2,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import arabic from '../../assets/locale/localization_ar.json';
-import english from '../../assets/locale/localization_en.json';
+import arabic from '@root/assets/locale/localization_ar.json';
+import english from '@root/assets/locale/localization_en.json';
 
 const SOURCE_ROOT = join(__dirname, '..');
 

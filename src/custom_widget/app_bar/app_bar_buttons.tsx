@@ -7,11 +7,11 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { analyticsManager, AnalyticsScreen } from '../../utilities/analytics_manager';
-import { CustomTextStyle } from '../../utilities/custom_text_style';
-import { useLanguage, useTranslate } from '../../utilities/global_translations';
-import { useAppTheme } from '../../utilities/theme_context';
-import { useValueNotifier } from '../../utilities/value_notifier';
+import { analyticsManager, AnalyticsScreen } from '@/utilities/analytics_manager';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage, useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useValueNotifier } from '@/utilities/value_notifier';
 import { AppText } from '../app_text';
 import { changeLang } from '../language_switch';
 import { counterCart } from './app_bar_notifiers';

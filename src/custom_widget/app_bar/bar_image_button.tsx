@@ -1,9 +1,9 @@
 import { ReactNode } from 'react';
 import { Image, ImageStyle, Pressable, StyleSheet } from 'react-native';
 
-import { appImage } from '../../utilities/app_images';
+import { appImage } from '@/utilities/app_images';
 import { nameWithValue } from '../accessible_state';
-import { useAppTheme } from '../../utilities/theme_context';
+import { useAppTheme } from '@/utilities/theme_context';
 
 interface Props {
   /** The translated accessible name. */

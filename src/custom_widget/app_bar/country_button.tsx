@@ -10,12 +10,12 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../routes';
-import { appState } from '../../utilities/app_state';
-import { useTranslate } from '../../utilities/global_translations';
-import { isInternationalStore } from '../../utilities/store_rules';
-import { useAppTheme } from '../../utilities/theme_context';
-import { useValueNotifier } from '../../utilities/value_notifier';
+import type { RootStackParamList } from '@/routes';
+import { appState } from '@/utilities/app_state';
+import { useTranslate } from '@/utilities/global_translations';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useValueNotifier } from '@/utilities/value_notifier';
 import { CountrySheet } from '../country_sheet';
 import { countryValueNotifier } from './app_bar_notifiers';
 import { BAR_SLOT_WIDTH } from './app_bar_buttons';

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { HomeDataCore } from '../../pages/home/controller/home_data_core';
-import { BAHRAIN, coupon, orderingIn, useCountryStore } from '../../test_support/country_fixtures';
-import { allowCallbackParams } from '../../test_support/order_mode_stack';
-import { renderInStack, stackRoutes } from '../../test_support/render_in_stack';
-import { connection } from '../../test_support/simulated_store';
-import { appImage } from '../../utilities/app_images';
-import { appState } from '../../utilities/app_state';
-import { localization } from '../../utilities/global_translations';
+import { HomeDataCore } from '@/pages/home/controller/home_data_core';
+import { BAHRAIN, coupon, orderingIn, useCountryStore } from '@/test_support/country_fixtures';
+import { allowCallbackParams } from '@/test_support/order_mode_stack';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { connection } from '@/test_support/simulated_store';
+import { appImage } from '@/utilities/app_images';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
 import { counterCart, countryValueNotifier } from './app_bar_notifiers';
 import { MyAppBar, MyAppBarProps, PlainAppBar, PlainAppBarProps } from './my_app_bar';
 

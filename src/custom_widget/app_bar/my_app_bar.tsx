@@ -5,10 +5,10 @@ import { ReactNode, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appState } from '../../utilities/app_state';
-import { CustomTextStyle } from '../../utilities/custom_text_style';
-import { useLanguage } from '../../utilities/global_translations';
-import { useAppTheme } from '../../utilities/theme_context';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 import { AppText } from '../app_text';
 import {
   BackButton,

@@ -1,7 +1,7 @@
 // A redraw trigger: its owner redraws on every update; the update itself carries nothing.
 import { useSyncExternalStore } from 'react';
 
-import { ValueNotifier } from '../../utilities/value_notifier';
+import { ValueNotifier } from '@/utilities/value_notifier';
 
 export interface UpdateStream {
   /** How many updates were sent so far. */

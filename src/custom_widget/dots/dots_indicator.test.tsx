@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithTheme } from '../../test_support/render_app';
-import { localization } from '../../utilities/global_translations';
+import { renderWithTheme } from '@/test_support/render_app';
+import { localization } from '@/utilities/global_translations';
 import { dotsDecorator } from './dots_decorator';
 import { DotsIndicator } from './dots_indicator';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../utilities/global_translations';
+import { useTranslate } from '@/utilities/global_translations';
 import { blendColor } from './color_blend';
 import type { DotShape, DotSize, DotsDecorator } from './dots_decorator';
 import { ShapePainter } from './shape_painter';

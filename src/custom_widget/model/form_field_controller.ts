@@ -1,4 +1,4 @@
-import { useValueNotifier, ValueNotifier } from '../../utilities/value_notifier';
+import { useValueNotifier, ValueNotifier } from '@/utilities/value_notifier';
 
 /**
  * What the form widgets share: a screen makes the controller once, keeps it for its

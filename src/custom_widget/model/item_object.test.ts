@@ -1,4 +1,4 @@
-import { localization } from '../../utilities/global_translations';
+import { localization } from '@/utilities/global_translations';
 import { ItemObject } from './item_object';
 
 test.each([

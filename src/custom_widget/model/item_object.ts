@@ -1,4 +1,4 @@
-import { inLanguage } from '../../utilities/global_translations';
+import { inLanguage } from '@/utilities/global_translations';
 
 /** What `ItemObject.toJson` writes (`data` is never written). */
 export interface ItemObjectJson {

@@ -4,7 +4,7 @@
 import { createContext, ReactNode, useContext } from 'react';
 import { Platform } from 'react-native';
 
-import { useValueNotifier, ValueNotifier } from '../../utilities/value_notifier';
+import { useValueNotifier, ValueNotifier } from '@/utilities/value_notifier';
 
 type Close<T> = (result?: T) => void;
 

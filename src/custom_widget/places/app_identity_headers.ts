@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { BuildSettings } from '../../../app.config';
-import { buildSettings } from '../../utilities/app_config';
+import type { BuildSettings } from '@root/app.config';
+import { buildSettings } from '@/utilities/app_config';
 
 type IdentitySettings = Pick<BuildSettings, 'androidPackage' | 'androidCertSha1' | 'iosBundleId'>;
 export type HeaderPairs = [string, string][];

@@ -1,6 +1,6 @@
-import type { Coordinate } from '../../platform/location/location';
-import { JsonDouble, JsonObject, JsonValue } from '../../utilities/json';
-import { isJsonObject, jsonArrayValue } from '../../utilities/object_extension';
+import type { Coordinate } from '@/platform/location/location';
+import { JsonDouble, JsonObject, JsonValue } from '@/utilities/json';
+import { isJsonObject, jsonArrayValue } from '@/utilities/object_extension';
 import { PlacesError } from './places_request';
 
 function numberAt(location: JsonObject, key: string): number {

@@ -1,6 +1,6 @@
-import { debugLog } from '../../utilities/debug_log';
-import type { JsonValue } from '../../utilities/json';
-import { isJsonObject } from '../../utilities/object_extension';
+import { debugLog } from '@/utilities/debug_log';
+import type { JsonValue } from '@/utilities/json';
+import { isJsonObject } from '@/utilities/object_extension';
 import type { Geocoding } from './geocoding';
 import type { Geolocation } from './geolocation';
 import { PlacesError } from './places_request';

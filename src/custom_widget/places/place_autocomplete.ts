@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../utilities/json';
-import { jsonArrayValue } from '../../utilities/object_extension';
+import type { JsonValue } from '@/utilities/json';
+import { jsonArrayValue } from '@/utilities/object_extension';
 import { getPlacesReply, QueryPairs } from './places_request';
 
 /** The suggestions of the autocomplete service for `input`, in reply order. */

@@ -1,7 +1,7 @@
-import type { FailureRule } from '../../../simulator/server';
-import { connection, simulatedStore } from '../../test_support/simulated_store';
-import { buildSettings } from '../../utilities/app_config';
-import { setDebugSink } from '../../utilities/debug_log';
+import type { FailureRule } from '@root/simulator/server';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { buildSettings } from '@/utilities/app_config';
+import { setDebugSink } from '@/utilities/debug_log';
 import { identityHeadersFor } from './app_identity_headers';
 import { Geocoding } from './geocoding';
 import { Place } from './place';

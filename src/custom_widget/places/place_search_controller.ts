@@ -1,5 +1,5 @@
-import { debugLog } from '../../utilities/debug_log';
-import type { JsonValue } from '../../utilities/json';
+import { debugLog } from '@/utilities/debug_log';
+import type { JsonValue } from '@/utilities/json';
 
 /** Opening runs 0 → 0.5 (the box grows) → 1 (the entries fade in); closing runs back. */
 export type BoxStage = 0 | 0.5 | 1;

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../utilities/app_config';
+import { buildSettings } from '@/utilities/app_config';
 
 /**
  * The base address of the place-search web services, up to and including "/maps/api": the build

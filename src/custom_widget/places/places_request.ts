@@ -1,9 +1,9 @@
-import { debugLog } from '../../utilities/debug_log';
-import { JsonObject, parseJson } from '../../utilities/json';
-import { isJsonObject, jsonObjectValue, stringValue } from '../../utilities/object_extension';
+import { debugLog } from '@/utilities/debug_log';
+import { JsonObject, parseJson } from '@/utilities/json';
+import { isJsonObject, jsonObjectValue, stringValue } from '@/utilities/object_extension';
 import { appIdentityHeaders } from './app_identity_headers';
 import { placesBase } from './places_address';
-import { timedFetch } from '../../utilities/networking/timed_fetch';
+import { timedFetch } from '@/utilities/networking/timed_fetch';
 
 /** A place-search request that failed; its message never holds the key. */
 export class PlacesError extends Error {}

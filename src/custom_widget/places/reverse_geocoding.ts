@@ -1,7 +1,7 @@
 // The postal address at a map position, from the geocoding service the place search uses.
-import type { Coordinate } from '../../platform/location/location';
-import type { JsonValue } from '../../utilities/json';
-import { isJsonObject, jsonArrayValue, stringValue } from '../../utilities/object_extension';
+import type { Coordinate } from '@/platform/location/location';
+import type { JsonValue } from '@/utilities/json';
+import { isJsonObject, jsonArrayValue, stringValue } from '@/utilities/object_extension';
 import { getPlacesReply } from './places_request';
 
 /** The parts of a geocoded address the address form reads; "" for a part the answer lacks. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { connection, simulatedStore } from '../../test_support/simulated_store';
-import { setDebugSink } from '../../utilities/debug_log';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { setDebugSink } from '@/utilities/debug_log';
 import type { Place } from './place';
 import { SearchMapPlaceWidget } from './search_map_place_widget';
 

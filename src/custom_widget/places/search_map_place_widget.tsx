@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { CustomTextStyle } from '../../utilities/custom_text_style';
-import { useTranslate } from '../../utilities/global_translations';
-import type { JsonValue } from '../../utilities/json';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import type { JsonValue } from '@/utilities/json';
 import { AppText } from '../app_text';
 import { centredCover } from '../centred_cover';
 import { Geocoding } from './geocoding';

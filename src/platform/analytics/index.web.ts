@@ -1,4 +1,4 @@
-import { debugLog } from '../../utilities/debug_log';
+import { debugLog } from '@/utilities/debug_log';
 import type { AnalyticsClient } from './analytics';
 
 // Browsers send nothing: the native library would call out from the page. Values stay out of

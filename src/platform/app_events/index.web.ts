@@ -1,4 +1,4 @@
-import { debugLog } from '../../utilities/debug_log';
+import { debugLog } from '@/utilities/debug_log';
 import type { AppEventsClient } from './app_events';
 
 // The library blanks the page when imported in a browser, and a browser sends no app events:

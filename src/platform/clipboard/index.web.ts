@@ -1,4 +1,4 @@
-import { buildSettings } from '../../utilities/app_config';
+import { buildSettings } from '@/utilities/app_config';
 import type { Clipboard, ClipboardStandInHook } from './clipboard';
 
 // Reading the browser's clipboard asks the customer for permission on every read and is refused

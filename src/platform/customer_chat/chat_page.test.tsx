@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../test_support/render_in_stack';
+import { renderInStack } from '@/test_support/render_in_stack';
 import { chatPageAddress } from './chat_address';
 import { ChatPage } from './chat_page';
 

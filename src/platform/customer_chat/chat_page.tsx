@@ -3,9 +3,9 @@
 import { RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { BackBarPage } from '../../custom_widget/back_bar_page';
-import type { RootStackParamList } from '../../routes';
-import { useTranslate } from '../../utilities/global_translations';
+import { BackBarPage } from '@/custom_widget/back_bar_page';
+import type { RootStackParamList } from '@/routes';
+import { useTranslate } from '@/utilities/global_translations';
 import { IsolatedWebView } from '../web_view';
 import { chatPageAddress } from './chat_address';
 

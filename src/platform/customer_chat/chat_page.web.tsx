@@ -1,12 +1,12 @@
 // The web build's stand-in for the hosted chat's own screen.
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../custom_widget/app_text';
-import { BackBarPage } from '../../custom_widget/back_bar_page';
-import { SubTitleWidget } from '../../custom_widget/sub_title_widget';
-import { CustomTextStyle } from '../../utilities/custom_text_style';
-import { useTranslate } from '../../utilities/global_translations';
-import { useAppTheme } from '../../utilities/theme_context';
+import { AppText } from '@/custom_widget/app_text';
+import { BackBarPage } from '@/custom_widget/back_bar_page';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 
 export function ChatPage() {
   const t = useTranslate();

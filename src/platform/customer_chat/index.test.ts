@@ -1,10 +1,10 @@
-import { navigatorKey } from '../../navigator_key';
+import { navigatorKey } from '@/navigator_key';
 import type { CustomerChat } from './customer_chat';
 
 // The tests of other modules get the fake; this one the real chat layer.
 const { customerChat } = jest.requireActual<{ customerChat: CustomerChat }>('./index');
 
-jest.mock('../../navigator_key', () => ({
+jest.mock('@/navigator_key', () => ({
   navigatorKey: { isReady: jest.fn(() => true), dispatch: jest.fn() },
 }));
 

@@ -3,7 +3,7 @@
 // (chat_page.tsx, chat_page.web.tsx).
 import { StackActions } from '@react-navigation/native';
 
-import { navigatorKey } from '../../navigator_key';
+import { navigatorKey } from '@/navigator_key';
 import type { CustomerChat } from './customer_chat';
 
 let accountKey = '';

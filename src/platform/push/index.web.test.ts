@@ -1,4 +1,4 @@
-import { loadWebStandIn } from '../../test_support/web_stand_in';
+import { loadWebStandIn } from '@/test_support/web_stand_in';
 import type { PushMessage, PushStandInHook } from './push';
 
 type StandIn = typeof import('./index.web');

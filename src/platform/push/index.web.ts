@@ -1,4 +1,4 @@
-import { buildSettings } from '../../utilities/app_config';
+import { buildSettings } from '@/utilities/app_config';
 import { createMessageHub } from './message_hub';
 import type { PushMessaging, PushStandInHook } from './push';
 import { createTopicRecorder } from './topic_recorder';

@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../../../app.config';
+import { readBuildSettings } from '@root/app.config';
 import { buildSettings } from '../app_config';
 import { API } from './api';
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { counterBalance } from '../../custom_widget/app_bar/app_bar_notifiers';
-import { InitAppObject } from '../../pages/splash/model/init_app_object';
-import { customer } from '../../test_support/fixtures';
-import { connection, simulatedStore } from '../../test_support/simulated_store';
+import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { InitAppObject } from '@/pages/splash/model/init_app_object';
+import { customer } from '@/test_support/fixtures';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { appState } from '../app_state';
 import { setDebugSink } from '../debug_log';
 import { localization } from '../global_translations';
 import { LocalStorageService } from '../local_storage_service';
-import type { FailureRule } from '../../../simulator/server';
+import type { FailureRule } from '@root/simulator/server';
 import { API } from './api';
 import { ApiProvider, failureMessage } from './api_provider';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './custom_exception';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import type { ScenarioUpdate } from '../../../simulator/server';
-import { renderWithOverlays } from '../../test_support/overlay_host';
-import { connection, simulatedStore } from '../../test_support/simulated_store';
+import type { ScenarioUpdate } from '@root/simulator/server';
+import { renderWithOverlays } from '@/test_support/overlay_host';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { setDebugSink } from '../debug_log';
 import { LocalStorageService } from '../local_storage_service';
 import { NewVersion } from './new_version';

@@ -2,7 +2,7 @@
 // installed one, the customer is offered the update once per store version.
 import { Platform } from 'react-native';
 
-import { showCustomDialog } from '../../custom_widget/show_custom_dialog';
+import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
 import { debugLog } from '../debug_log';
 import { localization } from '../global_translations';
 import { LocalStorageService } from '../local_storage_service';

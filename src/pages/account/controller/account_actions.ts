@@ -3,12 +3,12 @@
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 import { Platform, Share } from 'react-native';
 
-import { navigatorWithRoute } from '../../../custom_widget/country_sheet';
-import { showCustomDialogAlert } from '../../../custom_widget/show_custom_dialog';
-import { debugLog } from '../../../utilities/debug_log';
-import { localization } from '../../../utilities/global_translations';
-import { API } from '../../../utilities/networking/api';
-import { openBrowser } from '../../../utilities/string_extension';
+import { navigatorWithRoute } from '@/custom_widget/country_sheet';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { debugLog } from '@/utilities/debug_log';
+import { localization } from '@/utilities/global_translations';
+import { API } from '@/utilities/networking/api';
+import { openBrowser } from '@/utilities/string_extension';
 
 /** Pushes the named page; an app without it says so rather than doing nothing. */
 export function openAccountRoute(

@@ -3,14 +3,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { counterBalance } from '../../../custom_widget/app_bar/app_bar_notifiers';
-import { AppText } from '../../../custom_widget/app_text';
-import { appState } from '../../../utilities/app_state';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { amountText } from '../../../utilities/double_extension';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme, useThemeNotifier } from '../../../utilities/theme_context';
-import { useValueNotifier } from '../../../utilities/value_notifier';
+import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { AppText } from '@/custom_widget/app_text';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { amountText } from '@/utilities/double_extension';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme, useThemeNotifier } from '@/utilities/theme_context';
+import { useValueNotifier } from '@/utilities/value_notifier';
 
 const AVATAR_SIZE = 64;
 // Light enough for the dark theme's black texts on it (4.5:1).

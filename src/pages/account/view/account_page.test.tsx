@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeCustomerChat } from '../../../platform/customer_chat/fake';
-import { fakePush } from '../../../platform/push/fake';
-import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { seedCustomers, storeIssuedCustomer } from '../../../test_support/seed_customers';
-import { startedStore } from '../../../test_support/started_store';
-import { appState, doLogout } from '../../../utilities/app_state';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
+import { fakeCustomerChat } from '@/platform/customer_chat/fake';
+import { fakePush } from '@/platform/push/fake';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
+import { startedStore } from '@/test_support/started_store';
+import { appState, doLogout } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
 import { AddressObject } from '../address/model/address_object';
-import { BuyerContactInfoObject } from '../../cart/model/buyer_contact_info_object';
-import { OtpObject } from '../../otp/model/otp_object';
-import { OtpType } from '../../otp/model/otp_type';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
+import { OtpObject } from '@/pages/otp/model/otp_object';
+import { OtpType } from '@/pages/otp/model/otp_type';
 import { AccountPage } from './account_page';
 
 const { omar, reem } = seedCustomers;

@@ -13,22 +13,22 @@ import {
   View,
 } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { ErrorPage } from '../../../custom_widget/error_page';
-import { LangSheet } from '../../../custom_widget/lang_sheet';
-import { LoadingPage } from '../../../custom_widget/loading_page';
-import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { appState, storeSignOuts } from '../../../utilities/app_state';
-import { useValueNotifier } from '../../../utilities/value_notifier';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useLanguage, useTranslate } from '../../../utilities/global_translations';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
-import { Response, Status } from '../../../utilities/networking/response';
-import { useAppTheme, useThemeNotifier } from '../../../utilities/theme_context';
-import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
-import { useIsDeviceTypePhone } from '../../../utilities/device_type';
-import { openCountryChoice } from '../../cart/controller/cart_alerts';
-import { HomeDataCore } from '../../home/controller/home_data_core';
+import { AppText } from '@/custom_widget/app_text';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { LangSheet } from '@/custom_widget/lang_sheet';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState, storeSignOuts } from '@/utilities/app_state';
+import { useValueNotifier } from '@/utilities/value_notifier';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage, useTranslate } from '@/utilities/global_translations';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { Response, Status } from '@/utilities/networking/response';
+import { useAppTheme, useThemeNotifier } from '@/utilities/theme_context';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { useIsDeviceTypePhone } from '@/utilities/device_type';
+import { openCountryChoice } from '@/pages/cart/controller/cart_alerts';
+import { HomeDataCore } from '@/pages/home/controller/home_data_core';
 import { showAboutusPage } from '../about/model/aboutus_object';
 import { ChangePassPage } from '../change_pass/view/change_pass_page';
 import { openAccountRoute, openPoweredBy, shareApp } from '../controller/account_actions';

@@ -4,13 +4,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ComponentProps, Fragment, ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { nameFromTexts } from '../../../custom_widget/accessible_state';
-import { AppText } from '../../../custom_widget/app_text';
-import { ForwardArrow } from '../../../custom_widget/forward_arrow';
-import { ThinLine } from '../../../custom_widget/thin_line';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { nameFromTexts } from '@/custom_widget/accessible_state';
+import { AppText } from '@/custom_widget/app_text';
+import { ForwardArrow } from '@/custom_widget/forward_arrow';
+import { ThinLine } from '@/custom_widget/thin_line';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 
 export interface SettingsRow {
   titleKey: string;

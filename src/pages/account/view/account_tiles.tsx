@@ -4,11 +4,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ComponentProps, Fragment, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accessibleState } from '../../../custom_widget/accessible_state';
-import { AppText } from '../../../custom_widget/app_text';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { accessibleState } from '@/custom_widget/accessible_state';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 
 export interface Tile {
   labelKey: string;

@@ -5,10 +5,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { customerChat } from '../../../platform/customer_chat';
-import { debugLog } from '../../../utilities/debug_log';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { customerChat } from '@/platform/customer_chat';
+import { debugLog } from '@/utilities/debug_log';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 
 const BUTTON_SIZE = 56;
 

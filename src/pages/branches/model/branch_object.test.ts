@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { localization } from '../../../utilities/global_translations';
-import { JsonDouble, JsonObject, JsonValue } from '../../../utilities/json';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonDouble, JsonObject, JsonValue } from '@/utilities/json';
 import { BranchObject } from './branch_object';
 
 const KEYS = [

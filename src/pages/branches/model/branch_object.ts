@@ -1,15 +1,15 @@
-import { inLanguage } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   boolValue,
   doubleValue,
   jsonArrayValue,
   jsonObjectValue,
   stringValue,
-} from '../../../utilities/object_extension';
-import { asapTextPairFromJson, asapTextToShow } from '../../mode/model/asap_time_text';
-import { offeredDaysFromJson, ScheduleDaysObject } from '../../mode/model/schedule_days_object';
+} from '@/utilities/object_extension';
+import { asapTextPairFromJson, asapTextToShow } from '@/pages/mode/model/asap_time_text';
+import { offeredDaysFromJson, ScheduleDaysObject } from '@/pages/mode/model/schedule_days_object';
 import { WorkingDaysObject } from './working_days_object';
 
 /** A branch of the store: where pickups and table bookings happen and deliveries start. */

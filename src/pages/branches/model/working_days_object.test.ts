@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { localization } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
 import { WorkingDaysObject } from './working_days_object';
 
 const KEYS = ['day', 'off_day', 'open_at', 'close_at', 'break_start', 'break_end'];

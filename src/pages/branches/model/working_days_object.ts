@@ -1,7 +1,7 @@
-import { RecordText } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { boolValue, stringValue } from '../../../utilities/object_extension';
+import { RecordText } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { boolValue, stringValue } from '@/utilities/object_extension';
 
 /** The text a day off shows, in either language. */
 export const OFF_DAY_TEXT = 'OFF';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { fakeMap } from '../../../platform/map/fake';
-import { renderInStack } from '../../../test_support/render_in_stack';
-import { startedStore } from '../../../test_support/started_store';
-import { analyticsManager } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeMap } from '@/platform/map/fake';
+import { renderInStack } from '@/test_support/render_in_stack';
+import { startedStore } from '@/test_support/started_store';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
 import { BranchObject } from '../model/branch_object';
 import { BranchDetailsPage } from './branch_details_page';
 

@@ -1,15 +1,15 @@
 // One branch: its name and address, its place on the map, its working hours and a call button.
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SubTitleWidget } from '../../../custom_widget/sub_title_widget';
-import { MapWidget } from '../../../platform/map';
-import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import { MapWidget } from '@/platform/map';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import type { BranchObject } from '../model/branch_object';
 import { CallButton } from './call_button';
 import { WorkingHoursList } from './working_hours_list';
-import { BackBarPage } from '../../../custom_widget/back_bar_page';
-import { useLanguage } from '../../../utilities/global_translations';
+import { BackBarPage } from '@/custom_widget/back_bar_page';
+import { useLanguage } from '@/utilities/global_translations';
 
 const MAP_ZOOM = 13;
 

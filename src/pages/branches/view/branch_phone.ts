@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { convertPhoneToEn } from '../../../utilities/string_extension';
+import { convertPhoneToEn } from '@/utilities/string_extension';
 
 // Spaces, dashes, dots and brackets only group the digits.
 const GROUPING = /[\s\-.()]/g;

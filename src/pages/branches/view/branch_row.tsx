@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { nameFromTexts } from '../../../custom_widget/accessible_state';
-import { AppText } from '../../../custom_widget/app_text';
-import { appImage } from '../../../utilities/app_images';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useLanguage } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { nameFromTexts } from '@/custom_widget/accessible_state';
+import { AppText } from '@/custom_widget/app_text';
+import { appImage } from '@/utilities/app_images';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 import type { BranchObject } from '../model/branch_object';
-import { ForwardArrow } from '../../../custom_widget/forward_arrow';
+import { ForwardArrow } from '@/custom_widget/forward_arrow';
 
 /** A branch of the list: its picture, name and address, and an arrow towards its details. */
 export function BranchRow({ branch, onPress }: { branch: BranchObject; onPress: () => void }) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import type { JsonObject } from '../../../../simulator/json';
-import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { branchesReply, connection, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
+import type { JsonObject } from '@root/simulator/json';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { branchesReply, connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
 import { BranchDetailsScreen } from './branch_details_route';
 import { BranchesPage } from './branches_page';
 

@@ -9,14 +9,14 @@ import {
 import { Fragment, ReactNode, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmptyPage } from '../../../custom_widget/empty_page';
-import { ErrorPage } from '../../../custom_widget/error_page';
-import { LoadingPage } from '../../../custom_widget/loading_page';
-import { ThinLine } from '../../../custom_widget/thin_line';
-import type { RootStackParamList } from '../../../routes';
-import { appState } from '../../../utilities/app_state';
-import { Status } from '../../../utilities/networking/response';
-import { useBranchDataCore, useBranchesResponse } from '../../mode/view/use_branch_data_core';
+import { EmptyPage } from '@/custom_widget/empty_page';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { ThinLine } from '@/custom_widget/thin_line';
+import type { RootStackParamList } from '@/routes';
+import { appState } from '@/utilities/app_state';
+import { Status } from '@/utilities/networking/response';
+import { useBranchDataCore, useBranchesResponse } from '@/pages/mode/view/use_branch_data_core';
 import type { BranchObject } from '../model/branch_object';
 import { BranchRow } from './branch_row';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openOverlay, renderWithOverlays } from '../../../test_support/overlay_host';
-import { branch, country, useStore } from '../../../test_support/ordering_fixtures';
-import { openedScreens, renderRecordingStack } from '../../../test_support/recording_stack';
-import { appState } from '../../../utilities/app_state';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
+import { openOverlay, renderWithOverlays } from '@/test_support/overlay_host';
+import { branch, country, useStore } from '@/test_support/ordering_fixtures';
+import { openedScreens, renderRecordingStack } from '@/test_support/recording_stack';
+import { appState } from '@/utilities/app_state';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { showCartAlert } from './cart_alerts';
 
 test.each([

@@ -1,14 +1,14 @@
 // The alerts of a refused cart: the server's text, one button that leads where it is fixed.
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 
-import { CountrySheet } from '../../../custom_widget/country_sheet';
+import { CountrySheet } from '@/custom_widget/country_sheet';
 
-import { navigatorKey } from '../../../navigator_key';
-import { localization } from '../../../utilities/global_translations';
-import { OrderModeType } from '../../mode/model/order_mode_type';
-import { appState } from '../../../utilities/app_state';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import { showCustomDialog } from '../../../custom_widget/show_custom_dialog';
+import { navigatorKey } from '@/navigator_key';
+import { localization } from '@/utilities/global_translations';
+import { OrderModeType } from '@/pages/mode/model/order_mode_type';
+import { appState } from '@/utilities/app_state';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
 import type { CartAlert } from './cart_error_reader';
 
 /** The button of the time alert names what is being timed. */

@@ -1,16 +1,16 @@
 // Reading the store's complaints about a cart: per-line errors onto the lines, and the first
 // known error of an error body, with the alert it calls for.
-import { appState } from '../../../utilities/app_state';
-import { priceDouble, priceString } from '../../../utilities/double_extension';
-import { JsonObject, JsonValue, parseJson } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
+import { appState } from '@/utilities/app_state';
+import { priceDouble, priceString } from '@/utilities/double_extension';
+import { JsonObject, JsonValue, parseJson } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   intValue,
   isJsonObject,
   jsonArrayValue,
   jsonObjectValue,
   stringValue,
-} from '../../../utilities/object_extension';
+} from '@/utilities/object_extension';
 
 /** The alert an error body calls for, with the server's text. */
 export type CartAlert =

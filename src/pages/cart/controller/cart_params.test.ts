@@ -7,16 +7,16 @@ import {
   line,
   useStore,
   zone,
-} from '../../../test_support/ordering_fixtures';
-import { appState } from '../../../utilities/app_state';
+} from '@/test_support/ordering_fixtures';
+import { appState } from '@/utilities/app_state';
 import {
   ProprietiesAppObject,
   ProprietiesOptionsCartObject,
   ProprietiesProductCartObject,
-} from '../../../utilities/proprieties_app_object';
-import { CouponObject } from '../../coupon/model/coupon_object';
-import { OptionsValueObject } from '../../categorize/model/options_value_object';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
+} from '@/utilities/proprieties_app_object';
+import { CouponObject } from '@/pages/coupon/model/coupon_object';
+import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { ShoppingDataCore } from './shopping_data_core';
 
 const days = [day(1, [['10:00', true]])];

@@ -1,10 +1,10 @@
 // Request parameters of the order context and of the cart, as ordered pairs: the store reads
 // the form fields in the order they are sent.
-import type { FormFields } from '../../../utilities/networking/api_provider';
-import { appState } from '../../../utilities/app_state';
-import { API } from '../../../utilities/networking/api';
-import type { ProprietiesProductCartObject } from '../../../utilities/proprieties_app_object';
-import { DeliveryTimeType, OrderModeType } from '../../mode/model/order_mode_type';
+import type { FormFields } from '@/utilities/networking/api_provider';
+import { appState } from '@/utilities/app_state';
+import { API } from '@/utilities/networking/api';
+import type { ProprietiesProductCartObject } from '@/utilities/proprieties_app_object';
+import { DeliveryTimeType, OrderModeType } from '@/pages/mode/model/order_mode_type';
 
 type Pairs = [string, string][];
 

@@ -1,11 +1,11 @@
 // What the customer types into the contact step and a guest's address form is kept on the device
 // as it is typed, so a reload, a step back or a country change loses none of it. The placed order
 // clears it.
-import { appState } from '../../../utilities/app_state';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import { AddressObject } from '../../account/address/model/address_object';
-import type { OrderModeObject } from '../../mode/model/order_mode_object';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { AddressObject } from '@/pages/account/address/model/address_object';
+import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import type { BuyerContactInfoObject } from '../model/buyer_contact_info_object';
 import { CheckoutDraftObject } from '../model/checkout_draft_object';
 

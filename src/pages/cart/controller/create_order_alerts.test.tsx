@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openOverlay } from '../../../test_support/overlay_host';
-import { openedScreens, renderRecordingStack } from '../../../test_support/recording_stack';
+import { openOverlay } from '@/test_support/overlay_host';
+import { openedScreens, renderRecordingStack } from '@/test_support/recording_stack';
 import { showCheckoutAlert } from './create_order_alerts';
 
 const opened = openedScreens;

@@ -1,7 +1,7 @@
 // The alerts of a refused checkout: the store's text and one button that leads to the checkout
 // step where the customer fixes it, opened in edit mode so that it comes back when done.
-import { showCustomDialog } from '../../../custom_widget/show_custom_dialog';
-import { localization } from '../../../utilities/global_translations';
+import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
+import { localization } from '@/utilities/global_translations';
 import { openCheckoutStep } from '../view/checkout_step';
 
 export type CheckoutAlert = 'contact' | 'address' | 'paymentMethod';

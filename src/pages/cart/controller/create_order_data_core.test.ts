@@ -1,29 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { FailureRule } from '../../../../simulator/server';
-import { counterBalance } from '../../../custom_widget/app_bar/app_bar_notifiers';
-import { ItemObject } from '../../../custom_widget/model/item_object';
-import { fakeSecureStore } from '../../../platform/secure_store/fake';
-import {
-  area,
-  branch,
-  country,
-  line,
-  useStore,
-  zone,
-} from '../../../test_support/ordering_fixtures';
-import { storeIssuedCustomer } from '../../../test_support/seed_customers';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
-import { API } from '../../../utilities/networking/api';
-import { ApiProvider } from '../../../utilities/networking/api_provider';
-import { Response, Status } from '../../../utilities/networking/response';
-import { AddressObject } from '../../account/address/model/address_object';
-import { AttributeAddressValueObject } from '../../account/address/model/attribute_address_value_object';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
-import { OtpType } from '../../otp/model/otp_type';
+import type { FailureRule } from '@root/simulator/server';
+import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import { fakeSecureStore } from '@/platform/secure_store/fake';
+import { area, branch, country, line, useStore, zone } from '@/test_support/ordering_fixtures';
+import { storeIssuedCustomer } from '@/test_support/seed_customers';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider } from '@/utilities/networking/api_provider';
+import { Response, Status } from '@/utilities/networking/response';
+import { AddressObject } from '@/pages/account/address/model/address_object';
+import { AttributeAddressValueObject } from '@/pages/account/address/model/attribute_address_value_object';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { OtpType } from '@/pages/otp/model/otp_type';
 import { BuyerContactInfoObject } from '../model/buyer_contact_info_object';
 import type { CheckOutObject } from '../model/check_out_object';
 import { PaymentMethodObject } from '../model/payment_method_object';
@@ -32,7 +25,7 @@ import { showCheckoutAlert } from './create_order_alerts';
 import { CHECKOUT_UNCLEAR, CreateOrderDataCore } from './create_order_data_core';
 import { checkoutFingerprint } from './checkout_fingerprint';
 import { pendingPayments } from './pending_payments';
-import { requestTimeoutMs } from '../../../utilities/networking/timed_fetch';
+import { requestTimeoutMs } from '@/utilities/networking/timed_fetch';
 
 // The alerts are dialogs; here only which one the checkout asks for matters.
 jest.mock('./cart_alerts', () => ({ showCartAlert: jest.fn(async () => {}) }));

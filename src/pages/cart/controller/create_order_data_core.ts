@@ -5,31 +5,27 @@
 // because the store may have placed the order. The device keeps a record of each checkout from
 // the moment it is sent (see `pendingPayments`), whether or not its page is still there to hear
 // the answer.
-import { counterBalance } from '../../../custom_widget/app_bar/app_bar_notifiers';
-import { appState, saveNewVerifiedObject } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
-import { JsonObject, stringifyJson } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import {
-  ApiProvider,
-  failureMessage,
-  type FormFields,
-} from '../../../utilities/networking/api_provider';
+import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { appState, saveNewVerifiedObject } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject, stringifyJson } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage, type FormFields } from '@/utilities/networking/api_provider';
 import {
   BadRequestException,
   CustomException,
   FetchDataException,
   UnauthorisedException,
-} from '../../../utilities/networking/custom_exception';
-import { Response } from '../../../utilities/networking/response';
+} from '@/utilities/networking/custom_exception';
+import { Response } from '@/utilities/networking/response';
 import {
   isJsonObject,
   jsonArrayValue,
   jsonObjectValue,
   presentDoubleValue,
   stringValue,
-} from '../../../utilities/object_extension';
-import { ResultStream } from '../../../utilities/result_stream';
+} from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
 import { CheckOutObject } from '../model/check_out_object';
 import { PaymentMethodObject } from '../model/payment_method_object';
 import { errorBody } from './cart_error_reader';

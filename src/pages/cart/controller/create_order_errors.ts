@@ -1,17 +1,17 @@
 // Reading a refused checkout after the cart controller has had its say: the store's switch of
 // the cash one-time-code channel, its demand for a code ("otp#" and the store's text), and the
 // contact, address and payment-method complaints that call for an alert.
-import { appState } from '../../../utilities/app_state';
-import type { JsonObject, JsonValue } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
+import { appState } from '@/utilities/app_state';
+import type { JsonObject, JsonValue } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   boolValue,
   isJsonObject,
   jsonArrayValue,
   jsonObjectValue,
   stringValue,
-} from '../../../utilities/object_extension';
-import { OtpType } from '../../otp/model/otp_type';
+} from '@/utilities/object_extension';
+import { OtpType } from '@/pages/otp/model/otp_type';
 import type { CheckoutAlert } from './create_order_alerts';
 
 /** The prefix of a message that asks for a one-time code (or says the code given was wrong). */

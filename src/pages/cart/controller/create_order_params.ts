@@ -1,12 +1,12 @@
 // The bodies of the order checkout and the table-booking checkout, as ordered pairs: the cart's
 // (or the booking's) parameters, then address, contact, payment and the one-time code.
-import { appState } from '../../../utilities/app_state';
-import { API } from '../../../utilities/networking/api';
-import type { FormFields } from '../../../utilities/networking/api_provider';
-import { doubleToText } from '../../../utilities/object_extension';
-import { convertPhoneToEn } from '../../../utilities/string_extension';
-import { attributeFields } from '../../account/address/controller/address_params';
-import type { AddressObject } from '../../account/address/model/address_object';
+import { appState } from '@/utilities/app_state';
+import { API } from '@/utilities/networking/api';
+import type { FormFields } from '@/utilities/networking/api_provider';
+import { doubleToText } from '@/utilities/object_extension';
+import { convertPhoneToEn } from '@/utilities/string_extension';
+import { attributeFields } from '@/pages/account/address/controller/address_params';
+import type { AddressObject } from '@/pages/account/address/model/address_object';
 import type { BuyerContactInfoObject } from '../model/buyer_contact_info_object';
 import { bookingParams, cartParams } from './cart_params';
 

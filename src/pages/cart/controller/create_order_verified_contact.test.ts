@@ -1,5 +1,5 @@
-import { OtpObject } from '../../otp/model/otp_object';
-import { OtpType } from '../../otp/model/otp_type';
+import { OtpObject } from '@/pages/otp/model/otp_object';
+import { OtpType } from '@/pages/otp/model/otp_type';
 import { BuyerContactInfoObject } from '../model/buyer_contact_info_object';
 import {
   getLatestObjectVerified,

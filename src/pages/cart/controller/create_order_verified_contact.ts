@@ -1,8 +1,8 @@
 // Which remembered verified contact a cash order may send its code again with: the contact the
 // store's cash code goes to, verified within the last 30 days.
-import { convertPhoneToEn } from '../../../utilities/string_extension';
-import type { OtpObject } from '../../otp/model/otp_object';
-import { OtpType } from '../../otp/model/otp_type';
+import { convertPhoneToEn } from '@/utilities/string_extension';
+import type { OtpObject } from '@/pages/otp/model/otp_object';
+import { OtpType } from '@/pages/otp/model/otp_type';
 import type { BuyerContactInfoObject } from '../model/buyer_contact_info_object';
 
 export const VERIFIED_CONTACT_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;

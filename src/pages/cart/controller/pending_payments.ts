@@ -1,7 +1,7 @@
 // The device's record of each kind of payment in progress (see `PendingPayment`), read afresh
 // from the platform store every time, so that two windows of the app share one record.
-import { parseJson, stringifyJson } from '../../../utilities/json';
-import { Preferences } from '../../../utilities/preferences';
+import { parseJson, stringifyJson } from '@/utilities/json';
+import { Preferences } from '@/utilities/preferences';
 import {
   type PendingKind,
   type PendingPayment,

@@ -1,16 +1,16 @@
-import type { FailureRule } from '../../../../simulator/server';
+import type { FailureRule } from '@root/simulator/server';
 import { waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { branch, country, line, useStore } from '../../../test_support/ordering_fixtures';
-import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
-import { appState } from '../../../utilities/app_state';
-import type { JsonValue } from '../../../../simulator/json';
-import type { JsonObject } from '../../../utilities/json';
-import { localization } from '../../../utilities/global_translations';
-import { Response, Status } from '../../../utilities/networking/response';
-import { CouponObject } from '../../coupon/model/coupon_object';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
+import { branch, country, line, useStore } from '@/test_support/ordering_fixtures';
+import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
+import { appState } from '@/utilities/app_state';
+import type { JsonValue } from '@root/simulator/json';
+import type { JsonObject } from '@/utilities/json';
+import { localization } from '@/utilities/global_translations';
+import { Response, Status } from '@/utilities/networking/response';
+import { CouponObject } from '@/pages/coupon/model/coupon_object';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { CartObject } from '../model/cart_object';
 import { showCartAlert } from './cart_alerts';
 import { formatEstimatedTime, ShoppingDataCore } from './shopping_data_core';

@@ -1,25 +1,21 @@
 // The cart controller: turns the way of ordering and the cart into request parameters, has the
 // store price the cart, and applies every reply (and error body) to the app-wide cart.
-import { appState } from '../../../utilities/app_state';
-import { JsonObject, JsonValue } from '../../../utilities/json';
-import { localization } from '../../../utilities/global_translations';
-import { API } from '../../../utilities/networking/api';
-import {
-  ApiProvider,
-  failureMessage,
-  FormFields,
-} from '../../../utilities/networking/api_provider';
-import { CustomException } from '../../../utilities/networking/custom_exception';
-import { Response } from '../../../utilities/networking/response';
+import { appState } from '@/utilities/app_state';
+import { JsonObject, JsonValue } from '@/utilities/json';
+import { localization } from '@/utilities/global_translations';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage, FormFields } from '@/utilities/networking/api_provider';
+import { CustomException } from '@/utilities/networking/custom_exception';
+import { Response } from '@/utilities/networking/response';
 import {
   isJsonObject,
   jsonArrayValue,
   jsonObjectValue,
   stringValue,
-} from '../../../utilities/object_extension';
-import { ResultStream } from '../../../utilities/result_stream';
-import { ScheduleDaysObject } from '../../mode/model/schedule_days_object';
-import type { OrderProductObject } from '../../orders/model/order_product_object';
+} from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
+import { ScheduleDaysObject } from '@/pages/mode/model/schedule_days_object';
+import type { OrderProductObject } from '@/pages/orders/model/order_product_object';
 import { CartObject } from '../model/cart_object';
 import { showCartAlert } from './cart_alerts';
 import { bookingParams, cartParams, orderContextParams, savedLineParams } from './cart_params';

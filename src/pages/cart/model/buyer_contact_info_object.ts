@@ -1,6 +1,6 @@
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { stringValue } from '../../../utilities/object_extension';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { stringValue } from '@/utilities/object_extension';
 
 /** The buyer's contact details. */
 export class BuyerContactInfoObject {

@@ -1,7 +1,7 @@
-import { area, branch, country, useStore, zone } from '../../../test_support/ordering_fixtures';
-import { appState } from '../../../utilities/app_state';
-import { CouponObject } from '../../coupon/model/coupon_object';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
+import { area, branch, country, useStore, zone } from '@/test_support/ordering_fixtures';
+import { appState } from '@/utilities/app_state';
+import { CouponObject } from '@/pages/coupon/model/coupon_object';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { BuyerContactInfoObject } from './buyer_contact_info_object';
 import { CartObject } from './cart_object';
 

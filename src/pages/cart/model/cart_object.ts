@@ -1,10 +1,10 @@
-import { appState } from '../../../utilities/app_state';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { jsonArrayValue, jsonObjectValue, stringValue } from '../../../utilities/object_extension';
-import { CouponObject } from '../../coupon/model/coupon_object';
-import { DeliveryTimeType, OrderModeType } from '../../mode/model/order_mode_type';
-import { OrderProductObject } from '../../orders/model/order_product_object';
+import { appState } from '@/utilities/app_state';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { jsonArrayValue, jsonObjectValue, stringValue } from '@/utilities/object_extension';
+import { CouponObject } from '@/pages/coupon/model/coupon_object';
+import { DeliveryTimeType, OrderModeType } from '@/pages/mode/model/order_mode_type';
+import { OrderProductObject } from '@/pages/orders/model/order_product_object';
 import { ShoppingPrice } from './shopping_price';
 
 /** The server's answer to a cart request. */

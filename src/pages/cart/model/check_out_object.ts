@@ -1,7 +1,7 @@
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { stringValue } from '../../../utilities/object_extension';
-import { OrderObject } from '../../orders/model/order_object';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { stringValue } from '@/utilities/object_extension';
+import { OrderObject } from '@/pages/orders/model/order_object';
 
 /** A placed order with the address where it is paid online; "" when no online payment follows. */
 export class CheckOutObject {

@@ -1,8 +1,8 @@
 // What the customer has typed into checkout's forms and not yet ordered with. It is kept on the
 // device apart from the saved app properties: those hold what a step took, this what is typed.
-import type { JsonObject } from '../../../utilities/json';
-import { isJsonObject } from '../../../utilities/object_extension';
-import { AddressObject } from '../../account/address/model/address_object';
+import type { JsonObject } from '@/utilities/json';
+import { isJsonObject } from '@/utilities/object_extension';
+import { AddressObject } from '@/pages/account/address/model/address_object';
 import { BuyerContactInfoObject } from './buyer_contact_info_object';
 
 export class CheckoutDraftObject {

@@ -2,13 +2,8 @@
 // word on it: a checkout on its way (or whose answer was lost), an order, booking or recharge
 // waiting for its online payment, or the order last placed with a cart. A reload, a second tab
 // or a page left too early finds it here, so nothing is sent twice by accident.
-import type { JsonObject, JsonValue } from '../../../utilities/json';
-import {
-  doubleValue,
-  intValue,
-  isJsonObject,
-  stringValue,
-} from '../../../utilities/object_extension';
+import type { JsonObject, JsonValue } from '@/utilities/json';
+import { doubleValue, intValue, isJsonObject, stringValue } from '@/utilities/object_extension';
 
 export type PendingKind = 'order' | 'booking' | 'recharge';
 

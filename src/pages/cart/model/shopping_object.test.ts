@@ -1,24 +1,17 @@
-import { counterCart } from '../../../custom_widget/app_bar/app_bar_notifiers';
-import {
-  area,
-  branch,
-  country,
-  line,
-  useStore,
-  zone,
-} from '../../../test_support/ordering_fixtures';
-import { appState } from '../../../utilities/app_state';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
-import { Preferences } from '../../../utilities/preferences';
+import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { area, branch, country, line, useStore, zone } from '@/test_support/ordering_fixtures';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { Preferences } from '@/utilities/preferences';
 import {
   ProprietiesAppObject,
   ProprietiesOptionsCartObject,
   ProprietiesProductCartObject,
-} from '../../../utilities/proprieties_app_object';
-import { optionGroup, optionValue, product } from '../../../test_support/product_fixtures';
+} from '@/utilities/proprieties_app_object';
+import { optionGroup, optionValue, product } from '@/test_support/product_fixtures';
 import { memoryLineParams, savedLineParams } from '../controller/cart_params';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
-import { DeliveryTimeType, OrderModeType } from '../../mode/model/order_mode_type';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { DeliveryTimeType, OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { ShoppingObject } from './shopping_object';
 
 async function savedLinesAfterRestart() {

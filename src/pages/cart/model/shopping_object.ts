@@ -1,15 +1,15 @@
 // The cart on the device. Every change of its lines updates the cart counter and the saved cart
 // lines; a digital product drops the way of ordering.
-import { counterCart } from '../../../custom_widget/app_bar/app_bar_notifiers';
-import { appState } from '../../../utilities/app_state';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
-import { ProprietiesProductCartObject } from '../../../utilities/proprieties_app_object';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import { ValueNotifier } from '../../../utilities/value_notifier';
-import type { AddressObject } from '../../account/address/model/address_object';
-import { OptionsValueObject } from '../../categorize/model/options_value_object';
-import type { ProductObject } from '../../categorize/model/product_object';
-import { OrderProductObject } from '../../orders/model/order_product_object';
+import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { ProprietiesProductCartObject } from '@/utilities/proprieties_app_object';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { ValueNotifier } from '@/utilities/value_notifier';
+import type { AddressObject } from '@/pages/account/address/model/address_object';
+import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
+import { OrderProductObject } from '@/pages/orders/model/order_product_object';
 import type { BuyerContactInfoObject } from './buyer_contact_info_object';
 import type { PaymentMethodObject } from './payment_method_object';
 import type { ShoppingPrice } from './shopping_price';

@@ -1,6 +1,6 @@
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { boolValue, doubleValue } from '../../../utilities/object_extension';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { boolValue, doubleValue } from '@/utilities/object_extension';
 
 /** The totals of a cart reply. */
 export class ShoppingPrice {

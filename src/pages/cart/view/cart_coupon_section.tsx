@@ -3,16 +3,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { CustomButton } from '../../../custom_widget/custom_button';
-import { CustomButtonStyle } from '../../../custom_widget/custom_button_style';
-import {
-  CustomTextField,
-  CustomTextFieldController,
-} from '../../../custom_widget/custom_text_field';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useAppTheme } from '../../../utilities/theme_context';
-import type { CouponObject } from '../../coupon/model/coupon_object';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { CustomButtonStyle } from '@/custom_widget/custom_button_style';
+import { CustomTextField, CustomTextFieldController } from '@/custom_widget/custom_text_field';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { CouponObject } from '@/pages/coupon/model/coupon_object';
 
 interface Props {
   field: CustomTextFieldController;

@@ -1,6 +1,6 @@
-import { ProductImageObject } from '../../categorize/model/product_image_object';
-import { ProductObject } from '../../categorize/model/product_object';
-import type { OrderProductObject } from '../../orders/model/order_product_object';
+import { ProductImageObject } from '@/pages/categorize/model/product_image_object';
+import { ProductObject } from '@/pages/categorize/model/product_object';
+import type { OrderProductObject } from '@/pages/orders/model/order_product_object';
 
 /** The product page's first view of a cart line, until the product's details arrive. */
 export function productFromLine(line: OrderProductObject): ProductObject {

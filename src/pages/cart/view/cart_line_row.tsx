@@ -2,17 +2,17 @@
 // the delete button and the store's complaint about the line.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { nameFromTexts } from '../../../custom_widget/accessible_state';
-import { AppText } from '../../../custom_widget/app_text';
-import { ControllerAmount } from '../../../custom_widget/controller_amount';
-import { NetworkImage } from '../../../custom_widget/network_image';
-import { appImage } from '../../../utilities/app_images';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { priceDouble, priceString } from '../../../utilities/double_extension';
-import { useLanguage, useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
-import type { OptionsValueObject } from '../../categorize/model/options_value_object';
-import type { OrderProductObject } from '../../orders/model/order_product_object';
+import { nameFromTexts } from '@/custom_widget/accessible_state';
+import { AppText } from '@/custom_widget/app_text';
+import { ControllerAmount } from '@/custom_widget/controller_amount';
+import { NetworkImage } from '@/custom_widget/network_image';
+import { appImage } from '@/utilities/app_images';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { priceDouble, priceString } from '@/utilities/double_extension';
+import { useLanguage, useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
+import type { OrderProductObject } from '@/pages/orders/model/order_product_object';
 
 const PICTURE_SIZE = 70;
 

@@ -1,7 +1,7 @@
-import { line } from '../../../test_support/ordering_fixtures';
-import { OptionsValueObject } from '../../categorize/model/options_value_object';
-import { CouponObject } from '../../coupon/model/coupon_object';
-import type { OrderProductObject } from '../../orders/model/order_product_object';
+import { line } from '@/test_support/ordering_fixtures';
+import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
+import { CouponObject } from '@/pages/coupon/model/coupon_object';
+import type { OrderProductObject } from '@/pages/orders/model/order_product_object';
 import { preparingShoppingPriceLocally, PricePreviewContext } from './cart_price_preview';
 
 function coupon(type: string, value: number, minimum = 0, shippingFree = false): CouponObject {

@@ -1,11 +1,11 @@
 // The cart's totals computed on the device, shown at once after every change while the store
 // prices the cart again. The store's reply replaces them.
-import { appState } from '../../../utilities/app_state';
-import { priceDouble } from '../../../utilities/double_extension';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import { calculateSubTotalPrice } from '../../categorize/controller/product_helper';
-import type { CouponObject } from '../../coupon/model/coupon_object';
-import type { OrderProductObject } from '../../orders/model/order_product_object';
+import { appState } from '@/utilities/app_state';
+import { priceDouble } from '@/utilities/double_extension';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { calculateSubTotalPrice } from '@/pages/categorize/controller/product_helper';
+import type { CouponObject } from '@/pages/coupon/model/coupon_object';
+import type { OrderProductObject } from '@/pages/orders/model/order_product_object';
 import { ShoppingPrice } from '../model/shopping_price';
 
 export interface PricePreviewContext {

@@ -1,4 +1,4 @@
-import { line } from '../../../test_support/ordering_fixtures';
+import { line } from '@/test_support/ordering_fixtures';
 import { allowDecrease, allowIncrease, getTotalOtherAmountInCart } from './cart_quantity';
 
 /** Two lines of product 7 (2 and 3) with a line of product 8 between them. */

@@ -1,6 +1,6 @@
 // What the cart's quantity steppers may do: stock and purchase limit count every line of the
 // same product together.
-import type { OrderProductObject } from '../../orders/model/order_product_object';
+import type { OrderProductObject } from '@/pages/orders/model/order_product_object';
 
 /** The summed quantity of the other lines of the same product. */
 export function getTotalOtherAmountInCart(

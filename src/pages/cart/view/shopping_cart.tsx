@@ -9,26 +9,26 @@ import {
 } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { PlainAppBar } from '../../../custom_widget/app_bar/my_app_bar';
-import { AppText } from '../../../custom_widget/app_text';
-import { CustomButton } from '../../../custom_widget/custom_button';
-import { EmptyPage } from '../../../custom_widget/empty_page';
-import { LoadingPage } from '../../../custom_widget/loading_page';
-import { SubTitleWidget } from '../../../custom_widget/sub_title_widget';
-import { ThinLine } from '../../../custom_widget/thin_line';
-import { TotalPriceWidget } from '../../../custom_widget/total_price_widget';
-import type { RootStackParamList, ShoppingCartParams } from '../../../routes';
-import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { localization, useTranslate } from '../../../utilities/global_translations';
-import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { homeBloc } from '../../home/view/home_bloc';
+import { PlainAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { EmptyPage } from '@/custom_widget/empty_page';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import { ThinLine } from '@/custom_widget/thin_line';
+import { TotalPriceWidget } from '@/custom_widget/total_price_widget';
+import type { RootStackParamList, ShoppingCartParams } from '@/routes';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { localization, useTranslate } from '@/utilities/global_translations';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { useAppTheme } from '@/utilities/theme_context';
+import { homeBloc } from '@/pages/home/view/home_bloc';
 import { CartCouponSection } from './cart_coupon_section';
 import { CartLineRow } from './cart_line_row';
 import { useShoppingCart } from './use_shopping_cart';
-import { ScreenMain } from '../../../custom_widget/screen_main';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 interface ShoppingCartProps extends ShoppingCartParams {
   /** Opened as a page of its own: its own app bar. */

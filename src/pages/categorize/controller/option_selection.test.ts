@@ -1,9 +1,9 @@
-import { catalogContext } from '../../../test_support/catalog';
-import { line, useStore } from '../../../test_support/ordering_fixtures';
-import { optionGroup, optionValue, product } from '../../../test_support/product_fixtures';
-import { simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { JsonObject } from '../../../utilities/json';
+import { catalogContext } from '@/test_support/catalog';
+import { line, useStore } from '@/test_support/ordering_fixtures';
+import { optionGroup, optionValue, product } from '@/test_support/product_fixtures';
+import { simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { JsonObject } from '@/utilities/json';
 import { OptionObject } from '../model/option_object';
 import { OptionType } from '../model/option_type';
 import { OptionsValueObject } from '../model/options_value_object';

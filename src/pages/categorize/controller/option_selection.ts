@@ -1,7 +1,7 @@
 // How the customer chooses the values of a product's option groups, and which values of related
 // groups stay available for the choice made so far.
-import { appState } from '../../../utilities/app_state';
-import type { OrderProductObject } from '../../orders/model/order_product_object';
+import { appState } from '@/utilities/app_state';
+import type { OrderProductObject } from '@/pages/orders/model/order_product_object';
 import type { OptionObject } from '../model/option_object';
 import { OptionType } from '../model/option_type';
 import type { OptionsValueObject } from '../model/options_value_object';

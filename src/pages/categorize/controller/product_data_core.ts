@@ -1,18 +1,14 @@
 // The product-details request: one product with its options, stocked combinations, branches,
 // stock and preparation time, judged against the current order context.
-import { appState } from '../../../utilities/app_state';
-import { debugLog } from '../../../utilities/debug_log';
-import { API } from '../../../utilities/networking/api';
-import {
-  ApiProvider,
-  failureMessage,
-  FormFields,
-} from '../../../utilities/networking/api_provider';
-import { Response } from '../../../utilities/networking/response';
-import { jsonObjectValue, stringValue } from '../../../utilities/object_extension';
-import { ResultStream } from '../../../utilities/result_stream';
-import { ShoppingDataCore } from '../../cart/controller/shopping_data_core';
-import { DeliveryTimeType } from '../../mode/model/order_mode_type';
+import { appState } from '@/utilities/app_state';
+import { debugLog } from '@/utilities/debug_log';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage, FormFields } from '@/utilities/networking/api_provider';
+import { Response } from '@/utilities/networking/response';
+import { jsonObjectValue, stringValue } from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
+import { ShoppingDataCore } from '@/pages/cart/controller/shopping_data_core';
+import { DeliveryTimeType } from '@/pages/mode/model/order_mode_type';
 import { ProductObject } from '../model/product_object';
 
 export type ProductResponse = Response<ProductObject>;

@@ -5,34 +5,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { FailureRule } from '../../../../simulator/server';
-import { counterCart } from '../../../custom_widget/app_bar/app_bar_notifiers';
-import { openOverlayCount } from '../../../custom_widget/overlay/overlay_host';
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import type { RootStackParamList } from '../../../routes';
-import { catalogContext } from '../../../test_support/catalog';
-import { expectDialogPicture, openOverlay } from '../../../test_support/overlay_host';
-import {
-  area,
-  branch,
-  country,
-  day,
-  line,
-  useStore,
-  zone,
-} from '../../../test_support/ordering_fixtures';
-import { optionGroup, optionValue, product } from '../../../test_support/product_fixtures';
-import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { branchesReply, connection, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { analyticsManager } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { JsonObject } from '../../../utilities/json';
-import { Response } from '../../../utilities/networking/response';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
-import { DeliveryTimeType, OrderModeType } from '../../mode/model/order_mode_type';
-import { OrderProductObject } from '../../orders/model/order_product_object';
-import { CountryObject } from '../../splash/model/country_object';
+import type { FailureRule } from '@root/simulator/server';
+import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { openOverlayCount } from '@/custom_widget/overlay/overlay_host';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import type { RootStackParamList } from '@/routes';
+import { catalogContext } from '@/test_support/catalog';
+import { expectDialogPicture, openOverlay } from '@/test_support/overlay_host';
+import { area, branch, country, day, line, useStore, zone } from '@/test_support/ordering_fixtures';
+import { optionGroup, optionValue, product } from '@/test_support/product_fixtures';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { branchesReply, connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { JsonObject } from '@/utilities/json';
+import { Response } from '@/utilities/networking/response';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { DeliveryTimeType, OrderModeType } from '@/pages/mode/model/order_mode_type';
+import { OrderProductObject } from '@/pages/orders/model/order_product_object';
+import { CountryObject } from '@/pages/splash/model/country_object';
 import { OptionObject } from '../model/option_object';
 import { OptionsValueObject } from '../model/options_value_object';
 import { ProductObject } from '../model/product_object';

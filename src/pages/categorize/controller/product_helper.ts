@@ -3,17 +3,17 @@
 // The store prices and checks the lines later, when the cart is sent.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { showCustomDialog } from '../../../custom_widget/show_custom_dialog';
-import type { RootStackParamList } from '../../../routes';
-import { analyticsManager } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { priceDouble } from '../../../utilities/double_extension';
-import { localization } from '../../../utilities/global_translations';
-import { Response, Status } from '../../../utilities/networking/response';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import { BranchDataCore } from '../../mode/controller/branch_data_core';
-import { DeliveryTimeType, OrderModeType } from '../../mode/model/order_mode_type';
-import { OrderProductObject } from '../../orders/model/order_product_object';
+import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
+import type { RootStackParamList } from '@/routes';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { priceDouble } from '@/utilities/double_extension';
+import { localization } from '@/utilities/global_translations';
+import { Response, Status } from '@/utilities/networking/response';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { BranchDataCore } from '@/pages/mode/controller/branch_data_core';
+import { DeliveryTimeType, OrderModeType } from '@/pages/mode/model/order_mode_type';
+import { OrderProductObject } from '@/pages/orders/model/order_product_object';
 import { OptionsValueObject } from '../model/options_value_object';
 import { OptionType } from '../model/option_type';
 import type { ProductObject } from '../model/product_object';

@@ -1,6 +1,6 @@
-import { appState } from '../../../utilities/app_state';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import { CountryObject } from '../../splash/model/country_object';
+import { appState } from '@/utilities/app_state';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { CountryObject } from '@/pages/splash/model/country_object';
 import { CatalogContext, catalogPriceKey } from './catalog_context';
 
 /**

@@ -1,7 +1,7 @@
-import { appState } from '../../../utilities/app_state';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
-import { CountryObject } from '../../splash/model/country_object';
-import { InitAppObject } from '../../splash/model/init_app_object';
+import { appState } from '@/utilities/app_state';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { CountryObject } from '@/pages/splash/model/country_object';
+import { InitAppObject } from '@/pages/splash/model/init_app_object';
 import { appCatalogContext } from './app_catalog_context';
 import { catalogPriceKey } from './catalog_context';
 

@@ -1,4 +1,4 @@
-import { CountryObject } from '../../splash/model/country_object';
+import { CountryObject } from '@/pages/splash/model/country_object';
 
 /** What reading the catalog depends on beyond the reply itself. */
 export interface CatalogContext {

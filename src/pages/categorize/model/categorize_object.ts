@@ -1,7 +1,7 @@
-import { inLanguage } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { jsonArrayValue, jsonObjectValue, stringValue } from '../../../utilities/object_extension';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { jsonArrayValue, jsonObjectValue, stringValue } from '@/utilities/object_extension';
 import { appCatalogContext } from './app_catalog_context';
 import { CatalogContext } from './catalog_context';
 import { ProductObject } from './product_object';

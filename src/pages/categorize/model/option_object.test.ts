@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { anyCatalogContext, catalogContext } from '../../../test_support/catalog';
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { localization } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
+import { anyCatalogContext, catalogContext } from '@/test_support/catalog';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
 import { OptionObject } from './option_object';
 import { OptionType } from './option_type';
 

@@ -1,13 +1,13 @@
-import { inLanguage } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   boolValue,
   intValue,
   jsonArrayValue,
   jsonObjectValue,
   stringValue,
-} from '../../../utilities/object_extension';
+} from '@/utilities/object_extension';
 import { appCatalogContext } from './app_catalog_context';
 import { CatalogContext } from './catalog_context';
 import { OptionType, optionTypeFromWord } from './option_type';

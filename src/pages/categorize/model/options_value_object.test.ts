@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { anyCatalogContext, catalogContext } from '../../../test_support/catalog';
-import { anyJsonObject, objectWithKeys, replyValue } from '../../../test_support/random_json';
-import { localization } from '../../../utilities/global_translations';
-import { JsonDouble, JsonObject } from '../../../utilities/json';
+import { anyCatalogContext, catalogContext } from '@/test_support/catalog';
+import { anyJsonObject, objectWithKeys, replyValue } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonDouble, JsonObject } from '@/utilities/json';
 import { OptionsValueObject } from './options_value_object';
 
 const KEYS = [

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { anyCatalogContext, catalogContext } from '../../../test_support/catalog';
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { localization } from '../../../utilities/global_translations';
-import { JsonDouble, JsonObject, JsonValue } from '../../../utilities/json';
+import { anyCatalogContext, catalogContext } from '@/test_support/catalog';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonDouble, JsonObject, JsonValue } from '@/utilities/json';
 import { OptionType } from './option_type';
 import { ProductImageObject } from './product_image_object';
 import { ProductObject } from './product_object';

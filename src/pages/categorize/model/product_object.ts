@@ -1,6 +1,6 @@
-import { inLanguage } from '../../../utilities/global_translations';
-import { JsonObject, JsonValue } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject, JsonValue } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   boolValue,
   doubleValue,
@@ -8,7 +8,7 @@ import {
   jsonArrayValue,
   jsonObjectValue,
   stringValue,
-} from '../../../utilities/object_extension';
+} from '@/utilities/object_extension';
 import { appCatalogContext } from './app_catalog_context';
 import { CatalogContext } from './catalog_context';
 import { OptionObject } from './option_object';

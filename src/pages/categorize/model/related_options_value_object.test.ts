@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { JsonObject } from '../../../utilities/json';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { JsonObject } from '@/utilities/json';
 import { RelatedOptionsValueObject } from './related_options_value_object';
 
 test.each([

@@ -1,6 +1,6 @@
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { intValue, stringValue } from '../../../utilities/object_extension';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { intValue, stringValue } from '@/utilities/object_extension';
 
 /** One allowed combination of values of related option groups, with its stock. */
 export class RelatedOptionsValueObject {

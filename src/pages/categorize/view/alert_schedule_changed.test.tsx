@@ -4,14 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { openOverlayCount } from '../../../custom_widget/overlay/overlay_host';
-import type { RootStackParamList } from '../../../routes';
-import { branch, country, day, useStore } from '../../../test_support/ordering_fixtures';
-import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
-import { TimesObject } from '../../mode/model/times_object';
+import { openOverlayCount } from '@/custom_widget/overlay/overlay_host';
+import type { RootStackParamList } from '@/routes';
+import { branch, country, day, useStore } from '@/test_support/ordering_fixtures';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { TimesObject } from '@/pages/mode/model/times_object';
 import { showAlertScheduleChanged } from './alert_schedule_changed';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;

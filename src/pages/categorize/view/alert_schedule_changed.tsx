@@ -4,14 +4,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { CustomButton } from '../../../custom_widget/custom_button';
-import { CloseSheet, showCustomSheet } from '../../../custom_widget/custom_sheet';
-import type { RootStackParamList } from '../../../routes';
-import { appState } from '../../../utilities/app_state';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useLanguage, useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { CloseSheet, showCustomSheet } from '@/custom_widget/custom_sheet';
+import type { RootStackParamList } from '@/routes';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage, useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

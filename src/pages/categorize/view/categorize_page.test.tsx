@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { homeRequests, startEachOnStartedStore } from '../../../test_support/catalog_screen';
-import { productsPageOpened, renderCatalog } from '../../../test_support/catalog_stack';
-import { holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
-import { analyticsManager } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { homeRequests, startEachOnStartedStore } from '@/test_support/catalog_screen';
+import { productsPageOpened, renderCatalog } from '@/test_support/catalog_stack';
+import { holdNextReply, simulatedStore } from '@/test_support/simulated_store';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
 import { CategorizePage } from './categorize_page';
 
 const STORE_CATEGORIES = ['Breads', 'Pastries', 'Cakes', 'Drinks', 'Gift cards'];

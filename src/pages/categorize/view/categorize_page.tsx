@@ -4,23 +4,23 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { ErrorPage } from '../../../custom_widget/error_page';
-import { NetworkImage } from '../../../custom_widget/network_image';
-import { ShimmerBlock } from '../../../custom_widget/shimmer';
-import { analyticsManager, AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { gridColumnCount } from '../../../utilities/device_type';
-import { useTranslate } from '../../../utilities/global_translations';
-import { Status } from '../../../utilities/networking/response';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
+import { AppText } from '@/custom_widget/app_text';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { NetworkImage } from '@/custom_widget/network_image';
+import { ShimmerBlock } from '@/custom_widget/shimmer';
+import { analyticsManager, AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { gridColumnCount } from '@/utilities/device_type';
+import { useTranslate } from '@/utilities/global_translations';
+import { Status } from '@/utilities/networking/response';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import type { CategorizeObject } from '../model/categorize_object';
 import { catalogCardStyle } from './catalog_card_style';
 import { CatalogGrid } from './catalog_grid';
 import type { CatalogNavigation } from './product_quick_add';
-import { useHomeData } from '../../home/view/use_home_data';
+import { useHomeData } from '@/pages/home/view/use_home_data';
 
 const PLACEHOLDERS: readonly null[] = [null, null, null, null];
 

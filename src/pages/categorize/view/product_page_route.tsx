@@ -1,9 +1,9 @@
 import { RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../../routes';
-import { RedirectType } from '../../../utilities/notification_redirect_object';
-import { pendingRedirectId } from '../../../utilities/pending_redirect';
+import type { RootStackParamList } from '@/routes';
+import { RedirectType } from '@/utilities/notification_redirect_object';
+import { pendingRedirectId } from '@/utilities/pending_redirect';
 import { ProductPage } from './product_page';
 
 /** "/productDetails": the page its opener describes, or else the pending redirect's product. */

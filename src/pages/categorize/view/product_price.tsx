@@ -2,11 +2,11 @@
 // hint when it depends on the choices), then the regular price struck through when it differs.
 import { StyleSheet, TextStyle } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { CustomTextStyle, fontFamilyFor } from '../../../utilities/custom_text_style';
-import { priceDouble, priceString } from '../../../utilities/double_extension';
-import { useLanguage, useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomTextStyle, fontFamilyFor } from '@/utilities/custom_text_style';
+import { priceDouble, priceString } from '@/utilities/double_extension';
+import { useLanguage, useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 import type { ProductObject } from '../model/product_object';
 
 export interface ProductPriceTexts {

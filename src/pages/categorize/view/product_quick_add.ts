@@ -2,11 +2,11 @@
 // product needs beyond that (a choice of options, a sold-out notice) is left to its page.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { showCustomDialogAlert } from '../../../custom_widget/show_custom_dialog';
-import type { RootStackParamList } from '../../../routes';
-import { localization } from '../../../utilities/global_translations';
-import { Status } from '../../../utilities/networking/response';
-import { showMessageToast } from '../../../utilities/string_extension';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import type { RootStackParamList } from '@/routes';
+import { localization } from '@/utilities/global_translations';
+import { Status } from '@/utilities/networking/response';
+import { showMessageToast } from '@/utilities/string_extension';
 import { ProductDataCore } from '../controller/product_data_core';
 import { ProductHelper } from '../controller/product_helper';
 import type { ProductObject } from '../model/product_object';

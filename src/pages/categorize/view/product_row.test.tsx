@@ -2,17 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { allowCallbackParams } from '../../../test_support/order_mode_stack';
+import { allowCallbackParams } from '@/test_support/order_mode_stack';
 import {
   listedProduct,
   orderModeOpened,
   productPageOpened,
   renderCatalog,
-} from '../../../test_support/catalog_stack';
-import { line } from '../../../test_support/ordering_fixtures';
-import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { appState } from '../../../utilities/app_state';
+} from '@/test_support/catalog_stack';
+import { line } from '@/test_support/ordering_fixtures';
+import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
 import type { ProductObject } from '../model/product_object';
 import { ProductRow } from './product_row';
 

@@ -1,7 +1,7 @@
 // The placeholder of a product card while the catalog loads.
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerBlock } from '../../../custom_widget/shimmer';
+import { ShimmerBlock } from '@/custom_widget/shimmer';
 import { catalogCardStyle } from './catalog_card_style';
 
 /** Fills the grid cell it is given. */

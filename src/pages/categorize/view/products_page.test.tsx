@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { homeRequests, startEachOnStartedStore } from '../../../test_support/catalog_screen';
-import { renderCatalog } from '../../../test_support/catalog_stack';
-import { textOf } from '../../../test_support/node_text';
-import { holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { analyticsManager } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { homeRequests, startEachOnStartedStore } from '@/test_support/catalog_screen';
+import { renderCatalog } from '@/test_support/catalog_stack';
+import { textOf } from '@/test_support/node_text';
+import { holdNextReply, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
 import { CategorizeObject } from '../model/categorize_object';
 import { ProductsPage } from './products_page';
 

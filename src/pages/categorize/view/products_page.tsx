@@ -4,22 +4,22 @@ import { RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
-import { ErrorPage } from '../../../custom_widget/error_page';
-import { ScrollableTabBar } from '../../../custom_widget/scrollable_tab_bar';
-import type { RootStackParamList } from '../../../routes';
-import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { gridColumnCount } from '../../../utilities/device_type';
-import { useTranslate } from '../../../utilities/global_translations';
-import { Status } from '../../../utilities/networking/response';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
-import { TabPager } from '../../mode/view/tab_pager';
+import { MyAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { ScrollableTabBar } from '@/custom_widget/scrollable_tab_bar';
+import type { RootStackParamList } from '@/routes';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { gridColumnCount } from '@/utilities/device_type';
+import { useTranslate } from '@/utilities/global_translations';
+import { Status } from '@/utilities/networking/response';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { TabPager } from '@/pages/mode/view/tab_pager';
 import type { CategorizeObject } from '../model/categorize_object';
 import { ProductGrid } from './product_grid';
-import { useHomeData } from '../../home/view/use_home_data';
-import { ScreenMain } from '../../../custom_widget/screen_main';
+import { useHomeData } from '@/pages/home/view/use_home_data';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 function findCategory(categoryId: string): CategorizeObject | null {
   return appState.homeObject?.listCategorize.find((entry) => entry.id === categoryId) ?? null;

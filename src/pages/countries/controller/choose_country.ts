@@ -1,7 +1,7 @@
-import { changeOrderModeCountry } from '../../../custom_widget/country_change';
-import { appState } from '../../../utilities/app_state';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import type { CountryObject } from '../../splash/model/country_object';
+import { changeOrderModeCountry } from '@/custom_widget/country_change';
+import { appState } from '@/utilities/app_state';
+import { isInternationalStore } from '@/utilities/store_rules';
+import type { CountryObject } from '@/pages/splash/model/country_object';
 
 /**
  * A tap on a country: in an international store another country starts a new order mode in it;

@@ -1,5 +1,5 @@
-import { ContinentObject } from '../../splash/model/continent_object';
-import type { CountryObject } from '../../splash/model/country_object';
+import { ContinentObject } from '@/pages/splash/model/continent_object';
+import type { CountryObject } from '@/pages/splash/model/country_object';
 
 /** By currency or country name, English ignoring case, Arabic as written. */
 function matches(country: CountryObject, text: string): boolean {

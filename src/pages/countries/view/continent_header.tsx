@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { ThinLine } from '../../../custom_widget/thin_line';
-import { appImage } from '../../../utilities/app_images';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
-import type { ContinentObject } from '../../splash/model/continent_object';
-import { accessibleState } from '../../../custom_widget/accessible_state';
+import { AppText } from '@/custom_widget/app_text';
+import { ThinLine } from '@/custom_widget/thin_line';
+import { appImage } from '@/utilities/app_images';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { ContinentObject } from '@/pages/splash/model/continent_object';
+import { accessibleState } from '@/custom_widget/accessible_state';
 
 interface Props {
   continent: ContinentObject;

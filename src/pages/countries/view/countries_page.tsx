@@ -4,17 +4,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { CustomTextFieldSearch } from '../../../custom_widget/custom_text_field_search';
-import { EmptyPage } from '../../../custom_widget/empty_page';
-import { appState } from '../../../utilities/app_state';
-import { useLanguage } from '../../../utilities/global_translations';
-import type { ContinentObject } from '../../splash/model/continent_object';
-import type { CountryObject } from '../../splash/model/country_object';
+import { CustomTextFieldSearch } from '@/custom_widget/custom_text_field_search';
+import { EmptyPage } from '@/custom_widget/empty_page';
+import { appState } from '@/utilities/app_state';
+import { useLanguage } from '@/utilities/global_translations';
+import type { ContinentObject } from '@/pages/splash/model/continent_object';
+import type { CountryObject } from '@/pages/splash/model/country_object';
 import { chooseCountry } from '../controller/choose_country';
 import { doFilter, preparingOpenSelect } from '../controller/continent_filter';
 import { ContinentHeader } from './continent_header';
 import { CountryRow } from './country_row';
-import { BackBarPage } from '../../../custom_widget/back_bar_page';
+import { BackBarPage } from '@/custom_widget/back_bar_page';
 
 interface ContinentSection {
   key: string;

@@ -1,6 +1,6 @@
 import { RouteProp, useRoute } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../routes';
+import type { RootStackParamList } from '@/routes';
 import { CountriesPage } from './countries_page';
 
 export function CountriesScreen() {

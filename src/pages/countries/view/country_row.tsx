@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { TickIcon } from '../../../custom_widget/drawn_icons';
-import { NetworkImage } from '../../../custom_widget/network_image';
-import { ThinLine } from '../../../custom_widget/thin_line';
-import { withAlpha } from '../../../custom_widget/widget_colors';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useLanguage } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
-import type { CountryObject } from '../../splash/model/country_object';
-import { accessibleState } from '../../../custom_widget/accessible_state';
+import { AppText } from '@/custom_widget/app_text';
+import { TickIcon } from '@/custom_widget/drawn_icons';
+import { NetworkImage } from '@/custom_widget/network_image';
+import { ThinLine } from '@/custom_widget/thin_line';
+import { withAlpha } from '@/custom_widget/widget_colors';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { CountryObject } from '@/pages/splash/model/country_object';
+import { accessibleState } from '@/custom_widget/accessible_state';
 
 interface Props {
   country: CountryObject;

@@ -1,12 +1,12 @@
 // The coupon request: the store answers with the coupon of a code, or refuses it. A reply that
 // names no coupon is a failure: nothing may be applied on it.
-import { debugLog } from '../../../utilities/debug_log';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { ApiProvider, failureMessage } from '../../../utilities/networking/api_provider';
-import { Response } from '../../../utilities/networking/response';
-import { boolValue, isJsonObject } from '../../../utilities/object_extension';
-import { ResultStream } from '../../../utilities/result_stream';
+import { debugLog } from '@/utilities/debug_log';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider';
+import { Response } from '@/utilities/networking/response';
+import { boolValue, isJsonObject } from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
 import { CouponObject } from '../model/coupon_object';
 
 /** The store checks a coupon's minimum against the cart later, not here. */

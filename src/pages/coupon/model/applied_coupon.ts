@@ -1,7 +1,7 @@
 // The one coupon applied to the order, shared by the cart's promo field and the dashboard's
 // voucher pager: both change it through here, so each shows what the other applied.
-import { appState } from '../../../utilities/app_state';
-import { useValueNotifier, ValueNotifier } from '../../../utilities/value_notifier';
+import { appState } from '@/utilities/app_state';
+import { useValueNotifier, ValueNotifier } from '@/utilities/value_notifier';
 import type { CouponObject } from './coupon_object';
 
 /** Bumped on every change of the applied coupon; only a redraw signal. */

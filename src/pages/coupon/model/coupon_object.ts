@@ -1,12 +1,7 @@
-import { inLanguage } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import {
-  boolValue,
-  doubleValue,
-  jsonObjectValue,
-  stringValue,
-} from '../../../utilities/object_extension';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { boolValue, doubleValue, jsonObjectValue, stringValue } from '@/utilities/object_extension';
 
 /** The discount rule of a coupon. */
 export class CouponDetailsObject {

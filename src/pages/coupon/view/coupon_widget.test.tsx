@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithOverlays } from '../../../test_support/overlay_host';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { appState } from '../../../utilities/app_state';
+import { renderWithOverlays } from '@/test_support/overlay_host';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
 import { CouponObject } from '../model/coupon_object';
 import { CouponWidget } from './coupon_widget';
 

@@ -2,12 +2,12 @@
 // while the header scrolls and stays at the top once the header is gone.
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ScrollableTabBar } from '../../../custom_widget/scrollable_tab_bar';
-import { ThinLine } from '../../../custom_widget/thin_line';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { useValueNotifier, ValueNotifier } from '../../../utilities/value_notifier';
-import type { CategorizeObject } from '../../categorize/model/categorize_object';
+import { ScrollableTabBar } from '@/custom_widget/scrollable_tab_bar';
+import { ThinLine } from '@/custom_widget/thin_line';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useValueNotifier, ValueNotifier } from '@/utilities/value_notifier';
+import type { CategorizeObject } from '@/pages/categorize/model/categorize_object';
 
 const TABS_HEIGHT = 46;
 /** The tabs and the line under them. */

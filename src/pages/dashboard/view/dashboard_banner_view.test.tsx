@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { renderWithTheme } from '../../../test_support/render_app';
-import { startedStore } from '../../../test_support/started_store';
-import { appState } from '../../../utilities/app_state';
+import { renderWithTheme } from '@/test_support/render_app';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
 import { BANNER_HOLD_MS, BANNER_PAGING_MS, DashboardBannerView } from './dashboard_banner_view';
 
 const PAGE_WIDTH = 750 - 20;

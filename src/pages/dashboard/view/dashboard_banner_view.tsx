@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { dotsDecorator } from '../../../custom_widget/dots/dots_decorator';
-import { DotsIndicator } from '../../../custom_widget/dots/dots_indicator';
-import { NetworkImage } from '../../../custom_widget/network_image';
-import { PageView, PageViewHandle } from '../../../custom_widget/page_view';
-import { appState } from '../../../utilities/app_state';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { dotsDecorator } from '@/custom_widget/dots/dots_decorator';
+import { DotsIndicator } from '@/custom_widget/dots/dots_indicator';
+import { NetworkImage } from '@/custom_widget/network_image';
+import { PageView, PageViewHandle } from '@/custom_widget/page_view';
+import { appState } from '@/utilities/app_state';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 
 export const BANNER_PAGING_MS = 4000;
 export const BANNER_HOLD_MS = 3000;

@@ -14,19 +14,19 @@ import {
   View,
 } from 'react-native';
 
-import { appState } from '../../../utilities/app_state';
-import { gridColumnCount } from '../../../utilities/device_type';
-import { useLanguage } from '../../../utilities/global_translations';
-import type { CategorizeObject } from '../../categorize/model/categorize_object';
-import type { ProductObject } from '../../categorize/model/product_object';
-import { gridCellWidth } from '../../categorize/view/catalog_grid';
-import { productCellHeight } from '../../categorize/view/product_grid';
+import { appState } from '@/utilities/app_state';
+import { gridColumnCount } from '@/utilities/device_type';
+import { useLanguage } from '@/utilities/global_translations';
+import type { CategorizeObject } from '@/pages/categorize/model/categorize_object';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
+import { gridCellWidth } from '@/pages/categorize/view/catalog_grid';
+import { productCellHeight } from '@/pages/categorize/view/product_grid';
 import { CategoryStrip, STRIP_HEIGHT } from './category_strip';
 import { DashboardHeader, dashboardHeaderHeight, headerContent } from './dashboard_header';
 import { dashboardLayout, inRows } from './dashboard_layout';
 import { ProductsRow, rowLength, SECTION_HEADER_HEIGHT, SectionTitle } from './dashboard_section';
 import { useSectionSync } from './use_section_sync';
-import { NATIVE_DRIVER } from '../../../utilities/native_driver';
+import { NATIVE_DRIVER } from '@/utilities/native_driver';
 
 /** Rows kept rendered beyond the screen, in screen heights. */
 const WINDOW_SIZE = 7;

@@ -2,9 +2,9 @@
 // the room where the category strip starts.
 import { StyleSheet, View } from 'react-native';
 
-import { appState } from '../../../utilities/app_state';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import { CouponWidget } from '../../coupon/view/coupon_widget';
+import { appState } from '@/utilities/app_state';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { CouponWidget } from '@/pages/coupon/view/coupon_widget';
 import { bannerHeight, DashboardBannerView } from './dashboard_banner_view';
 import { STRIP_HEIGHT } from './category_strip';
 import { OrderModeWidget } from './order_mode_widget';

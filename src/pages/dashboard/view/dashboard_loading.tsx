@@ -1,9 +1,9 @@
 // The dashboard's placeholder while the home data loads: four placeholder cards in two columns.
 import { useWindowDimensions } from 'react-native';
 
-import { CatalogGrid } from '../../categorize/view/catalog_grid';
-import { productCellHeight } from '../../categorize/view/product_grid';
-import { ProductRowLoading } from '../../categorize/view/product_row_loading';
+import { CatalogGrid } from '@/pages/categorize/view/catalog_grid';
+import { productCellHeight } from '@/pages/categorize/view/product_grid';
+import { ProductRowLoading } from '@/pages/categorize/view/product_row_loading';
 
 const COLUMNS = 2;
 const PLACEHOLDERS: readonly null[] = [null, null, null, null];

@@ -1,12 +1,12 @@
 // The home screen's first tab: the store's banners, the order-mode summary and the vouchers,
 // then every category with its products, with a strip of category tabs to jump between them.
-import { ErrorPage } from '../../../custom_widget/error_page';
-import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { Status } from '../../../utilities/networking/response';
-import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { Status } from '@/utilities/networking/response';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import { DashboardContent } from './dashboard_content';
 import { DashboardLoading } from './dashboard_loading';
-import { useHomeData } from '../../home/view/use_home_data';
+import { useHomeData } from '@/pages/home/view/use_home_data';
 
 export function DashboardPage() {
   const { core, result } = useHomeData();

@@ -2,12 +2,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { GRID_SPACING } from '../../categorize/view/catalog_grid';
-import { ProductRow } from '../../categorize/view/product_row';
-import type { ProductObject } from '../../categorize/model/product_object';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useAppTheme } from '@/utilities/theme_context';
+import { GRID_SPACING } from '@/pages/categorize/view/catalog_grid';
+import { ProductRow } from '@/pages/categorize/view/product_row';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
 import { STRIP_HEIGHT } from './category_strip';
 
 const TITLE_HEIGHT = 33;

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInStack } from '../../../test_support/render_in_stack';
-import {
-  area,
-  branch,
-  country,
-  day,
-  line,
-  useStore,
-  zone,
-} from '../../../test_support/ordering_fixtures';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
+import { renderInStack } from '@/test_support/render_in_stack';
+import { area, branch, country, day, line, useStore, zone } from '@/test_support/ordering_fixtures';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { modeText, OrderModeWidget } from './order_mode_widget';
 
 function orderMode(): OrderModeObject {

@@ -4,20 +4,20 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nameWithValue } from '../../../custom_widget/accessible_state';
-import { AppText } from '../../../custom_widget/app_text';
-import { showCustomDialogAlert } from '../../../custom_widget/show_custom_dialog';
-import type { RootStackParamList } from '../../../routes';
-import { appState } from '../../../utilities/app_state';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { localization, useLanguage, useTranslate } from '../../../utilities/global_translations';
-import { leftToRightIsolated } from '../../../utilities/direction';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { useValueNotifier } from '../../../utilities/value_notifier';
-import { cartChanges } from '../../cart/model/shopping_object';
-import { OrderModeType } from '../../mode/model/order_mode_type';
-import { ForwardArrow } from '../../../custom_widget/forward_arrow';
+import { nameWithValue } from '@/custom_widget/accessible_state';
+import { AppText } from '@/custom_widget/app_text';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import type { RootStackParamList } from '@/routes';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { localization, useLanguage, useTranslate } from '@/utilities/global_translations';
+import { leftToRightIsolated } from '@/utilities/direction';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useValueNotifier } from '@/utilities/value_notifier';
+import { cartChanges } from '@/pages/cart/model/shopping_object';
+import { OrderModeType } from '@/pages/mode/model/order_mode_type';
+import { ForwardArrow } from '@/custom_widget/forward_arrow';
 
 interface ModeText {
   titleKey: string;

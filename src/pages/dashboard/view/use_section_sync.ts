@@ -3,7 +3,7 @@
 // tab. The scroll a tap starts selects nothing on its way.
 import { useEffect, useState } from 'react';
 
-import { ValueNotifier } from '../../../utilities/value_notifier';
+import { ValueNotifier } from '@/utilities/value_notifier';
 import { DashboardLayout, pinnedSection } from './dashboard_layout';
 
 /** A scroll counts as ended once no scroll event came for this long; the web reports no end. */

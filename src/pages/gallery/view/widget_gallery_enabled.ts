@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../utilities/app_config';
+import { buildSettings } from '@/utilities/app_config';
 
 /** The widget gallery exists in development builds and in the browser-test build. */
 export function isWidgetGalleryEnabled(): boolean {

@@ -1,10 +1,10 @@
-import type { FailureRule } from '../../../../simulator/server';
-import { country, useStore, zone } from '../../../test_support/ordering_fixtures';
-import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
-import { Response, Status } from '../../../utilities/networking/response';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
+import type { FailureRule } from '@root/simulator/server';
+import { country, useStore, zone } from '@/test_support/ordering_fixtures';
+import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { Response, Status } from '@/utilities/networking/response';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { HomeObject } from '../model/home_object';
 import { HomeDataCore } from './home_data_core';
 

@@ -1,23 +1,20 @@
 // The home reply: the catalog and the branch data of the current country and order context,
 // through the seven-day device cache.
-import { appState } from '../../../utilities/app_state';
-import { debugLog } from '../../../utilities/debug_log';
-import { localization } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { ApiProvider, FormFields } from '../../../utilities/networking/api_provider';
-import {
-  CustomException,
-  FetchDataException,
-} from '../../../utilities/networking/custom_exception';
-import { Response } from '../../../utilities/networking/response';
-import { jsonArrayValue, jsonObjectValue } from '../../../utilities/object_extension';
-import { ResultStream } from '../../../utilities/result_stream';
-import { BranchObject } from '../../branches/model/branch_object';
-import { ShoppingDataCore } from '../../cart/controller/shopping_data_core';
-import { CityObject } from '../../mode/model/city_object';
-import { DeliveryZonesObject } from '../../mode/model/delivery_zones_object';
-import { DeliveryAttribute, PickupAttribute } from '../../mode/model/order_attributes';
+import { appState } from '@/utilities/app_state';
+import { debugLog } from '@/utilities/debug_log';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, FormFields } from '@/utilities/networking/api_provider';
+import { CustomException, FetchDataException } from '@/utilities/networking/custom_exception';
+import { Response } from '@/utilities/networking/response';
+import { jsonArrayValue, jsonObjectValue } from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
+import { BranchObject } from '@/pages/branches/model/branch_object';
+import { ShoppingDataCore } from '@/pages/cart/controller/shopping_data_core';
+import { CityObject } from '@/pages/mode/model/city_object';
+import { DeliveryZonesObject } from '@/pages/mode/model/delivery_zones_object';
+import { DeliveryAttribute, PickupAttribute } from '@/pages/mode/model/order_attributes';
 import { HomeObject } from '../model/home_object';
 
 interface BranchData {

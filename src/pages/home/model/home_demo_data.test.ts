@@ -3,13 +3,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { catalogContext } from '../../../test_support/catalog';
-import { JsonObject, JsonValue, parseJson } from '../../../utilities/json';
-import { isJsonObject, jsonArrayValue } from '../../../utilities/object_extension';
-import { CategorizeObject } from '../../categorize/model/categorize_object';
-import { OptionType } from '../../categorize/model/option_type';
-import { ProductObject } from '../../categorize/model/product_object';
-import { CountryObject } from '../../splash/model/country_object';
+import { catalogContext } from '@/test_support/catalog';
+import { JsonObject, JsonValue, parseJson } from '@/utilities/json';
+import { isJsonObject, jsonArrayValue } from '@/utilities/object_extension';
+import { CategorizeObject } from '@/pages/categorize/model/categorize_object';
+import { OptionType } from '@/pages/categorize/model/option_type';
+import { ProductObject } from '@/pages/categorize/model/product_object';
+import { CountryObject } from '@/pages/splash/model/country_object';
 import { HomeObject } from './home_object';
 
 const SIMULATOR = join(__dirname, '../../../../simulator');

@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 
-import { anyCatalogContext, catalogContext } from '../../../test_support/catalog';
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { appState } from '../../../utilities/app_state';
-import { JsonDouble, JsonObject, JsonValue } from '../../../utilities/json';
-import { AddressType } from '../../account/address/model/address_type';
-import { PaymentMethodObject } from '../../cart/model/payment_method_object';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
-import { CountryObject } from '../../splash/model/country_object';
-import { InitAppObject } from '../../splash/model/init_app_object';
+import { anyCatalogContext, catalogContext } from '@/test_support/catalog';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { appState } from '@/utilities/app_state';
+import { JsonDouble, JsonObject, JsonValue } from '@/utilities/json';
+import { AddressType } from '@/pages/account/address/model/address_type';
+import { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { CountryObject } from '@/pages/splash/model/country_object';
+import { InitAppObject } from '@/pages/splash/model/init_app_object';
 import { HomeObject } from './home_object';
 
 const KEYS = [

@@ -1,19 +1,19 @@
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   boolValue,
   doubleValue,
   jsonArrayValue,
   jsonObjectValue,
   stringValue,
-} from '../../../utilities/object_extension';
-import { AddressType, addressTypeFromWord } from '../../account/address/model/address_type';
-import { PaymentMethodObject } from '../../cart/model/payment_method_object';
-import { appCatalogContext } from '../../categorize/model/app_catalog_context';
-import { CatalogContext } from '../../categorize/model/catalog_context';
-import { CategorizeObject } from '../../categorize/model/categorize_object';
-import type { ProductObject } from '../../categorize/model/product_object';
-import { CouponObject } from '../../coupon/model/coupon_object';
+} from '@/utilities/object_extension';
+import { AddressType, addressTypeFromWord } from '@/pages/account/address/model/address_type';
+import { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
+import { appCatalogContext } from '@/pages/categorize/model/app_catalog_context';
+import { CatalogContext } from '@/pages/categorize/model/catalog_context';
+import { CategorizeObject } from '@/pages/categorize/model/categorize_object';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
+import { CouponObject } from '@/pages/coupon/model/coupon_object';
 
 /** The home reply: the catalog, the ways to pay, the vouchers and the store's mode switches. */
 export class HomeObject {

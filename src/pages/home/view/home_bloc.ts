@@ -1,6 +1,6 @@
 // The home screen's tab-switch channel: an update brings the home screen to its first tab (the
 // cart's "start ordering", the screens after a successful order).
-import { UpdateBloc } from '../../../custom_widget/app_bar/update_bloc';
+import { UpdateBloc } from '@/custom_widget/app_bar/update_bloc';
 
 /** The channel of the home screen started last; null while none is open. */
 export let homeBloc: UpdateBloc | null = null;

@@ -2,15 +2,15 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { counterCart } from '../../../custom_widget/app_bar/app_bar_notifiers';
-import { AppText } from '../../../custom_widget/app_text';
-import { appImage } from '../../../utilities/app_images';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { useValueNotifier } from '../../../utilities/value_notifier';
+import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { AppText } from '@/custom_widget/app_text';
+import { appImage } from '@/utilities/app_images';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useValueNotifier } from '@/utilities/value_notifier';
 import { HomeTabObject, HomeTabType } from '../model/home_tab_object';
-import { accessibleState, nameFromTexts } from '../../../custom_widget/accessible_state';
+import { accessibleState, nameFromTexts } from '@/custom_widget/accessible_state';
 
 const BAR_HEIGHT = 65;
 /** Keeps the buttons clear of the home indicator on devices that report a bottom inset. */

@@ -3,20 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { homeRequests } from '../../../test_support/catalog_screen';
-import { line } from '../../../test_support/ordering_fixtures';
-import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { analyticsManager } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import {
-  NotificationRedirectObject,
-  RedirectType,
-} from '../../../utilities/notification_redirect_object';
-import { ProductPageRoute } from '../../categorize/view/product_page_route';
-import { OrderDetailsRoute } from '../../orders/view/order_details_route';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { homeRequests } from '@/test_support/catalog_screen';
+import { line } from '@/test_support/ordering_fixtures';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { NotificationRedirectObject, RedirectType } from '@/utilities/notification_redirect_object';
+import { ProductPageRoute } from '@/pages/categorize/view/product_page_route';
+import { OrderDetailsRoute } from '@/pages/orders/view/order_details_route';
 import { HomeObject } from '../model/home_object';
 import { homeBloc } from './home_bloc';
 import { HomePage } from './home_page';

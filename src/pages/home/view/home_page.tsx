@@ -4,25 +4,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
-import { ErrorPage } from '../../../custom_widget/error_page';
-import { LoadingPage } from '../../../custom_widget/loading_page';
-import type { RootStackParamList } from '../../../routes';
-import { appState } from '../../../utilities/app_state';
-import { debugLog } from '../../../utilities/debug_log';
-import { Response, Status } from '../../../utilities/networking/response';
-import {
-  NotificationRedirectObject,
-  RedirectType,
-} from '../../../utilities/notification_redirect_object';
-import { useResponse } from '../../../utilities/result_stream';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { MyAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import type { RootStackParamList } from '@/routes';
+import { appState } from '@/utilities/app_state';
+import { debugLog } from '@/utilities/debug_log';
+import { Response, Status } from '@/utilities/networking/response';
+import { NotificationRedirectObject, RedirectType } from '@/utilities/notification_redirect_object';
+import { useResponse } from '@/utilities/result_stream';
+import { useAppTheme } from '@/utilities/theme_context';
 import { HomeDataCore, takeFreshHome } from '../controller/home_data_core';
 import { HOME_START_TAB, initListTab } from '../model/home_tabs';
 import { closeHomeBloc, openHomeBloc } from './home_bloc';
 import { HomeBottomBar } from './home_bottom_bar';
 import { HomeTabPage } from './home_tab_page';
-import { ScreenMain } from '../../../custom_widget/screen_main';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -37,7 +34,7 @@ function openRedirect(navigation: Navigation, redirect: NotificationRedirectObje
 
 /** The store-version check, its code (with the store-page reader) loaded only now. */
 function showStoreVersionAlert(): void {
-  import('../../../utilities/version_check/new_version').then(
+  import('@/utilities/version_check/new_version').then(
     ({ NewVersion }) => new NewVersion().showAlertIfNecessary(),
     (error: unknown) => debugLog('Store-version check not loaded', error),
   );
@@ -49,7 +46,7 @@ let paymentsReviewed = false;
 function reviewPaymentsLeftWaiting(): void {
   if (paymentsReviewed) return;
   paymentsReviewed = true;
-  void import('../../cart/view/payment/payment_follow_up').then((followUp) =>
+  void import('@/pages/cart/view/payment/payment_follow_up').then((followUp) =>
     followUp.reviewPendingAtStart(),
   );
 }

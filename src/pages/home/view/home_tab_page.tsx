@@ -1,19 +1,19 @@
-import { lazyScreen } from '../../../lazy_screen';
-import { CategorizePage } from '../../categorize/view/categorize_page';
+import { lazyScreen } from '@/lazy_screen';
+import { CategorizePage } from '@/pages/categorize/view/categorize_page';
 import { HomeTabType } from '../model/home_tab_object';
 
 // The home screen opens on the categories; the other tabs load their code when first chosen.
 const DashboardPage = lazyScreen(() =>
-  import('../../dashboard/view/dashboard_page').then((module) => module.DashboardPage),
+  import('@/pages/dashboard/view/dashboard_page').then((module) => module.DashboardPage),
 );
 const CheckOrderStatus = lazyScreen(() =>
-  import('../../orders/view/check_order_status').then((module) => module.CheckOrderStatus),
+  import('@/pages/orders/view/check_order_status').then((module) => module.CheckOrderStatus),
 );
 const ShoppingCart = lazyScreen(() =>
-  import('../../cart/view/shopping_cart').then((module) => module.ShoppingCart),
+  import('@/pages/cart/view/shopping_cart').then((module) => module.ShoppingCart),
 );
 const AccountPage = lazyScreen(() =>
-  import('../../account/view/account_page').then((module) => module.AccountPage),
+  import('@/pages/account/view/account_page').then((module) => module.AccountPage),
 );
 
 /** The page of one home tab. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { appState } from '../../../utilities/app_state';
-import { Response } from '../../../utilities/networking/response';
-import { useResponse } from '../../../utilities/result_stream';
+import { appState } from '@/utilities/app_state';
+import { Response } from '@/utilities/networking/response';
+import { useResponse } from '@/utilities/result_stream';
 import { HomeDataCore } from '../controller/home_data_core';
 import type { HomeObject } from '../model/home_object';
 

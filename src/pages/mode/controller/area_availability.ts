@@ -1,6 +1,6 @@
 // The delivery cities as the delivery tab lists them: deliverable areas only, narrowed by the
 // search text, sorted by name in the current language.
-import { inLanguage } from '../../../utilities/global_translations';
+import { inLanguage } from '@/utilities/global_translations';
 import type { AreaObject } from '../model/area_object';
 import { CityObject } from '../model/city_object';
 

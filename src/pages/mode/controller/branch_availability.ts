@@ -1,5 +1,5 @@
 // Which branches the pickup and table-booking choices offer.
-import type { BranchObject } from '../../branches/model/branch_object';
+import type { BranchObject } from '@/pages/branches/model/branch_object';
 
 export const offersPickup = (branch: BranchObject): boolean => branch.allowPickup;
 

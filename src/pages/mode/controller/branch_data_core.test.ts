@@ -1,17 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { FailureRule } from '../../../../simulator/server';
-import { line } from '../../../test_support/ordering_fixtures';
+import type { FailureRule } from '@root/simulator/server';
+import { line } from '@/test_support/ordering_fixtures';
 import {
   branchesReply,
   connection,
   holdNextReply,
   simulatedStore,
-} from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
-import { Status } from '../../../utilities/networking/response';
+} from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { Status } from '@/utilities/networking/response';
 import { BranchDataCore, BranchesResponse } from './branch_data_core';
 
 function failWith(rule: FailureRule) {

@@ -2,21 +2,17 @@
 // judged against the current order context and cart. The lists sit under the reply's "data"
 // (the home reply has them at its top). A request still under way when its screen is left
 // still updates the app-wide holders: only publishing stops.
-import { appState } from '../../../utilities/app_state';
-import { debugLog } from '../../../utilities/debug_log';
-import { API } from '../../../utilities/networking/api';
-import {
-  ApiProvider,
-  failureMessage,
-  FormFields,
-} from '../../../utilities/networking/api_provider';
-import { Response } from '../../../utilities/networking/response';
-import { isJsonObject } from '../../../utilities/object_extension';
-import { ResultStream } from '../../../utilities/result_stream';
-import type { BranchObject } from '../../branches/model/branch_object';
-import { ShoppingDataCore } from '../../cart/controller/shopping_data_core';
-import { applyBranchData } from '../../home/controller/home_data_core';
-import type { JsonObject } from '../../../utilities/json';
+import { appState } from '@/utilities/app_state';
+import { debugLog } from '@/utilities/debug_log';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage, FormFields } from '@/utilities/networking/api_provider';
+import { Response } from '@/utilities/networking/response';
+import { isJsonObject } from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
+import type { BranchObject } from '@/pages/branches/model/branch_object';
+import { ShoppingDataCore } from '@/pages/cart/controller/shopping_data_core';
+import { applyBranchData } from '@/pages/home/controller/home_data_core';
+import type { JsonObject } from '@/utilities/json';
 
 const LIST_KEYS = [API.branches, API.deliveryZones, API.cities];
 

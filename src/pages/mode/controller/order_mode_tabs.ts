@@ -1,6 +1,6 @@
 // Which ways of ordering the order-mode screen offers, and the tab it opens on.
-import { ItemObject } from '../../../custom_widget/model/item_object';
-import { appState } from '../../../utilities/app_state';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import { appState } from '@/utilities/app_state';
 import type { DeliveryAttribute } from '../model/order_attributes';
 import { OrderModeType } from '../model/order_mode_type';
 

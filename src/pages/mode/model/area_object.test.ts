@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { localization } from '../../../utilities/global_translations';
-import { JsonObject, JsonValue } from '../../../utilities/json';
-import { BranchObject } from '../../branches/model/branch_object';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject, JsonValue } from '@/utilities/json';
+import { BranchObject } from '@/pages/branches/model/branch_object';
 import { AreaObject } from './area_object';
 import { CityObject } from './city_object';
 import { DeliveryZonesObject } from './delivery_zones_object';

@@ -1,7 +1,7 @@
-import { inLanguage } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { doubleValue, stringValue } from '../../../utilities/object_extension';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { doubleValue, stringValue } from '@/utilities/object_extension';
 import type { DeliveryZonesObject } from './delivery_zones_object';
 
 /** A delivery area of a city, linked to the zone that serves it. */

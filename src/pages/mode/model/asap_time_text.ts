@@ -1,6 +1,6 @@
 // The "as soon as possible" time text of a branch's pickup or a zone's delivery.
-import { inLanguage, localization } from '../../../utilities/global_translations';
-import { AnyJson, jsonObjectValue, stringValue } from '../../../utilities/object_extension';
+import { inLanguage, localization } from '@/utilities/global_translations';
+import { AnyJson, jsonObjectValue, stringValue } from '@/utilities/object_extension';
 
 /** The reply's word for "no particular time": stands for both languages. */
 export const AS_SOON_AS_POSSIBLE = 'as_soon_as_possible';

@@ -1,12 +1,12 @@
-import { inLanguage } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   doubleValue,
   jsonArrayValue,
   jsonObjectValue,
   stringValue,
-} from '../../../utilities/object_extension';
+} from '@/utilities/object_extension';
 import { AreaObject } from './area_object';
 import type { DeliveryZonesObject } from './delivery_zones_object';
 

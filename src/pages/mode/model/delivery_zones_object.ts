@@ -1,7 +1,7 @@
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { boolValue, doubleValue, stringValue } from '../../../utilities/object_extension';
-import type { BranchObject } from '../../branches/model/branch_object';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { boolValue, doubleValue, stringValue } from '@/utilities/object_extension';
+import type { BranchObject } from '@/pages/branches/model/branch_object';
 import { asapTextPairFromJson, asapTextToShow } from './asap_time_text';
 import { offeredDaysFromJson, ScheduleDaysObject } from './schedule_days_object';
 

@@ -1,7 +1,7 @@
 // The cities and branches of the last branches or home reply. Building them re-binds the
 // customer's chosen area or branch to the fresh copy and re-checks the chosen day and slot.
-import { appState } from '../../../utilities/app_state';
-import type { BranchObject } from '../../branches/model/branch_object';
+import { appState } from '@/utilities/app_state';
+import type { BranchObject } from '@/pages/branches/model/branch_object';
 import type { AreaObject } from './area_object';
 import type { CityObject } from './city_object';
 import { OrderModeType } from './order_mode_type';

@@ -1,4 +1,4 @@
-import { counterCart } from '../../../custom_widget/app_bar/app_bar_notifiers';
+import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
 import {
   area,
   branch,
@@ -8,13 +8,13 @@ import {
   line,
   useStore,
   zone,
-} from '../../../test_support/ordering_fixtures';
-import { appState } from '../../../utilities/app_state';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
-import { Preferences } from '../../../utilities/preferences';
-import { ProprietiesAppObject } from '../../../utilities/proprieties_app_object';
-import { AddressObject } from '../../account/address/model/address_object';
-import { BuyerContactInfoObject } from '../../cart/model/buyer_contact_info_object';
+} from '@/test_support/ordering_fixtures';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { Preferences } from '@/utilities/preferences';
+import { ProprietiesAppObject } from '@/utilities/proprieties_app_object';
+import { AddressObject } from '@/pages/account/address/model/address_object';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { DeliveryAttribute, PickupAttribute } from './order_attributes';
 import { OrderModeObject } from './order_mode_object';
 import { DeliveryTimeType, OrderModeType } from './order_mode_type';

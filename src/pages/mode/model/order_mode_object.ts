@@ -1,14 +1,14 @@
 // The customer's current way of ordering, mirrored into the saved app properties so that the
 // next start restores it.
-import { appState } from '../../../utilities/app_state';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import type { BranchObject } from '../../branches/model/branch_object';
-import { ShoppingObject } from '../../cart/model/shopping_object';
-import type { CouponObject } from '../../coupon/model/coupon_object';
-import type { CountryObject } from '../../splash/model/country_object';
+import { appState } from '@/utilities/app_state';
+import { isInternationalStore } from '@/utilities/store_rules';
+import type { BranchObject } from '@/pages/branches/model/branch_object';
+import { ShoppingObject } from '@/pages/cart/model/shopping_object';
+import type { CouponObject } from '@/pages/coupon/model/coupon_object';
+import type { CountryObject } from '@/pages/splash/model/country_object';
 import type { AreaObject } from './area_object';
 import { DeliveryTimeType, OrderModeType } from './order_mode_type';
-import { ProprietiesAppObject } from '../../../utilities/proprieties_app_object';
+import { ProprietiesAppObject } from '@/utilities/proprieties_app_object';
 import type { ScheduleDaysObject } from './schedule_days_object';
 import type { TimesObject } from './times_object';
 

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys, replyValue } from '../../../test_support/random_json';
-import { localization } from '../../../utilities/global_translations';
-import { JsonObject, JsonValue } from '../../../utilities/json';
+import { anyJsonObject, objectWithKeys, replyValue } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject, JsonValue } from '@/utilities/json';
 import { offeredDaysFromJson, ScheduleDaysObject } from './schedule_days_object';
 import { TimesObject } from './times_object';
 

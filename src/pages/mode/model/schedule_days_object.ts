@@ -1,13 +1,13 @@
-import { inLanguage } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   AnyJson,
   isJsonObject,
   jsonArrayValue,
   jsonObjectValue,
   stringValue,
-} from '../../../utilities/object_extension';
+} from '@/utilities/object_extension';
 import { TimesObject } from './times_object';
 
 /** A day the store offers for a scheduled order, with its time slots. */

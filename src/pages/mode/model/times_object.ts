@@ -1,6 +1,6 @@
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { boolValue, stringValue } from '../../../utilities/object_extension';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { boolValue, stringValue } from '@/utilities/object_extension';
 
 /** One time slot of an offered day. */
 export class TimesObject {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { textOf } from '../../../test_support/node_text';
+import { textOf } from '@/test_support/node_text';
 import {
   allowCallbackParams,
   deliveryTimeOpened,
   openScreen,
-} from '../../../test_support/order_mode_stack';
-import { stackRoutes } from '../../../test_support/render_in_stack';
-import { branchesReply, connection, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { appState } from '../../../utilities/app_state';
-import type { JsonObject } from '../../../../simulator/json';
+} from '@/test_support/order_mode_stack';
+import { stackRoutes } from '@/test_support/render_in_stack';
+import { branchesReply, connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import type { JsonObject } from '@root/simulator/json';
 import { BranchDataCore } from '../controller/branch_data_core';
 import { DeliveryTimeType, OrderModeType } from '../model/order_mode_type';
 

@@ -14,28 +14,28 @@ import {
   View,
 } from 'react-native';
 
-import { PlainAppBar } from '../../../custom_widget/app_bar/my_app_bar';
-import { AppText } from '../../../custom_widget/app_text';
-import { CustomButton } from '../../../custom_widget/custom_button';
-import { EmptyPage } from '../../../custom_widget/empty_page';
-import { ErrorPage } from '../../../custom_widget/error_page';
-import { LoadingPage } from '../../../custom_widget/loading_page';
-import { SubTitleWidget } from '../../../custom_widget/sub_title_widget';
-import { withAlpha } from '../../../custom_widget/widget_colors';
-import { appImage } from '../../../utilities/app_images';
-import { appState } from '../../../utilities/app_state';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useLanguage, useTranslate } from '../../../utilities/global_translations';
-import { Status } from '../../../utilities/networking/response';
-import { useAppTheme } from '../../../utilities/theme_context';
-import type { BranchObject } from '../../branches/model/branch_object';
+import { PlainAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { EmptyPage } from '@/custom_widget/empty_page';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import { withAlpha } from '@/custom_widget/widget_colors';
+import { appImage } from '@/utilities/app_images';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage, useTranslate } from '@/utilities/global_translations';
+import { Status } from '@/utilities/networking/response';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { BranchObject } from '@/pages/branches/model/branch_object';
 import { preparingBranchesAvailability } from '../controller/branch_availability';
 import type { OrderModeObject } from '../model/order_mode_object';
 import type { OrderModeType } from '../model/order_mode_type';
 import { leaveStandalone, ModeNavigation } from './mode_navigation';
 import { useBranchDataCore, useBranchesResponse } from './use_branch_data_core';
-import { accessibleState } from '../../../custom_widget/accessible_state';
-import { ScreenMain } from '../../../custom_widget/screen_main';
+import { accessibleState } from '@/custom_widget/accessible_state';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 const PADDING = 20;
 

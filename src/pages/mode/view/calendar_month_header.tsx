@@ -8,8 +8,8 @@ import type { Theme } from 'react-native-calendars/src/types';
 import styleConstructor from 'react-native-calendars/src/calendar/header/style';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
-import { accessibleState } from '../../../custom_widget/accessible_state';
-import { useTranslate } from '../../../utilities/global_translations';
+import { accessibleState } from '@/custom_widget/accessible_state';
+import { useTranslate } from '@/utilities/global_translations';
 
 type Direction = 'left' | 'right';
 

@@ -4,10 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { CustomTextStyle, fontFamilyFor } from '../../../utilities/custom_text_style';
-import { useLanguage, useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomTextStyle, fontFamilyFor } from '@/utilities/custom_text_style';
+import { useLanguage, useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 import type { ScheduleDaysObject } from '../model/schedule_days_object';
 import { applyCalendarLanguage } from './calendar_locale';
 import { CalendarMonthHeader } from './calendar_month_header';

@@ -1,4 +1,4 @@
-import { day } from '../../../test_support/ordering_fixtures';
+import { day } from '@/test_support/ordering_fixtures';
 import { ScheduleDaysObject } from '../model/schedule_days_object';
 import {
   calendarMarkings,

@@ -1,13 +1,6 @@
-import {
-  area,
-  branch,
-  country,
-  day,
-  useStore,
-  zone,
-} from '../../../test_support/ordering_fixtures';
-import { appState } from '../../../utilities/app_state';
-import type { ProprietiesAppObject } from '../../../utilities/proprieties_app_object';
+import { area, branch, country, day, useStore, zone } from '@/test_support/ordering_fixtures';
+import { appState } from '@/utilities/app_state';
+import type { ProprietiesAppObject } from '@/utilities/proprieties_app_object';
 import { OrderModeObject } from '../model/order_mode_object';
 import { DeliveryTimeType } from '../model/order_mode_type';
 import {

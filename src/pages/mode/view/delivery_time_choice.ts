@@ -1,6 +1,6 @@
 // What the delivery-time screen offers for the current order mode, and what each of its choices
 // does to the order mode (which saves what it keeps in the saved app properties).
-import { localization } from '../../../utilities/global_translations';
+import { localization } from '@/utilities/global_translations';
 import type { OrderModeObject } from '../model/order_mode_object';
 import { DeliveryTimeType, OrderModeType } from '../model/order_mode_type';
 import type { ScheduleDaysObject } from '../model/schedule_days_object';

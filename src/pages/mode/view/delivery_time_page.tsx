@@ -11,19 +11,19 @@ import {
 import { useEffect, useReducer } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlainAppBar } from '../../../custom_widget/app_bar/my_app_bar';
-import { CustomButton, CustomButtonStyle } from '../../../custom_widget/custom_button';
-import { ErrorPage } from '../../../custom_widget/error_page';
-import { LoadingPage } from '../../../custom_widget/loading_page';
-import { showCustomDialogAlert } from '../../../custom_widget/show_custom_dialog';
-import { SubTitleWidget } from '../../../custom_widget/sub_title_widget';
-import type { RootStackParamList } from '../../../routes';
-import { openContactStep } from '../../cart/view/checkout_step';
-import { analyticsManager, AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { Status } from '../../../utilities/networking/response';
+import { PlainAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { CustomButton, CustomButtonStyle } from '@/custom_widget/custom_button';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import type { RootStackParamList } from '@/routes';
+import { openContactStep } from '@/pages/cart/view/checkout_step';
+import { analyticsManager, AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import { Status } from '@/utilities/networking/response';
 import type { OrderModeObject } from '../model/order_mode_object';
 import { DeliveryTimeType } from '../model/order_mode_type';
 import type { TimesObject } from '../model/times_object';
@@ -43,7 +43,7 @@ import { TimeSlotGrid } from './time_slot_grid';
 import { TimeTypeRow } from './time_type_row';
 import { useBranchDataCore, useBranchesResponse } from './use_branch_data_core';
 import { useFinishOnLeave } from './use_finish_on_leave';
-import { ScreenMain } from '../../../custom_widget/screen_main';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 /** The route "DeliveryTimePage" of the root stack. */
 export function DeliveryTimeScreen() {

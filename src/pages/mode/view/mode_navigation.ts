@@ -1,7 +1,7 @@
 // Where the order-mode screens lead on to.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../routes';
+import type { RootStackParamList } from '@/routes';
 
 export type ModeNavigation = NativeStackNavigationProp<RootStackParamList>;
 export type DeliveryTimeParams = RootStackParamList['DeliveryTimePage'];

@@ -1,7 +1,7 @@
 // The order-mode screens as routes of the root stack.
 import { RouteProp, useRoute } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../routes';
+import type { RootStackParamList } from '@/routes';
 import { DineinBranchsPage } from './dinein_branchs_page';
 import { OrderModePage } from './order_mode_page';
 import { OrderModePickup } from './order_mode_pickup';

@@ -4,25 +4,25 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { CustomButton } from '../../../custom_widget/custom_button';
-import { CustomTextFieldSearch } from '../../../custom_widget/custom_text_field_search';
-import { EmptyPage } from '../../../custom_widget/empty_page';
-import { ErrorPage } from '../../../custom_widget/error_page';
-import { LoadingPage } from '../../../custom_widget/loading_page';
-import { SubTitleWidget } from '../../../custom_widget/sub_title_widget';
-import { appImage } from '../../../utilities/app_images';
-import { appState } from '../../../utilities/app_state';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useTranslate } from '../../../utilities/global_translations';
-import { Status } from '../../../utilities/networking/response';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { CustomTextFieldSearch } from '@/custom_widget/custom_text_field_search';
+import { EmptyPage } from '@/custom_widget/empty_page';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import { appImage } from '@/utilities/app_images';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { Status } from '@/utilities/networking/response';
+import { useAppTheme } from '@/utilities/theme_context';
 import { preparingAreaAvailability, resolveOpenCity } from '../controller/area_availability';
 import type { AreaObject } from '../model/area_object';
 import type { CityObject } from '../model/city_object';
 import { goHome, ModeNavigation, replaceWithDeliveryTime } from './mode_navigation';
 import { useBranchDataCore, useBranchesResponse } from './use_branch_data_core';
-import { accessibleState } from '../../../custom_widget/accessible_state';
+import { accessibleState } from '@/custom_widget/accessible_state';
 
 interface Props {
   /** The first step after a country change: a choice leads to the home screen. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Keyboard } from 'react-native';
 
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { textOf } from '../../../test_support/node_text';
-import { openScreen } from '../../../test_support/order_mode_stack';
-import { stackRoutes } from '../../../test_support/render_in_stack';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { analyticsManager } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { textOf } from '@/test_support/node_text';
+import { openScreen } from '@/test_support/order_mode_stack';
+import { stackRoutes } from '@/test_support/render_in_stack';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
 import { DeliveryAttribute } from '../model/order_attributes';
 import { OrderModeObject } from '../model/order_mode_object';
 

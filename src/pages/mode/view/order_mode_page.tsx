@@ -4,12 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
-import { ErrorPage } from '../../../custom_widget/error_page';
-import { analyticsManager, AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { Status } from '../../../utilities/networking/response';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { MyAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { analyticsManager, AnalyticsScreen } from '@/utilities/analytics_manager';
+import { Status } from '@/utilities/networking/response';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { useAppTheme } from '@/utilities/theme_context';
 import { initListTab, OrderModeTab, startTab } from '../controller/order_mode_tabs';
 import { OrderModeType } from '../model/order_mode_type';
 import { DineinBranchsPage } from './dinein_branchs_page';
@@ -19,7 +19,7 @@ import { OrderModePickup } from './order_mode_pickup';
 import { OrderModeTabBar } from './order_mode_tab_bar';
 import { TabPager } from './tab_pager';
 import { useBranchDataCore } from './use_branch_data_core';
-import { ScreenMain } from '../../../custom_widget/screen_main';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 export interface OrderModePageProps {
   /** The first step after a country change: a delivery or pickup choice leads to the home screen. */

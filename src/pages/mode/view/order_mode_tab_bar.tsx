@@ -1,6 +1,6 @@
 // The row of order-mode tabs under the app bar's title.
-import { ScrollableTabBar } from '../../../custom_widget/scrollable_tab_bar';
-import { useTranslate } from '../../../utilities/global_translations';
+import { ScrollableTabBar } from '@/custom_widget/scrollable_tab_bar';
+import { useTranslate } from '@/utilities/global_translations';
 import type { OrderModeTab } from '../controller/order_mode_tabs';
 
 interface Props {

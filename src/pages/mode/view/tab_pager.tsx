@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useDirectionStyle } from '../../../utilities/direction';
+import { useDirectionStyle } from '@/utilities/direction';
 
 interface Props {
   /** One key per page, in tab order. */

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { withAlpha } from '../../../custom_widget/widget_colors';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { AppText } from '@/custom_widget/app_text';
+import { withAlpha } from '@/custom_widget/widget_colors';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useAppTheme } from '@/utilities/theme_context';
 import type { TimesObject } from '../model/times_object';
 import { isChosenSlot, isSlotTappable, slotColumns, slotLabel } from './time_slot_rules';
-import { toggleState } from '../../../custom_widget/accessible_state';
+import { toggleState } from '@/custom_widget/accessible_state';
 
 interface Props {
   slots: readonly TimesObject[];

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { appImage } from '../../../utilities/app_images';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { accessibleState } from '../../../custom_widget/accessible_state';
+import { AppText } from '@/custom_widget/app_text';
+import { appImage } from '@/utilities/app_images';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useAppTheme } from '@/utilities/theme_context';
+import { accessibleState } from '@/custom_widget/accessible_state';
 
 interface Props {
   /** Already translated. */

@@ -1,9 +1,9 @@
 // A screen's own branch request and the result it renders.
 import { useEffect, useRef, useState } from 'react';
 
-import { appState } from '../../../utilities/app_state';
-import { Response } from '../../../utilities/networking/response';
-import { useResponse } from '../../../utilities/result_stream';
+import { appState } from '@/utilities/app_state';
+import { Response } from '@/utilities/networking/response';
+import { useResponse } from '@/utilities/result_stream';
 import { BranchDataCore, BranchesResponse } from '../controller/branch_data_core';
 
 /**

@@ -1,6 +1,6 @@
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
-import { localization } from '../../../utilities/global_translations';
-import { Response, Status } from '../../../utilities/networking/response';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { localization } from '@/utilities/global_translations';
+import { Response, Status } from '@/utilities/networking/response';
 import type { OrderObject } from '../model/order_object';
 import { CheckOrderDataCore } from './check_order_data_core';
 

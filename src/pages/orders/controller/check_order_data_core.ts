@@ -1,15 +1,15 @@
 // One placed order by its code: an order ("order/") or a table booking's order (its status
 // path). A reply without an order, or with an order without a code, is "not found", never an
 // empty order; a reply after the screen closed, or superseded by a newer request, is dropped.
-import { debugLog } from '../../../utilities/debug_log';
-import { localization } from '../../../utilities/global_translations';
-import { stringifyJson, type JsonObject, type JsonValue } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { ApiProvider, failureMessage } from '../../../utilities/networking/api_provider';
-import { isPathCode, withPathCode } from '../../../utilities/networking/path_code';
-import { Response } from '../../../utilities/networking/response';
-import { isJsonObject, stringValue } from '../../../utilities/object_extension';
-import { ResultStream } from '../../../utilities/result_stream';
+import { debugLog } from '@/utilities/debug_log';
+import { localization } from '@/utilities/global_translations';
+import { stringifyJson, type JsonObject, type JsonValue } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider';
+import { isPathCode, withPathCode } from '@/utilities/networking/path_code';
+import { Response } from '@/utilities/networking/response';
+import { isJsonObject, stringValue } from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
 import { OrderObject } from '../model/order_object';
 
 export class CheckOrderDataCore {

@@ -1,6 +1,6 @@
 // The signed-in customer's orders, page by page.
-import { API } from '../../../utilities/networking/api';
-import { PagedListDataCore } from '../../../utilities/networking/paged_list_data_core';
+import { API } from '@/utilities/networking/api';
+import { PagedListDataCore } from '@/utilities/networking/paged_list_data_core';
 import { OrderObject } from '../model/order_object';
 
 export class OrdersDataCore extends PagedListDataCore<OrderObject> {

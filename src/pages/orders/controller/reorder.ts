@@ -2,12 +2,12 @@
 // come along only from an order of this device's own (a guest's saved code, or an order of the
 // signed-in customer's list): an order looked up by its code may be anyone's, and its buyer's
 // phone and address must not become this customer's checkout details.
-import { appState } from '../../../utilities/app_state';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
-import { isInternationalStore } from '../../../utilities/store_rules';
-import { AddressObject } from '../../account/address/model/address_object';
-import { BuyerContactInfoObject } from '../../cart/model/buyer_contact_info_object';
-import { OrderModeType } from '../../mode/model/order_mode_type';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { AddressObject } from '@/pages/account/address/model/address_object';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
+import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 import type { OrderObject } from '../model/order_object';
 
 /** Whether the order of the code is one this device placed or the signed-in customer's list holds. */

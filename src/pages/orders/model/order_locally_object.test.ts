@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { anyJsonObject } from '../../../test_support/random_json';
-import { LocalStorageService, StorageKeys } from '../../../utilities/local_storage_service';
-import { Preferences } from '../../../utilities/preferences';
+import { anyJsonObject } from '@/test_support/random_json';
+import { LocalStorageService, StorageKeys } from '@/utilities/local_storage_service';
+import { Preferences } from '@/utilities/preferences';
 import { OrderLocallyObject } from './order_locally_object';
 
 /** A later start of the app: the store is read again from the device. */

@@ -1,5 +1,5 @@
-import { JsonObject, parseJson, stringifyJson } from '../../../utilities/json';
-import { isJsonObject, stringValue } from '../../../utilities/object_extension';
+import { JsonObject, parseJson, stringifyJson } from '@/utilities/json';
+import { isJsonObject, stringValue } from '@/utilities/object_extension';
 
 // Keys of the device store's own format, not of the store API.
 const CODE = 'code';

@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 
-import arabic from '../../../../assets/locale/localization_ar.json';
-import english from '../../../../assets/locale/localization_en.json';
-import { ItemObject } from '../../../custom_widget/model/item_object';
-import { anyCatalogContext } from '../../../test_support/catalog';
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { JsonObject } from '../../../utilities/json';
-import { OrderModeType } from '../../mode/model/order_mode_type';
+import arabic from '@root/assets/locale/localization_ar.json';
+import english from '@root/assets/locale/localization_en.json';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import { anyCatalogContext } from '@/test_support/catalog';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { JsonObject } from '@/utilities/json';
+import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { OrderObject } from './order_object';
 import { ORDER_STATUS_KEYS } from './order_status_keys';
 

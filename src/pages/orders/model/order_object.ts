@@ -1,18 +1,18 @@
-import { ItemObject } from '../../../custom_widget/model/item_object';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   doubleValue,
   jsonArrayValue,
   jsonObjectValue,
   stringValue,
-} from '../../../utilities/object_extension';
-import { AddressObject } from '../../account/address/model/address_object';
-import { BuyerContactInfoObject } from '../../cart/model/buyer_contact_info_object';
-import { appCatalogContext } from '../../categorize/model/app_catalog_context';
-import { CatalogContext } from '../../categorize/model/catalog_context';
-import { OrderModeType } from '../../mode/model/order_mode_type';
-import { CountryObject } from '../../splash/model/country_object';
+} from '@/utilities/object_extension';
+import { AddressObject } from '@/pages/account/address/model/address_object';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
+import { appCatalogContext } from '@/pages/categorize/model/app_catalog_context';
+import { CatalogContext } from '@/pages/categorize/model/catalog_context';
+import { OrderModeType } from '@/pages/mode/model/order_mode_type';
+import { CountryObject } from '@/pages/splash/model/country_object';
 import { deliveryStatusKey, paymentStatusKey } from './order_status_keys';
 import { OrderProductObject } from './order_product_object';
 

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-import { anyCatalogContext, catalogContext } from '../../../test_support/catalog';
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { localization } from '../../../utilities/global_translations';
-import { JsonDouble, JsonObject } from '../../../utilities/json';
-import { OptionsValueObject } from '../../categorize/model/options_value_object';
-import { ProductObject } from '../../categorize/model/product_object';
+import { anyCatalogContext, catalogContext } from '@/test_support/catalog';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonDouble, JsonObject } from '@/utilities/json';
+import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
+import { ProductObject } from '@/pages/categorize/model/product_object';
 import { OrderProductObject } from './order_product_object';
 
 const KEYS = [

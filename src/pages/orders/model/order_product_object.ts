@@ -1,6 +1,6 @@
-import { inLanguage } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   boolValue,
   doubleValue,
@@ -8,11 +8,11 @@ import {
   jsonArrayValue,
   jsonObjectValue,
   stringValue,
-} from '../../../utilities/object_extension';
-import { appCatalogContext } from '../../categorize/model/app_catalog_context';
-import { CatalogContext } from '../../categorize/model/catalog_context';
-import { OptionsValueObject } from '../../categorize/model/options_value_object';
-import { ProductObject } from '../../categorize/model/product_object';
+} from '@/utilities/object_extension';
+import { appCatalogContext } from '@/pages/categorize/model/app_catalog_context';
+import { CatalogContext } from '@/pages/categorize/model/catalog_context';
+import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
+import { ProductObject } from '@/pages/categorize/model/product_object';
 
 export interface OrderProductFields {
   productId: string;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { ApiProvider } from '../../../utilities/networking/api_provider';
-import { API } from '../../../utilities/networking/api';
-import { analyticsManager } from '../../../utilities/analytics_manager';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { ApiProvider } from '@/utilities/networking/api_provider';
+import { API } from '@/utilities/networking/api';
+import { analyticsManager } from '@/utilities/analytics_manager';
 import { CheckOrderStatus } from './check_order_status';
 import { OrderDetailsRoute } from './order_details_route';
 

@@ -7,22 +7,22 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { CustomButton } from '../../../custom_widget/custom_button';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomButton } from '@/custom_widget/custom_button';
 import {
   CustomTextField,
   CustomTextFieldType,
   useCustomTextField,
-} from '../../../custom_widget/custom_text_field';
-import { showCustomDialogAlert } from '../../../custom_widget/show_custom_dialog';
-import { TitledPage } from '../../../custom_widget/titled_page';
-import type { RootStackParamList } from '../../../routes';
-import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { localization, useTranslate } from '../../../utilities/global_translations';
-import { Status } from '../../../utilities/networking/response';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
+} from '@/custom_widget/custom_text_field';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { TitledPage } from '@/custom_widget/titled_page';
+import type { RootStackParamList } from '@/routes';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { localization, useTranslate } from '@/utilities/global_translations';
+import { Status } from '@/utilities/networking/response';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import { CheckOrderDataCore } from '../controller/check_order_data_core';
 
 /** The order lookup, the home screen's third tab: an order code opens that order's details. */

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { area, branch, useStore, zone } from '../../../test_support/ordering_fixtures';
-import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { seedCustomers, storeIssuedCustomer } from '../../../test_support/seed_customers';
-import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { appState } from '../../../utilities/app_state';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
-import { BuyerContactInfoObject } from '../../cart/model/buyer_contact_info_object';
+import { area, branch, useStore, zone } from '@/test_support/ordering_fixtures';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
+import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { OrderLocallyObject } from '../model/order_locally_object';
-import {
-  NotificationRedirectObject,
-  RedirectType,
-} from '../../../utilities/notification_redirect_object';
+import { NotificationRedirectObject, RedirectType } from '@/utilities/notification_redirect_object';
 import { OrderObject } from '../model/order_object';
 import { OrderDetails } from './order_details';
 import { OrderDetailsRoute } from './order_details_route';

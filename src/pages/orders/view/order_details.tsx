@@ -11,27 +11,27 @@ import {
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlainAppBar } from '../../../custom_widget/app_bar/my_app_bar';
-import { CustomButton } from '../../../custom_widget/custom_button';
-import { ErrorPage } from '../../../custom_widget/error_page';
-import { LoadingPage } from '../../../custom_widget/loading_page';
-import { SubTitleWidget } from '../../../custom_widget/sub_title_widget';
-import type { RootStackParamList } from '../../../routes';
-import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { useTranslate } from '../../../utilities/global_translations';
-import { Response, Status } from '../../../utilities/networking/response';
-import { RedirectType } from '../../../utilities/notification_redirect_object';
-import { clearRedirectOf } from '../../../utilities/pending_redirect';
-import { useResponse } from '../../../utilities/result_stream';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
+import { PlainAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import type { RootStackParamList } from '@/routes';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { useTranslate } from '@/utilities/global_translations';
+import { Response, Status } from '@/utilities/networking/response';
+import { RedirectType } from '@/utilities/notification_redirect_object';
+import { clearRedirectOf } from '@/utilities/pending_redirect';
+import { useResponse } from '@/utilities/result_stream';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import { CheckOrderDataCore } from '../controller/check_order_data_core';
 import { isOwnOrder, needsStartMode, reorder } from '../controller/reorder';
 import type { OrderObject } from '../model/order_object';
 import { copyWithToast } from './copy_text';
 import { EstimatedTimeWidget } from './estimated_time_widget';
 import { OrderReceiptWidget } from './order_receipt_widget';
-import { ScreenMain } from '../../../custom_widget/screen_main';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 export interface OrderDetailsProps {
   orderCode: string;

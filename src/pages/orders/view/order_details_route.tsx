@@ -1,9 +1,9 @@
 import { RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../../routes';
-import { RedirectType } from '../../../utilities/notification_redirect_object';
-import { pendingRedirectId } from '../../../utilities/pending_redirect';
+import type { RootStackParamList } from '@/routes';
+import { RedirectType } from '@/utilities/notification_redirect_object';
+import { pendingRedirectId } from '@/utilities/pending_redirect';
 import { OrderDetails } from './order_details';
 
 /** "/orderDetails": the order of the given code (and the order the caller holds), or else of the pending redirect. */

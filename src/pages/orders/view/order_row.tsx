@@ -2,11 +2,11 @@
 // knows it, and the arrow that says the row opens the order.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { ForwardArrow } from '../../../custom_widget/forward_arrow';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { AppText } from '@/custom_widget/app_text';
+import { ForwardArrow } from '@/custom_widget/forward_arrow';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 
 /** The picture of an order list without orders. */
 export const EMPTY_ORDERS_IMAGE = 'images/empty_order.png';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { LocalStorageService } from '@/utilities/local_storage_service';
 import { OrderLocallyObject } from '../model/order_locally_object';
 import { OrdersLocallyPage } from './orders_locally_page';
 

@@ -5,15 +5,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BackBarPage } from '../../../custom_widget/back_bar_page';
-import { EmptyPage } from '../../../custom_widget/empty_page';
-import { SubTitleWidget } from '../../../custom_widget/sub_title_widget';
-import { ThinLine } from '../../../custom_widget/thin_line';
-import type { RootStackParamList } from '../../../routes';
-import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { useTranslate } from '../../../utilities/global_translations';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
-import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
+import { BackBarPage } from '@/custom_widget/back_bar_page';
+import { EmptyPage } from '@/custom_widget/empty_page';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import { ThinLine } from '@/custom_widget/thin_line';
+import type { RootStackParamList } from '@/routes';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { useTranslate } from '@/utilities/global_translations';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import type { OrderLocallyObject } from '../model/order_locally_object';
 import { EMPTY_ORDERS_IMAGE, OrderRow } from './order_row';
 

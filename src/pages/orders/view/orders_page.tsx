@@ -7,17 +7,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackBarPage } from '../../../custom_widget/back_bar_page';
-import { EmptyPage } from '../../../custom_widget/empty_page';
-import { PagedListBody } from '../../../custom_widget/paged_list_view';
-import { SubTitleWidget } from '../../../custom_widget/sub_title_widget';
-import type { RootStackParamList } from '../../../routes';
-import { AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useCachedPagedList } from '../../../utilities/networking/use_cached_paged_list';
-import { useAnalyticsScreen } from '../../../utilities/use_analytics_screen';
-import { LoginPage } from '../../account/login/view/login_page';
+import { BackBarPage } from '@/custom_widget/back_bar_page';
+import { EmptyPage } from '@/custom_widget/empty_page';
+import { PagedListBody } from '@/custom_widget/paged_list_view';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import type { RootStackParamList } from '@/routes';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { useTranslate } from '@/utilities/global_translations';
+import { useCachedPagedList } from '@/utilities/networking/use_cached_paged_list';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { LoginPage } from '@/pages/account/login/view/login_page';
 import { OrdersDataCore } from '../controller/orders_data_core';
 import { EMPTY_ORDERS_IMAGE, OrderRow } from './order_row';
 

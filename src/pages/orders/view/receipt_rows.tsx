@@ -5,12 +5,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { ForwardArrow } from '../../../custom_widget/forward_arrow';
-import { appState } from '../../../utilities/app_state';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useLanguage, useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { AppText } from '@/custom_widget/app_text';
+import { ForwardArrow } from '@/custom_widget/forward_arrow';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage, useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 import type { OrderObject } from '../model/order_object';
 import { unitTypeIcon } from './receipt_texts';
 

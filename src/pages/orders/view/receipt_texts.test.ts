@@ -1,5 +1,5 @@
-import { line } from '../../../test_support/ordering_fixtures';
-import { OptionsValueObject } from '../../categorize/model/options_value_object';
+import { line } from '@/test_support/ordering_fixtures';
+import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
 import { lineTitle, optionRowText } from './receipt_texts';
 
 function extra(quantity: number, moreExtras = true): OptionsValueObject {

@@ -1,7 +1,7 @@
 // The texts of a receipt: amounts, line titles with their quantity, option rows and the delivery
 // progress step. Kept apart from the widgets so the rules read (and are tested) on their own.
-import { getCorrectCurrency } from '../../../custom_widget/total_price_widget';
-import type { OptionsValueObject } from '../../categorize/model/options_value_object';
+import { getCorrectCurrency } from '@/custom_widget/total_price_widget';
+import type { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
 import type { OrderObject } from '../model/order_object';
 import type { OrderProductObject } from '../model/order_product_object';
 

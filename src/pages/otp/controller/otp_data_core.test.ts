@@ -1,8 +1,8 @@
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
-import { storeIssuedCustomer } from '../../../test_support/seed_customers';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
-import { Response, Status } from '../../../utilities/networking/response';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { storeIssuedCustomer } from '@/test_support/seed_customers';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { Response, Status } from '@/utilities/networking/response';
 import { OtpPageType, OtpType } from '../model/otp_type';
 import { OtpDataCore } from './otp_data_core';
 

@@ -1,11 +1,11 @@
 // Asks the store to send a one-time code to a contact, at the cash-order or the profile endpoint.
 // Of overlapping requests only the newest one's result is published, so the view keeps the
 // request id of the code it was sent last.
-import { API } from '../../../utilities/networking/api';
-import { ApiProvider, failureMessage } from '../../../utilities/networking/api_provider';
-import { Response } from '../../../utilities/networking/response';
-import { stringValue } from '../../../utilities/object_extension';
-import { ResultStream } from '../../../utilities/result_stream';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider';
+import { Response } from '@/utilities/networking/response';
+import { stringValue } from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
 import { OtpPageType, OtpType } from '../model/otp_type';
 
 export class OtpDataCore {

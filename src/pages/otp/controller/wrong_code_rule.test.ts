@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithOverlays } from '../../../test_support/overlay_host';
+import { renderWithOverlays } from '@/test_support/overlay_host';
 import { CodeCheck, MAX_WRONG_CODES, OtpViewState, WrongCodeRule } from './wrong_code_rule';
 
 function recordingView() {

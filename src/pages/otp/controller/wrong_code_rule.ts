@@ -1,8 +1,8 @@
 // What a caller of the code view does with a complete code: it checks the code with its own
 // request, keeps the view's overlay up meanwhile, closes the view on success, and counts wrong
 // codes since the last code was sent: the fifth closes the view.
-import { showCustomDialogAlert } from '../../../custom_widget/show_custom_dialog';
-import { localization } from '../../../utilities/global_translations';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { localization } from '@/utilities/global_translations';
 
 export const MAX_WRONG_CODES = 5;
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { JsonObject, parseJson, stringifyJson } from '../../../utilities/json';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { JsonObject, parseJson, stringifyJson } from '@/utilities/json';
 import { OtpObject } from './otp_object';
 import { OtpType } from './otp_type';
 

@@ -1,5 +1,5 @@
-import { JsonObject } from '../../../utilities/json';
-import { intValue, stringValue } from '../../../utilities/object_extension';
+import { JsonObject } from '@/utilities/json';
+import { intValue, stringValue } from '@/utilities/object_extension';
 import { OtpType, otpTypeFromWord, otpTypeToWord } from './otp_type';
 
 /** A contact that a one-time code has verified, remembered on the device. */

@@ -1,8 +1,8 @@
 import { RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../routes';
-import { useAppTheme } from '../../../utilities/theme_context';
+import type { RootStackParamList } from '@/routes';
+import { useAppTheme } from '@/utilities/theme_context';
 import { OtpView } from './otp_view';
 
 /** The code view as a pushed page with the app bar (cash orders). */

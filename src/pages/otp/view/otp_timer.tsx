@@ -1,5 +1,5 @@
-import { AppText } from '../../../custom_widget/app_text';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
 
 /** The time left of the code view's countdown, "2:00" down to "0:00". */
 export function OtpTimer({ text, color }: { text: string; color: string }) {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { fakeClipboard } from '../../../platform/clipboard/fake';
-import { openOverlay, renderWithOverlays } from '../../../test_support/overlay_host';
-import { renderInStack, stackRoutes } from '../../../test_support/render_in_stack';
-import { storeIssuedCustomer } from '../../../test_support/seed_customers';
-import { appState } from '../../../utilities/app_state';
+import { fakeClipboard } from '@/platform/clipboard/fake';
+import { openOverlay, renderWithOverlays } from '@/test_support/overlay_host';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { storeIssuedCustomer } from '@/test_support/seed_customers';
+import { appState } from '@/utilities/app_state';
 import { OtpPage } from './otp_page';
-import { connection, simulatedStore } from '../../../test_support/simulated_store';
-import { localization } from '../../../utilities/global_translations';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { localization } from '@/utilities/global_translations';
 import type { OtpViewState } from '../controller/wrong_code_rule';
 import { OtpPageType, OtpType } from '../model/otp_type';
 import { OtpView } from './otp_view';

@@ -6,17 +6,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { PlainAppBar } from '../../../custom_widget/app_bar/my_app_bar';
-import { showCustomSheet } from '../../../custom_widget/custom_sheet';
-import { LoadingPage } from '../../../custom_widget/loading_page';
-import { showCustomDialog } from '../../../custom_widget/show_custom_dialog';
-import { withAlpha } from '../../../custom_widget/widget_colors';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { localization, useTranslate } from '../../../utilities/global_translations';
-import { Status } from '../../../utilities/networking/response';
-import { useAppTheme } from '../../../utilities/theme_context';
-import { clipboard } from '../../../platform/clipboard';
+import { AppText } from '@/custom_widget/app_text';
+import { PlainAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { showCustomSheet } from '@/custom_widget/custom_sheet';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
+import { withAlpha } from '@/custom_widget/widget_colors';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { localization, useTranslate } from '@/utilities/global_translations';
+import { Status } from '@/utilities/networking/response';
+import { useAppTheme } from '@/utilities/theme_context';
+import { clipboard } from '@/platform/clipboard';
 import { OtpCountdown } from '../controller/otp_countdown';
 import { OtpDataCore } from '../controller/otp_data_core';
 import type { OtpViewState } from '../controller/wrong_code_rule';
@@ -32,7 +32,7 @@ import {
 import { OtpPageType, OtpType } from '../model/otp_type';
 import { digitStyle, OtpKeypad } from './otp_keypad';
 import { OtpTimer } from './otp_timer';
-import { ScreenMain } from '../../../custom_widget/screen_main';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 /** A complete code (type, contact, request id, code), or the closing signal (null and ""s). */
 export type OnOtpVerify = (

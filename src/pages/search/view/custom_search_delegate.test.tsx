@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MyAppBar } from '../../../custom_widget/app_bar/my_app_bar';
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { catalogContext } from '../../../test_support/catalog';
-import { renderCatalog } from '../../../test_support/catalog_stack';
-import { stackRoutes } from '../../../test_support/render_in_stack';
-import { connection } from '../../../test_support/simulated_store';
-import { startedStore } from '../../../test_support/started_store';
-import { analyticsManager } from '../../../utilities/analytics_manager';
-import { appImage } from '../../../utilities/app_images';
-import { localization } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { HomeObject } from '../../home/model/home_object';
+import { MyAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { catalogContext } from '@/test_support/catalog';
+import { renderCatalog } from '@/test_support/catalog_stack';
+import { stackRoutes } from '@/test_support/render_in_stack';
+import { connection } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appImage } from '@/utilities/app_images';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { HomeObject } from '@/pages/home/model/home_object';
 import { CustomSearchDelegate, searchProducts } from './custom_search_delegate';
 
 describe('matching', () => {

@@ -5,18 +5,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../custom_widget/app_text';
-import { EmptyPage } from '../../../custom_widget/empty_page';
-import { analyticsManager } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
-import type { ProductObject } from '../../categorize/model/product_object';
-import { ProductGrid } from '../../categorize/view/product_grid';
-import { catalogProducts, type HomeObject } from '../../home/model/home_object';
+import { AppText } from '@/custom_widget/app_text';
+import { EmptyPage } from '@/custom_widget/empty_page';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
+import { ProductGrid } from '@/pages/categorize/view/product_grid';
+import { catalogProducts, type HomeObject } from '@/pages/home/model/home_object';
 import { SearchTopBar } from './search_top_bar';
-import { ScreenMain } from '../../../custom_widget/screen_main';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 const SEARCH_COLUMNS = 2;
 

@@ -4,12 +4,12 @@ import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BAR_SLOT_WIDTH } from '../../../custom_widget/app_bar/app_bar_buttons';
-import { BarImageButton } from '../../../custom_widget/app_bar/bar_image_button';
-import { APP_BAR_HEIGHT } from '../../../custom_widget/app_bar/my_app_bar';
-import { CustomTextStyle } from '../../../utilities/custom_text_style';
-import { useLanguage, useTranslate } from '../../../utilities/global_translations';
-import { useAppTheme } from '../../../utilities/theme_context';
+import { BAR_SLOT_WIDTH } from '@/custom_widget/app_bar/app_bar_buttons';
+import { BarImageButton } from '@/custom_widget/app_bar/bar_image_button';
+import { APP_BAR_HEIGHT } from '@/custom_widget/app_bar/my_app_bar';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage, useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 
 const CLEAR_ICON_SIZE = 24;
 

@@ -1,11 +1,11 @@
-import { fakePush } from '../../../platform/push/fake';
-import { simulatedStore } from '../../../test_support/simulated_store';
-import { seedCustomers, storeIssuedCustomer } from '../../../test_support/seed_customers';
-import { appState } from '../../../utilities/app_state';
-import { localization } from '../../../utilities/global_translations';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
-import { ProprietiesAppObject } from '../../../utilities/proprieties_app_object';
-import { Response, Status } from '../../../utilities/networking/response';
+import { fakePush } from '@/platform/push/fake';
+import { simulatedStore } from '@/test_support/simulated_store';
+import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { ProprietiesAppObject } from '@/utilities/proprieties_app_object';
+import { Response, Status } from '@/utilities/networking/response';
 import { InitAppObject } from '../model/init_app_object';
 import { InitDataCore } from './init_data_core';
 

@@ -1,14 +1,14 @@
-import { appState, forgetCustomerForThisRun } from '../../../utilities/app_state';
-import { debugLog } from '../../../utilities/debug_log';
-import { localization } from '../../../utilities/global_translations';
-import type { JsonObject } from '../../../utilities/json';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
-import { API } from '../../../utilities/networking/api';
-import { ApiProvider, failureMessage } from '../../../utilities/networking/api_provider';
-import { Response } from '../../../utilities/networking/response';
-import { isJsonObject } from '../../../utilities/object_extension';
-import { ResultStream } from '../../../utilities/result_stream';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
+import { appState, forgetCustomerForThisRun } from '@/utilities/app_state';
+import { debugLog } from '@/utilities/debug_log';
+import { localization } from '@/utilities/global_translations';
+import type { JsonObject } from '@/utilities/json';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider';
+import { Response } from '@/utilities/networking/response';
+import { isJsonObject } from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { InitAppObject } from '../model/init_app_object';
 
 /** An initialize request sent before the first screen mounted, for the splash to take. */

@@ -1,19 +1,12 @@
-import {
-  branch,
-  cities,
-  country,
-  day,
-  useStore,
-  zone,
-} from '../../../test_support/ordering_fixtures';
-import { customer } from '../../../test_support/fixtures';
-import { appState } from '../../../utilities/app_state';
-import { ProprietiesAppObject } from '../../../utilities/proprieties_app_object';
-import { AddressObject } from '../../account/address/model/address_object';
-import { BuyerContactInfoObject } from '../../cart/model/buyer_contact_info_object';
-import { DeliveryAttribute, PickupAttribute } from '../../mode/model/order_attributes';
-import { OrderModeObject } from '../../mode/model/order_mode_object';
-import { DeliveryTimeType, OrderModeType } from '../../mode/model/order_mode_type';
+import { branch, cities, country, day, useStore, zone } from '@/test_support/ordering_fixtures';
+import { customer } from '@/test_support/fixtures';
+import { appState } from '@/utilities/app_state';
+import { ProprietiesAppObject } from '@/utilities/proprieties_app_object';
+import { AddressObject } from '@/pages/account/address/model/address_object';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
+import { DeliveryAttribute, PickupAttribute } from '@/pages/mode/model/order_attributes';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { DeliveryTimeType, OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { restoreSavedOrder } from './restore_saved_order';
 
 const days = [

@@ -1,5 +1,5 @@
-import { appState } from '../../../utilities/app_state';
-import { isInternationalStore } from '../../../utilities/store_rules';
+import { appState } from '@/utilities/app_state';
+import { isInternationalStore } from '@/utilities/store_rules';
 
 /**
  * Takes the saved way of ordering again when its branch or area is still offered, and a

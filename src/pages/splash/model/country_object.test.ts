@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { localization } from '../../../utilities/global_translations';
-import { JsonDouble } from '../../../utilities/json';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonDouble } from '@/utilities/json';
 import { CountryObject } from './country_object';
 
 const KEYS = [

@@ -1,7 +1,7 @@
-import { inLanguage } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { boolValue, doubleValue, intValue, stringValue } from '../../../utilities/object_extension';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { boolValue, doubleValue, intValue, stringValue } from '@/utilities/object_extension';
 
 /** A country the store sells to, with its currency. */
 export class CountryObject {

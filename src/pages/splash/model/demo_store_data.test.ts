@@ -3,14 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { localization } from '../../../utilities/global_translations';
-import { JsonObject, parseJson } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { jsonArrayValue, jsonObjectValue } from '../../../utilities/object_extension';
-import { BranchObject } from '../../branches/model/branch_object';
-import { CityObject } from '../../mode/model/city_object';
-import { DeliveryZonesObject } from '../../mode/model/delivery_zones_object';
-import { ScheduleDaysObject } from '../../mode/model/schedule_days_object';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject, parseJson } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { jsonArrayValue, jsonObjectValue } from '@/utilities/object_extension';
+import { BranchObject } from '@/pages/branches/model/branch_object';
+import { CityObject } from '@/pages/mode/model/city_object';
+import { DeliveryZonesObject } from '@/pages/mode/model/delivery_zones_object';
+import { ScheduleDaysObject } from '@/pages/mode/model/schedule_days_object';
 import { CountryObject } from './country_object';
 import { InitAppObject } from './init_app_object';
 

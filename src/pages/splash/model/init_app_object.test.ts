@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { localization } from '../../../utilities/global_translations';
-import { JsonObject, JsonValue } from '../../../utilities/json';
-import { OtpType } from '../../otp/model/otp_type';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject, JsonValue } from '@/utilities/json';
+import { OtpType } from '@/pages/otp/model/otp_type';
 import { ContinentObject } from './continent_object';
 import { InitAppObject } from './init_app_object';
 

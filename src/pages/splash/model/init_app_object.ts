@@ -1,12 +1,12 @@
-import { JsonObject, JsonValue } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
+import { JsonObject, JsonValue } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   boolValue,
   doubleValue,
   jsonArrayValue,
   jsonObjectValue,
-} from '../../../utilities/object_extension';
-import { OtpType } from '../../otp/model/otp_type';
+} from '@/utilities/object_extension';
+import { OtpType } from '@/pages/otp/model/otp_type';
 import { ContinentObject } from './continent_object';
 import { CountryObject } from './country_object';
 import { SettingsObject } from './settings_object';

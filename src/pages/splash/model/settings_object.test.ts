@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../test_support/random_json';
-import { localization } from '../../../utilities/global_translations';
-import { JsonObject, JsonValue } from '../../../utilities/json';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject, JsonValue } from '@/utilities/json';
 import { parseStoreColor, SettingsObject } from './settings_object';
 import { SocialType } from './social_media';
 

@@ -1,12 +1,7 @@
-import { inLanguage } from '../../../utilities/global_translations';
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import {
-  boolValue,
-  intValue,
-  jsonArrayValue,
-  stringValue,
-} from '../../../utilities/object_extension';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { boolValue, intValue, jsonArrayValue, stringValue } from '@/utilities/object_extension';
 import { SocialMedia } from './social_media';
 
 /** Reads "primary_color": "#" removed, "0xff" put in front, read as hexadecimal. */

@@ -1,6 +1,6 @@
-import { JsonObject } from '../../../utilities/json';
-import { API } from '../../../utilities/networking/api';
-import { stringValue } from '../../../utilities/object_extension';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { stringValue } from '@/utilities/object_extension';
 
 /** The social networks a store may link to, in the order the settings list them. */
 export enum SocialType {

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StartupGate } from '../../../main';
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { connection, holdNextReply, simulatedStore } from '../../../test_support/simulated_store';
-import { appState } from '../../../utilities/app_state';
-import { buildSettings } from '../../../utilities/app_config';
-import { localization } from '../../../utilities/global_translations';
-import { LocalStorageService } from '../../../utilities/local_storage_service';
-import { Preferences } from '../../../utilities/preferences';
+import { StartupGate } from '@/main';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
+import { appState } from '@/utilities/app_state';
+import { buildSettings } from '@/utilities/app_config';
+import { localization } from '@/utilities/global_translations';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { Preferences } from '@/utilities/preferences';
 import {
   ProprietiesAppObject,
   ProprietiesOptionsCartObject,
   ProprietiesProductCartObject,
-} from '../../../utilities/proprieties_app_object';
-import { counterCart } from '../../../custom_widget/app_bar/app_bar_notifiers';
-import { OrderModeType } from '../../mode/model/order_mode_type';
+} from '@/utilities/proprieties_app_object';
+import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 
 /** Saves properties as an earlier run of the app would have left them. */
 async function savedFromEarlierRun(fields: Partial<ProprietiesAppObject>) {

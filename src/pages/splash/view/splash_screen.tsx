@@ -3,22 +3,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { ErrorPage } from '../../../custom_widget/error_page';
-import type { RootStackParamList } from '../../../routes';
-import { analyticsManager, AnalyticsScreen } from '../../../utilities/analytics_manager';
-import { appState } from '../../../utilities/app_state';
-import { colorFromArgb } from '../../../utilities/color';
-import { Status } from '../../../utilities/networking/response';
-import { useThemeNotifier } from '../../../utilities/theme_context';
-import { ShoppingDataCore } from '../../cart/controller/shopping_data_core';
-import { handOverFreshHome, HomeDataCore } from '../../home/controller/home_data_core';
-import { catalogProducts } from '../../home/model/home_object';
+import { ErrorPage } from '@/custom_widget/error_page';
+import type { RootStackParamList } from '@/routes';
+import { analyticsManager, AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { colorFromArgb } from '@/utilities/color';
+import { Status } from '@/utilities/networking/response';
+import { useThemeNotifier } from '@/utilities/theme_context';
+import { ShoppingDataCore } from '@/pages/cart/controller/shopping_data_core';
+import { handOverFreshHome, HomeDataCore } from '@/pages/home/controller/home_data_core';
+import { catalogProducts } from '@/pages/home/model/home_object';
 import { InitDataCore } from '../controller/init_data_core';
 import { restoreSavedOrder } from '../controller/restore_saved_order';
-import { ScreenMain } from '../../../custom_widget/screen_main';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
-const background = require('../../../../assets/images/store/splash_background.png');
-const logo = require('../../../../assets/images/store/splash_logo.png');
+const background = require('@root/assets/images/store/splash_background.png');
+const logo = require('@root/assets/images/store/splash_logo.png');
 
 /**
  * The first page: initializes the store, loads the home data (the device's copy first),

@@ -1,4 +1,4 @@
-import { SettingsObject } from '../../../splash/model/settings_object';
+import { SettingsObject } from '@/pages/splash/model/settings_object';
 import { aboutusEntries, showAboutusPage } from './aboutus_object';
 
 function settings(changes: Partial<SettingsObject>): SettingsObject {

@@ -1,6 +1,6 @@
 // The store's description and the policies it has switched on, each in the current language.
-import { isHtmlTextEmpty } from '../../../../utilities/html_text';
-import type { SettingsObject } from '../../../splash/model/settings_object';
+import { isHtmlTextEmpty } from '@/utilities/html_text';
+import type { SettingsObject } from '@/pages/splash/model/settings_object';
 
 /** One folded entry of the about page. */
 export class AboutusObject {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../../test_support/render_in_stack';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
+import { renderInStack } from '@/test_support/render_in_stack';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
 import { AboutusPage } from './aboutus_page';
 
 beforeEach(startedStore);

@@ -1,8 +1,8 @@
 // The address list that "address/" answers, both to the list request and to a save.
-import type { JsonObject } from '../../../../utilities/json';
-import { API } from '../../../../utilities/networking/api';
-import { isJsonObject } from '../../../../utilities/object_extension';
-import { localization } from '../../../../utilities/global_translations';
+import type { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { isJsonObject } from '@/utilities/object_extension';
+import { localization } from '@/utilities/global_translations';
 import { AddressObject } from '../model/address_object';
 
 /** A 2xx reply without an address list. */

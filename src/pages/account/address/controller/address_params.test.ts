@@ -1,4 +1,4 @@
-import { ItemObject } from '../../../../custom_widget/model/item_object';
+import { ItemObject } from '@/custom_widget/model/item_object';
 import { AddressObject } from '../model/address_object';
 import { AttributeAddressValueObject } from '../model/attribute_address_value_object';
 import { addressParams } from './address_params';

@@ -1,9 +1,9 @@
 // The fields of an address as the store takes them, in order. The store's own form may name a
 // field like one of the fixed parameters ("latitude", "country_id"…): such a typed value never
 // replaces the fixed parameter, or a customer could move the pin or the country by typing.
-import { API } from '../../../../utilities/networking/api';
-import type { FormFields } from '../../../../utilities/networking/api_provider';
-import { doubleToText } from '../../../../utilities/object_extension';
+import { API } from '@/utilities/networking/api';
+import type { FormFields } from '@/utilities/networking/api_provider';
+import { doubleToText } from '@/utilities/object_extension';
 import type { AddressObject } from '../model/address_object';
 
 /** The attribute values sent after the fixed fields: no empty key or text, no fixed name. */

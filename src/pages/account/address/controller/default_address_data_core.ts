@@ -1,12 +1,12 @@
 // The signed-in customer's address list: the address book and the address step of checkout
 // share it. The list is cached on the customer for the rest of the run; a deleted address leaves
 // that cache and the cart at once, before the fresh list arrives.
-import { appState } from '../../../../utilities/app_state';
-import { debugLog } from '../../../../utilities/debug_log';
-import { API } from '../../../../utilities/networking/api';
-import { ApiProvider, failureMessage } from '../../../../utilities/networking/api_provider';
-import { Response } from '../../../../utilities/networking/response';
-import { ResultStream } from '../../../../utilities/result_stream';
+import { appState } from '@/utilities/app_state';
+import { debugLog } from '@/utilities/debug_log';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider';
+import { Response } from '@/utilities/networking/response';
+import { ResultStream } from '@/utilities/result_stream';
 import type { AddressObject } from '../model/address_object';
 import { readAddressList } from './address_list_reply';
 

@@ -1,5 +1,5 @@
-import { startedStore } from '../../../../test_support/started_store';
-import { Status } from '../../../../utilities/networking/response';
+import { startedStore } from '@/test_support/started_store';
+import { Status } from '@/utilities/networking/response';
 import { FormAddressDataCore } from './form_address_data_core';
 
 beforeEach(async () => {

@@ -1,16 +1,16 @@
 // The address form's requests: the store's fields of a country, its areas, and saving an
 // address. Each stream keeps only the reply of its latest request, so the replies of a country
 // the customer has left never reach the form.
-import { appState } from '../../../../utilities/app_state';
-import { debugLog } from '../../../../utilities/debug_log';
-import { localization } from '../../../../utilities/global_translations';
-import type { JsonObject } from '../../../../utilities/json';
-import { API } from '../../../../utilities/networking/api';
-import { ApiProvider, failureMessage } from '../../../../utilities/networking/api_provider';
-import { Response } from '../../../../utilities/networking/response';
-import { isJsonObject } from '../../../../utilities/object_extension';
-import { ResultStream } from '../../../../utilities/result_stream';
-import { AreaObject } from '../../../mode/model/area_object';
+import { appState } from '@/utilities/app_state';
+import { debugLog } from '@/utilities/debug_log';
+import { localization } from '@/utilities/global_translations';
+import type { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider';
+import { Response } from '@/utilities/networking/response';
+import { isJsonObject } from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
+import { AreaObject } from '@/pages/mode/model/area_object';
 import type { AddressObject } from '../model/address_object';
 import { AttributeAddressObject } from '../model/attribute_address_object';
 import { readAddressList, UnusableAddressReply } from './address_list_reply';

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { ItemObject } from '../../../../custom_widget/model/item_object';
-import { anyJsonObject, objectWithKeys } from '../../../../test_support/random_json';
-import { localization } from '../../../../utilities/global_translations';
-import { JsonDouble, JsonObject, parseJson, stringifyJson } from '../../../../utilities/json';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonDouble, JsonObject, parseJson, stringifyJson } from '@/utilities/json';
 import { AddressObject } from './address_object';
 import { AttributeAddressValueObject } from './attribute_address_value_object';
 

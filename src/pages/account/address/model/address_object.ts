@@ -1,14 +1,14 @@
-import { ItemObject } from '../../../../custom_widget/model/item_object';
-import { localization } from '../../../../utilities/global_translations';
-import { JsonObject } from '../../../../utilities/json';
-import { API } from '../../../../utilities/networking/api';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
 import {
   boolValue,
   doubleValue,
   isJsonObject,
   jsonArrayValue,
   stringValue,
-} from '../../../../utilities/object_extension';
+} from '@/utilities/object_extension';
 import { AddressType, addressTypeFromWord } from './address_type';
 import { AttributeAddressValueObject } from './attribute_address_value_object';
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../../test_support/random_json';
-import { localization } from '../../../../utilities/global_translations';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
 import { AttributeAddressObject } from './attribute_address_object';
 
 const KEYS = [

@@ -1,7 +1,7 @@
-import { inLanguage } from '../../../../utilities/global_translations';
-import { JsonObject } from '../../../../utilities/json';
-import { API } from '../../../../utilities/networking/api';
-import { boolValue, intValue, stringValue } from '../../../../utilities/object_extension';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { boolValue, intValue, stringValue } from '@/utilities/object_extension';
 
 /** One server-defined field of the address form. */
 export class AttributeAddressObject {

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../../test_support/random_json';
-import { localization } from '../../../../utilities/global_translations';
-import { JsonObject, parseJson, stringifyJson } from '../../../../utilities/json';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject, parseJson, stringifyJson } from '@/utilities/json';
 import { AttributeAddressValueObject } from './attribute_address_value_object';
 
 const KEYS = ['key', 'label', 'label_ar', 'value'];

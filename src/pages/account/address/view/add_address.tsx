@@ -2,10 +2,10 @@
 // has saved it.
 import { Dimensions } from 'react-native';
 
-import { showCustomSheet, useCloseSheet } from '../../../../custom_widget/custom_sheet';
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
-import type { AreaObject } from '../../../mode/model/area_object';
+import { showCustomSheet, useCloseSheet } from '@/custom_widget/custom_sheet';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import type { AreaObject } from '@/pages/mode/model/area_object';
 import type { AddressObject } from '../model/address_object';
 import { FormAddress } from './form_address';
 

@@ -1,5 +1,5 @@
-import { localization } from '../../../../utilities/global_translations';
-import type { JsonObject } from '../../../../utilities/json';
+import { localization } from '@/utilities/global_translations';
+import type { JsonObject } from '@/utilities/json';
 import { AddressType } from '../model/address_type';
 import { AttributeAddressObject } from '../model/attribute_address_object';
 import {

@@ -1,7 +1,7 @@
 // The rules of the store's address fields: where a field applies, how it is titled, and what a
 // filled-in text must satisfy.
-import { localization, optionalLabel } from '../../../../utilities/global_translations';
-import type { GeocodedAddress } from '../../../../custom_widget/places/reverse_geocoding';
+import { localization, optionalLabel } from '@/utilities/global_translations';
+import type { GeocodedAddress } from '@/custom_widget/places/reverse_geocoding';
 import { AddressType } from '../model/address_type';
 import type { AttributeAddressObject } from '../model/attribute_address_object';
 

@@ -3,15 +3,15 @@
 import { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BackBarPage } from '../../../../custom_widget/back_bar_page';
-import { EmptyPage } from '../../../../custom_widget/empty_page';
-import { ErrorPage } from '../../../../custom_widget/error_page';
-import { LoadingPage } from '../../../../custom_widget/loading_page';
-import { SubTitleWidget } from '../../../../custom_widget/sub_title_widget';
-import { ThinLine } from '../../../../custom_widget/thin_line';
-import { appState } from '../../../../utilities/app_state';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { Response, Status } from '../../../../utilities/networking/response';
+import { BackBarPage } from '@/custom_widget/back_bar_page';
+import { EmptyPage } from '@/custom_widget/empty_page';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import { ThinLine } from '@/custom_widget/thin_line';
+import { appState } from '@/utilities/app_state';
+import { useTranslate } from '@/utilities/global_translations';
+import { Response, Status } from '@/utilities/networking/response';
 import type { DefaultAddressDataCore } from '../controller/default_address_data_core';
 import type { AddressObject } from '../model/address_object';
 

@@ -3,11 +3,11 @@
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { accessibleState, nameFromTexts } from '../../../../custom_widget/accessible_state';
-import { AppText } from '../../../../custom_widget/app_text';
-import { withAlpha } from '../../../../custom_widget/widget_colors';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useAppTheme } from '../../../../utilities/theme_context';
+import { accessibleState, nameFromTexts } from '@/custom_widget/accessible_state';
+import { AppText } from '@/custom_widget/app_text';
+import { withAlpha } from '@/custom_widget/widget_colors';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useAppTheme } from '@/utilities/theme_context';
 import type { AddressObject } from '../model/address_object';
 
 /** The area's name, " - ", the country's; the country alone without an area name. */

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../../test_support/render_in_stack';
-import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
+import { renderInStack } from '@/test_support/render_in_stack';
+import { storeIssuedCustomer } from '@/test_support/seed_customers';
 import {
   connection,
   simulatedStore,
   SILENT_MESSAGES,
   withoutMessage,
-} from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { API } from '../../../../utilities/networking/api';
-import { ApiProvider } from '../../../../utilities/networking/api_provider';
+} from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider } from '@/utilities/networking/api_provider';
 import { readAddressList } from '../controller/address_list_reply';
 import { DefaultAddressPage } from './default_address_page';
 

@@ -3,16 +3,16 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { CustomButton } from '../../../../custom_widget/custom_button';
-import { showCustomDialog } from '../../../../custom_widget/show_custom_dialog';
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { localization, useTranslate } from '../../../../utilities/global_translations';
-import type { Response } from '../../../../utilities/networking/response';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { localization, useTranslate } from '@/utilities/global_translations';
+import type { Response } from '@/utilities/networking/response';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import { DefaultAddressDataCore } from '../controller/default_address_data_core';
 import type { AddressObject } from '../model/address_object';
 import { AddAddress } from './add_address';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BAHRAIN } from '../../../../test_support/country_fixtures';
-import { renderInStack } from '../../../../test_support/render_in_stack';
-import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { connection } from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import { CountryObject } from '../../../splash/model/country_object';
+import { BAHRAIN } from '@/test_support/country_fixtures';
+import { renderInStack } from '@/test_support/render_in_stack';
+import { storeIssuedCustomer } from '@/test_support/seed_customers';
+import { connection } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { CountryObject } from '@/pages/splash/model/country_object';
 import type { AddressObject } from '../model/address_object';
 import { FormAddress } from './form_address';
 

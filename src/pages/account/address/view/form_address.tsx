@@ -3,25 +3,25 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { accessibleState } from '../../../../custom_widget/accessible_state';
-import { AppText } from '../../../../custom_widget/app_text';
-import { CustomButton, CustomButtonStyle } from '../../../../custom_widget/custom_button';
-import { CustomCheckbox } from '../../../../custom_widget/custom_checkbox';
-import { CustomDropDown } from '../../../../custom_widget/custom_drop_down';
-import { CustomTextField } from '../../../../custom_widget/custom_text_field';
-import { EmptyPage } from '../../../../custom_widget/empty_page';
-import { LoadingPage } from '../../../../custom_widget/loading_page';
-import { appImage } from '../../../../utilities/app_images';
-import { appState } from '../../../../utilities/app_state';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useLanguage, useTranslate } from '../../../../utilities/global_translations';
-import { isInternationalStore } from '../../../../utilities/store_rules';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { useValueNotifier } from '../../../../utilities/value_notifier';
+import { accessibleState } from '@/custom_widget/accessible_state';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomButton, CustomButtonStyle } from '@/custom_widget/custom_button';
+import { CustomCheckbox } from '@/custom_widget/custom_checkbox';
+import { CustomDropDown } from '@/custom_widget/custom_drop_down';
+import { CustomTextField } from '@/custom_widget/custom_text_field';
+import { EmptyPage } from '@/custom_widget/empty_page';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { appImage } from '@/utilities/app_images';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage, useTranslate } from '@/utilities/global_translations';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useValueNotifier } from '@/utilities/value_notifier';
 import { StackActions } from '@react-navigation/native';
 
-import { navigatorKey } from '../../../../navigator_key';
-import type { PinLocationParams } from '../../../cart/view/address/pin_location_page';
+import { navigatorKey } from '@/navigator_key';
+import type { PinLocationParams } from '@/pages/cart/view/address/pin_location_page';
 import { FormAddressModel, type FormAddressOptions } from './form_address_model';
 
 export const PIN_LOCATION_ROUTE = 'PinLocationPage';
@@ -43,7 +43,7 @@ async function openPinPage(params: PinLocationParams, inSheet: boolean): Promise
     navigatorKey.dispatch(StackActions.push(PIN_LOCATION_ROUTE, params));
     return;
   }
-  const { PinLocationPage } = await import('../../../cart/view/address/pin_location_page');
+  const { PinLocationPage } = await import('@/pages/cart/view/address/pin_location_page');
   await PinLocationPage.showOverlay(params);
 }
 

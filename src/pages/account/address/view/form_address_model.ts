@@ -1,24 +1,21 @@
 // What the address form holds between redraws: the unit-type tiles, the country and area
 // choices, the store's fields of the chosen country with their text fields, the directions, the
 // default flag and the map pin; and how a save is checked and built.
-import { changeOrderModeCountry } from '../../../../custom_widget/country_change';
-import { CustomDropDownController } from '../../../../custom_widget/custom_drop_down';
-import {
-  CustomTextFieldController,
-  CustomTextFieldType,
-} from '../../../../custom_widget/custom_text_field';
-import { ItemObject } from '../../../../custom_widget/model/item_object';
-import type { GeocodedAddress } from '../../../../custom_widget/places/reverse_geocoding';
-import { showCustomDialogAlert } from '../../../../custom_widget/show_custom_dialog';
-import type { Coordinate } from '../../../../platform/location/location';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import { Response, Status } from '../../../../utilities/networking/response';
-import { isInternationalStore } from '../../../../utilities/store_rules';
-import { ValueNotifier } from '../../../../utilities/value_notifier';
-import { ShoppingDataCore } from '../../../cart/controller/shopping_data_core';
-import type { AreaObject } from '../../../mode/model/area_object';
-import type { CountryObject } from '../../../splash/model/country_object';
+import { changeOrderModeCountry } from '@/custom_widget/country_change';
+import { CustomDropDownController } from '@/custom_widget/custom_drop_down';
+import { CustomTextFieldController, CustomTextFieldType } from '@/custom_widget/custom_text_field';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import type { GeocodedAddress } from '@/custom_widget/places/reverse_geocoding';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import type { Coordinate } from '@/platform/location/location';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { Response, Status } from '@/utilities/networking/response';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { ValueNotifier } from '@/utilities/value_notifier';
+import { ShoppingDataCore } from '@/pages/cart/controller/shopping_data_core';
+import type { AreaObject } from '@/pages/mode/model/area_object';
+import type { CountryObject } from '@/pages/splash/model/country_object';
 import { FormAddressDataCore } from '../controller/form_address_data_core';
 import { AddressObject } from '../model/address_object';
 import { AddressType, addressTypeFromWord, addressTypeToWord } from '../model/address_type';

@@ -1,6 +1,6 @@
 // Changes the signed-in customer's password. The passwords travel only in this request.
-import { API } from '../../../../utilities/networking/api';
-import { MessageDataCore } from '../../login/controller/message_data_core';
+import { API } from '@/utilities/networking/api';
+import { MessageDataCore } from '@/pages/account/login/controller/message_data_core';
 
 export class ChangePassDataCore extends MessageDataCore {
   constructor() {

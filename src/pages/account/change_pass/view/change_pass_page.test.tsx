@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openOverlay, renderWithOverlays } from '../../../../test_support/overlay_host';
-import { seedCustomers, storeIssuedCustomer } from '../../../../test_support/seed_customers';
+import { openOverlay, renderWithOverlays } from '@/test_support/overlay_host';
+import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
 import {
   connection,
   simulatedStore,
   SILENT_MESSAGES,
   withoutMessage,
-} from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
+} from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
 import { ChangePassPage } from './change_pass_page';
 
 const { reem } = seedCustomers;

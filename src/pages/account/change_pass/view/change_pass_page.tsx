@@ -2,21 +2,21 @@
 // password; the sheet only checks that nothing is empty and the two new entries agree.
 import { Keyboard } from 'react-native';
 
-import { CustomButton } from '../../../../custom_widget/custom_button';
-import { showCustomSheet, useCloseSheet } from '../../../../custom_widget/custom_sheet';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { showCustomSheet, useCloseSheet } from '@/custom_widget/custom_sheet';
 import {
   CustomTextField,
   CustomTextFieldType,
   useCustomTextField,
-} from '../../../../custom_widget/custom_text_field';
-import { showCustomDialogAlert } from '../../../../custom_widget/show_custom_dialog';
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
-import { AccountForm } from '../../login/view/account_form';
-import { useFormRequest } from '../../login/view/use_form_request';
+} from '@/custom_widget/custom_text_field';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { AccountForm } from '@/pages/account/login/view/account_form';
+import { useFormRequest } from '@/pages/account/login/view/use_form_request';
 import { ChangePassDataCore } from '../controller/change_pass_data_core';
 
 const usePassField = (name: 'old_pass' | 'new_pass' | 'confirm_new_pass') =>

@@ -1,6 +1,6 @@
-import { appState } from '../../../../utilities/app_state';
-import { BranchDataCore } from '../../../mode/controller/branch_data_core';
-import { useBranchDataCore } from '../../../mode/view/use_branch_data_core';
+import { appState } from '@/utilities/app_state';
+import { BranchDataCore } from '@/pages/mode/controller/branch_data_core';
+import { useBranchDataCore } from '@/pages/mode/view/use_branch_data_core';
 
 /**
  * The contact pages' branch request: sent on opening unless the branch data is held already, so

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { SocialMedia, SocialType } from '../../../splash/model/social_media';
+import { SocialMedia, SocialType } from '@/pages/splash/model/social_media';
 import { emailLink, openSocialMedia } from './contact_links';
 
 test.each([

@@ -1,9 +1,9 @@
 // The links of the contact pages, built so that a store value can only ever become the link it
 // names: an address to write to, a web page or an app's own link, never one that runs code or
 // reads files. (Phone numbers go through `telAddress`.)
-import { SocialMedia, SocialType } from '../../../splash/model/social_media';
-import { debugLog } from '../../../../utilities/debug_log';
-import { openBrowser } from '../../../../utilities/string_extension';
+import { SocialMedia, SocialType } from '@/pages/splash/model/social_media';
+import { debugLog } from '@/utilities/debug_log';
+import { openBrowser } from '@/utilities/string_extension';
 
 /** WhatsApp's web page that starts a chat with the number in its "phone" parameter. */
 const WHATSAPP_SEND_ADDRESS = 'https://api.whatsapp.com/send';

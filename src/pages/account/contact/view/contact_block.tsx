@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { ThinLine } from '../../../../custom_widget/thin_line';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
+import { AppText } from '@/custom_widget/app_text';
+import { ThinLine } from '@/custom_widget/thin_line';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 
 interface Props {
   icon: ComponentProps<typeof MaterialIcons>['name'];

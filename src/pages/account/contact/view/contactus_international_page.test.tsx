@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { JsonValue } from '../../../../../simulator/json';
-import { renderInStack } from '../../../../test_support/render_in_stack';
-import { connection, simulatedStore } from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
+import type { JsonValue } from '@root/simulator/json';
+import { renderInStack } from '@/test_support/render_in_stack';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
 import { ContactusInternationalPage } from './contactus_international_page';
 
 let opened: string[];

@@ -3,14 +3,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { useLanguage } from '../../../../utilities/global_translations';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
-import { telAddress } from '../../../branches/view/branch_phone';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { useLanguage } from '@/utilities/global_translations';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { telAddress } from '@/pages/branches/view/branch_phone';
 import { emailLink, openLink } from '../controller/contact_links';
 import { ContactBlock } from './contact_block';
-import { BackBarPage } from '../../../../custom_widget/back_bar_page';
+import { BackBarPage } from '@/custom_widget/back_bar_page';
 import { useContactBranchCore } from '../controller/contact_branch_core';
 import { SocialSection } from './social_section';
 

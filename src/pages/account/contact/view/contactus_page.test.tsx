@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fakeAnalytics } from '../../../../platform/analytics/fake';
-import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
-import { connection, simulatedStore } from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import { analyticsManager } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { BranchDetailsScreen } from '../../../branches/view/branch_details_route';
-import { AccountPage } from '../../view/account_page';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { BranchDetailsScreen } from '@/pages/branches/view/branch_details_route';
+import { AccountPage } from '@/pages/account/view/account_page';
 import { ContactusInternationalPage } from './contactus_international_page';
 import { ContactusPage } from './contactus_page';
 

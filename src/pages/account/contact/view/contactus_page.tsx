@@ -2,18 +2,18 @@
 import { ReactNode, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorPage } from '../../../../custom_widget/error_page';
-import { LoadingPage } from '../../../../custom_widget/loading_page';
-import { SubTitleWidget } from '../../../../custom_widget/sub_title_widget';
-import { ThinLine } from '../../../../custom_widget/thin_line';
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { Status } from '../../../../utilities/networking/response';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
-import { BranchesPage } from '../../../branches/view/branches_page';
-import { useBranchesResponse } from '../../../mode/view/use_branch_data_core';
-import { BackBarPage } from '../../../../custom_widget/back_bar_page';
+import { ErrorPage } from '@/custom_widget/error_page';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import { ThinLine } from '@/custom_widget/thin_line';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { useTranslate } from '@/utilities/global_translations';
+import { Status } from '@/utilities/networking/response';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { BranchesPage } from '@/pages/branches/view/branches_page';
+import { useBranchesResponse } from '@/pages/mode/view/use_branch_data_core';
+import { BackBarPage } from '@/custom_widget/back_bar_page';
 import { useContactBranchCore } from '../controller/contact_branch_core';
 import { SocialSection } from './social_section';
 

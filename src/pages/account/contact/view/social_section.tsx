@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { SocialMedia, SocialType } from '../../../splash/model/social_media';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import { SocialMedia, SocialType } from '@/pages/splash/model/social_media';
 import { openSocialMedia } from '../controller/contact_links';
 
 interface Props {

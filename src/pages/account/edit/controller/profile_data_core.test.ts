@@ -1,9 +1,9 @@
-import { seedCustomers, storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { Status } from '../../../../utilities/networking/response';
-import { OrderObject } from '../../../orders/model/order_object';
+import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { Status } from '@/utilities/networking/response';
+import { OrderObject } from '@/pages/orders/model/order_object';
 import { ProfileDataCore } from './profile_data_core';
 
 test('the record read afresh keeps the session and the cached order list, not the address book', async () => {

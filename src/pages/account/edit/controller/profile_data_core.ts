@@ -1,18 +1,18 @@
 // The signed-in customer's record from the store, and the check of a code that verifies one of
 // its contacts. The record replaces the app-wide customer, so the app follows the store after
 // each visit of the profile sheet.
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { API } from '../../../../utilities/networking/api';
-import { ApiProvider, failureMessage } from '../../../../utilities/networking/api_provider';
-import { BadRequestException } from '../../../../utilities/networking/custom_exception';
-import { Response } from '../../../../utilities/networking/response';
-import { isJsonObject } from '../../../../utilities/object_extension';
-import { ResultStream } from '../../../../utilities/result_stream';
-import type { CodeCheck } from '../../../otp/controller/wrong_code_rule';
-import { verificationChannel } from '../../login/controller/login_data_core';
-import { UserInfoObject } from '../../login/model/user_info_object';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider';
+import { BadRequestException } from '@/utilities/networking/custom_exception';
+import { Response } from '@/utilities/networking/response';
+import { isJsonObject } from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
+import type { CodeCheck } from '@/pages/otp/controller/wrong_code_rule';
+import { verificationChannel } from '@/pages/account/login/controller/login_data_core';
+import { UserInfoObject } from '@/pages/account/login/model/user_info_object';
 
 /** The customer was signed out meanwhile (the store no longer took the session). */
 export class NoCustomerSignedIn extends Error {}

@@ -1,13 +1,10 @@
 // What the profile sheet keeps: its three fields, filled from the customer record with the verify
 // part on the one contact the store verifies, and the count of wrong codes of that contact.
-import {
-  CustomTextFieldController,
-  CustomTextFieldType,
-} from '../../../../custom_widget/custom_text_field';
-import { convertPhoneToEn } from '../../../../utilities/string_extension';
-import { WrongCodeRule, type OtpViewState } from '../../../otp/controller/wrong_code_rule';
-import { OtpType } from '../../../otp/model/otp_type';
-import type { UserInfoObject } from '../../login/model/user_info_object';
+import { CustomTextFieldController, CustomTextFieldType } from '@/custom_widget/custom_text_field';
+import { convertPhoneToEn } from '@/utilities/string_extension';
+import { WrongCodeRule, type OtpViewState } from '@/pages/otp/controller/wrong_code_rule';
+import { OtpType } from '@/pages/otp/model/otp_type';
+import type { UserInfoObject } from '@/pages/account/login/model/user_info_object';
 
 /** The phone prefix the field shows before the customer's own is known. */
 export const CREATION_PREFIX = '+956';

@@ -1,9 +1,9 @@
 // Saves a new name, e-mail address and phone. The country and the phone prefix are the
 // customer's own; the sheet cannot change them.
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { API } from '../../../../utilities/networking/api';
-import { convertPhoneToEn } from '../../../../utilities/string_extension';
-import { MessageDataCore } from '../../login/controller/message_data_core';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { API } from '@/utilities/networking/api';
+import { convertPhoneToEn } from '@/utilities/string_extension';
+import { MessageDataCore } from '@/pages/account/login/controller/message_data_core';
 import { signedInCustomer } from './profile_data_core';
 
 export interface ProfileChange {

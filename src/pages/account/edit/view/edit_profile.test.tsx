@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openOverlay, renderWithOverlays } from '../../../../test_support/overlay_host';
-import { seedCustomers, storeIssuedCustomer } from '../../../../test_support/seed_customers';
+import { openOverlay, renderWithOverlays } from '@/test_support/overlay_host';
+import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
 import {
   connection,
   simulatedStore,
   SILENT_MESSAGES,
   withoutMessage,
-} from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
+} from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
 import { EditProfile } from './edit_profile';
 
 const { reem, omar } = seedCustomers;

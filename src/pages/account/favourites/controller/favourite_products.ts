@@ -1,5 +1,5 @@
-import type { ProductObject } from '../../../categorize/model/product_object';
-import type { HomeObject } from '../../../home/model/home_object';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
+import type { HomeObject } from '@/pages/home/model/home_object';
 
 /**
  * The favourite products of the home data, in catalog order. An id whose product is not in this

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAnalytics } from '../../../../platform/analytics/fake';
-import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
-import { startedStore } from '../../../../test_support/started_store';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { startedStore } from '@/test_support/started_store';
+import { LocalStorageService } from '@/utilities/local_storage_service';
 import { FavListPage } from './fav_list_page';
 
 const storage = () => LocalStorageService.getInstance();

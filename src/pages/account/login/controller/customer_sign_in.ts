@@ -1,15 +1,15 @@
 // What sign-in and registration share: the customer record of the store's reply, and keeping a
 // new customer as the signed-in one.
-import { analyticsManager } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import { JsonObject, stringifyJson } from '../../../../utilities/json';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { API } from '../../../../utilities/networking/api';
-import { ApiProvider, failureMessage } from '../../../../utilities/networking/api_provider';
-import { Response } from '../../../../utilities/networking/response';
-import { isJsonObject, stringValue } from '../../../../utilities/object_extension';
-import { ResultStream } from '../../../../utilities/result_stream';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { JsonObject, stringifyJson } from '@/utilities/json';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider';
+import { Response } from '@/utilities/networking/response';
+import { isJsonObject, stringValue } from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
 import { UserInfoObject } from '../model/user_info_object';
 
 /** A 2xx reply that signs nobody in: it has no customer record or no access token. */

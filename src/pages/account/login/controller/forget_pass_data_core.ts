@@ -1,5 +1,5 @@
 // Asks the store to send a new password to an e-mail address.
-import { API } from '../../../../utilities/networking/api';
+import { API } from '@/utilities/networking/api';
 import { MessageDataCore } from './message_data_core';
 
 export class ForgetPassDataCore extends MessageDataCore {

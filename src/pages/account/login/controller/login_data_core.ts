@@ -1,10 +1,10 @@
 // Signs a customer in with e-mail address and password. The password travels only in the
 // request: it is in no record, the device store, the debug output or analytics.
-import { analyticsManager } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { JsonValue } from '../../../../utilities/json';
-import { API } from '../../../../utilities/networking/api';
-import { boolValue, jsonObjectValue } from '../../../../utilities/object_extension';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { JsonValue } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { boolValue, jsonObjectValue } from '@/utilities/object_extension';
 import { UserInfoObject } from '../model/user_info_object';
 import { CustomerDataCore, keepSignedInCustomer, signedInRecord } from './customer_sign_in';
 

@@ -1,15 +1,11 @@
 // A controller whose one request answers with the store's "message" (forgotten password,
 // password change, profile update). The message is only shown: a 2xx reply is the store's yes
 // with or without one.
-import { API } from '../../../../utilities/networking/api';
-import {
-  ApiProvider,
-  failureMessage,
-  FormFields,
-} from '../../../../utilities/networking/api_provider';
-import { Response } from '../../../../utilities/networking/response';
-import { stringValue } from '../../../../utilities/object_extension';
-import { ResultStream } from '../../../../utilities/result_stream';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider, failureMessage, FormFields } from '@/utilities/networking/api_provider';
+import { Response } from '@/utilities/networking/response';
+import { stringValue } from '@/utilities/object_extension';
+import { ResultStream } from '@/utilities/result_stream';
 
 export class MessageDataCore {
   protected readonly apiProvider = new ApiProvider();

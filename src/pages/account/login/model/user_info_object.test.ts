@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../../test_support/random_json';
-import { JsonDouble, JsonObject, parseJson, stringifyJson } from '../../../../utilities/json';
-import { OtpType } from '../../../otp/model/otp_type';
-import { AddressObject } from '../../address/model/address_object';
-import { ItemObject } from '../../../../custom_widget/model/item_object';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { JsonDouble, JsonObject, parseJson, stringifyJson } from '@/utilities/json';
+import { OtpType } from '@/pages/otp/model/otp_type';
+import { AddressObject } from '@/pages/account/address/model/address_object';
+import { ItemObject } from '@/custom_widget/model/item_object';
 import { UserInfoObject } from './user_info_object';
 
 const KEYS = [

@@ -1,10 +1,10 @@
-import { JsonObject } from '../../../../utilities/json';
-import { boolValue, doubleValue, stringValue } from '../../../../utilities/object_extension';
-import { API } from '../../../../utilities/networking/api';
-import type { PagedListSnapshot } from '../../../../utilities/networking/paged_list_data_core';
-import type { OrderObject } from '../../../orders/model/order_object';
-import { OtpType, otpTypeFromWord, otpTypeToWord } from '../../../otp/model/otp_type';
-import { AddressObject } from '../../address/model/address_object';
+import { JsonObject } from '@/utilities/json';
+import { boolValue, doubleValue, stringValue } from '@/utilities/object_extension';
+import { API } from '@/utilities/networking/api';
+import type { PagedListSnapshot } from '@/utilities/networking/paged_list_data_core';
+import type { OrderObject } from '@/pages/orders/model/order_object';
+import { OtpType, otpTypeFromWord, otpTypeToWord } from '@/pages/otp/model/otp_type';
+import { AddressObject } from '@/pages/account/address/model/address_object';
 
 /** The signed-in customer. Holds no password. */
 export class UserInfoObject {

@@ -1,8 +1,5 @@
 // The account sheets' text fields, each with its hint, kind, title and missing alert.
-import {
-  CustomTextFieldType,
-  useCustomTextField,
-} from '../../../../custom_widget/custom_text_field';
+import { CustomTextFieldType, useCustomTextField } from '@/custom_widget/custom_text_field';
 
 export const useEmailField = () =>
   useCustomTextField('text_field_email_hint', CustomTextFieldType.email, 'text_field_email', {

@@ -1,13 +1,13 @@
 // The forgotten-password sheet: the store sends a new password to the e-mail address given.
 import { Keyboard } from 'react-native';
 
-import { CustomButton } from '../../../../custom_widget/custom_button';
-import { showCustomSheet, useCloseSheet } from '../../../../custom_widget/custom_sheet';
-import { CustomTextField } from '../../../../custom_widget/custom_text_field';
-import { showCustomDialog } from '../../../../custom_widget/show_custom_dialog';
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { localization } from '../../../../utilities/global_translations';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { showCustomSheet, useCloseSheet } from '@/custom_widget/custom_sheet';
+import { CustomTextField } from '@/custom_widget/custom_text_field';
+import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { localization } from '@/utilities/global_translations';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import { ForgetPassDataCore } from '../controller/forget_pass_data_core';
 import { AccountForm } from './account_form';
 import { useEmailField } from './account_fields';

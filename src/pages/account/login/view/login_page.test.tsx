@@ -1,26 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAnalytics } from '../../../../platform/analytics/fake';
-import { fakeAppEvents } from '../../../../platform/app_events/fake';
-import { fakePush } from '../../../../platform/push/fake';
-import { fakeSecureStore } from '../../../../platform/secure_store/fake';
-import { openOverlay, renderWithOverlays } from '../../../../test_support/overlay_host';
-import { seedCustomers } from '../../../../test_support/seed_customers';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeAppEvents } from '@/platform/app_events/fake';
+import { fakePush } from '@/platform/push/fake';
+import { fakeSecureStore } from '@/platform/secure_store/fake';
+import { openOverlay, renderWithOverlays } from '@/test_support/overlay_host';
+import { seedCustomers } from '@/test_support/seed_customers';
 import {
   connection,
   simulatedStore,
   SILENT_MESSAGES,
   withoutMessage,
-} from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import { analyticsManager } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { setDebugSink } from '../../../../utilities/debug_log';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { OtpType } from '../../../otp/model/otp_type';
-import { AddressObject } from '../../address/model/address_object';
-import { BuyerContactInfoObject } from '../../../cart/model/buyer_contact_info_object';
+} from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { setDebugSink } from '@/utilities/debug_log';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { OtpType } from '@/pages/otp/model/otp_type';
+import { AddressObject } from '@/pages/account/address/model/address_object';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { LoginPage } from './login_page';
 
 const { reem, omar } = seedCustomers;

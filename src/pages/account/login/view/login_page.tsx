@@ -2,17 +2,17 @@
 // registration sheets open over it.
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { CustomButton } from '../../../../custom_widget/custom_button';
-import { showCustomSheet, useCloseSheet } from '../../../../custom_widget/custom_sheet';
-import { CustomTextField } from '../../../../custom_widget/custom_text_field';
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
-import { RegisterPage } from '../../register/view/register_page';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { showCustomSheet, useCloseSheet } from '@/custom_widget/custom_sheet';
+import { CustomTextField } from '@/custom_widget/custom_text_field';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { RegisterPage } from '@/pages/account/register/view/register_page';
 import { LoginDataCore } from '../controller/login_data_core';
 import { AccountForm } from './account_form';
 import { useEmailField, usePasswordField } from './account_fields';

@@ -2,10 +2,10 @@
 // flag for the button, the store's message in an alert, and the caller's step on success.
 import { useEffect, useRef, useState } from 'react';
 
-import { showCustomDialogAlert } from '../../../../custom_widget/show_custom_dialog';
-import { localization } from '../../../../utilities/global_translations';
-import { Response, Status } from '../../../../utilities/networking/response';
-import { ResultStream } from '../../../../utilities/result_stream';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { localization } from '@/utilities/global_translations';
+import { Response, Status } from '@/utilities/networking/response';
+import { ResultStream } from '@/utilities/result_stream';
 
 interface FormController {
   readonly dataCoreStream: { listen(listener: (result: Response<unknown>) => void): () => void };

@@ -1,7 +1,7 @@
-import { inLanguage } from '../../../../utilities/global_translations';
-import { JsonObject } from '../../../../utilities/json';
-import { API } from '../../../../utilities/networking/api';
-import { stringValue } from '../../../../utilities/object_extension';
+import { inLanguage } from '@/utilities/global_translations';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { stringValue } from '@/utilities/object_extension';
 
 /** An entry of the notification centre. */
 export class NotificationObject {

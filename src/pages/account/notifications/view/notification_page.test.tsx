@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
-import { seedCustomers, storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { connection, simulatedStore } from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { LocalStorageService } from '@/utilities/local_storage_service';
 import { NotificationPage } from './notification_page';
 
 const pagesAsked = () =>

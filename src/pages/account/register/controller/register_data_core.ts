@@ -1,14 +1,14 @@
 // Creates a customer account and signs the new customer in. The password travels only in the
 // request. The contact step of checkout registers a guest through it too.
-import { analyticsManager } from '../../../../utilities/analytics_manager';
-import { API } from '../../../../utilities/networking/api';
-import { convertPhoneToEn } from '../../../../utilities/string_extension';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { API } from '@/utilities/networking/api';
+import { convertPhoneToEn } from '@/utilities/string_extension';
 import {
   CustomerDataCore,
   keepSignedInCustomer,
   signedInRecord,
-} from '../../login/controller/customer_sign_in';
-import { UserInfoObject } from '../../login/model/user_info_object';
+} from '@/pages/account/login/controller/customer_sign_in';
+import { UserInfoObject } from '@/pages/account/login/model/user_info_object';
 
 export class RegisterDataCore extends CustomerDataCore {
   fetchData(

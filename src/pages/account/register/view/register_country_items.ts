@@ -1,5 +1,5 @@
-import { ItemObject } from '../../../../custom_widget/model/item_object';
-import type { CountryObject } from '../../../splash/model/country_object';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import type { CountryObject } from '@/pages/splash/model/country_object';
 
 export type RegisterCountryItem = ItemObject<CountryObject>;
 

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAnalytics } from '../../../../platform/analytics/fake';
-import { fakeSecureStore } from '../../../../platform/secure_store/fake';
-import { orderingIn } from '../../../../test_support/country_fixtures';
-import { openOverlay, renderWithOverlays } from '../../../../test_support/overlay_host';
-import { connection, simulatedStore } from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import { analyticsManager } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { BuyerContactInfoObject } from '../../../cart/model/buyer_contact_info_object';
-import { AddressObject } from '../../address/model/address_object';
-import { OtpType } from '../../../otp/model/otp_type';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeSecureStore } from '@/platform/secure_store/fake';
+import { orderingIn } from '@/test_support/country_fixtures';
+import { openOverlay, renderWithOverlays } from '@/test_support/overlay_host';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
+import { AddressObject } from '@/pages/account/address/model/address_object';
+import { OtpType } from '@/pages/otp/model/otp_type';
 import { RegisterPage } from './register_page';
 
 async function openRegister() {

@@ -3,23 +3,23 @@
 import { useState } from 'react';
 import { Dimensions, Keyboard } from 'react-native';
 
-import { CustomButton } from '../../../../custom_widget/custom_button';
-import { CustomDropDown, useCustomDropDown } from '../../../../custom_widget/custom_drop_down';
-import { showCustomSheet, useCloseSheet } from '../../../../custom_widget/custom_sheet';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { CustomDropDown, useCustomDropDown } from '@/custom_widget/custom_drop_down';
+import { showCustomSheet, useCloseSheet } from '@/custom_widget/custom_sheet';
 import {
   CustomTextField,
   CustomTextFieldController,
   CustomTextFieldType,
   useCustomTextField,
-} from '../../../../custom_widget/custom_text_field';
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { useLanguage } from '../../../../utilities/global_translations';
-import { convertPhoneToEn } from '../../../../utilities/string_extension';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
-import { AccountForm } from '../../login/view/account_form';
-import { useEmailField, usePasswordField } from '../../login/view/account_fields';
-import { useFormRequest } from '../../login/view/use_form_request';
+} from '@/custom_widget/custom_text_field';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { useLanguage } from '@/utilities/global_translations';
+import { convertPhoneToEn } from '@/utilities/string_extension';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { AccountForm } from '@/pages/account/login/view/account_form';
+import { useEmailField, usePasswordField } from '@/pages/account/login/view/account_fields';
+import { useFormRequest } from '@/pages/account/login/view/use_form_request';
 import { RegisterDataCore } from '../controller/register_data_core';
 import { RegisterCountryItem, registerCountryItem } from './register_country_items';
 import { TermsBlock } from './terms_block';

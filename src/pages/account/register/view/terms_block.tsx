@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { appState } from '../../../../utilities/app_state';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { isHtmlTextEmpty } from '../../../../utilities/html_text';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { TextLink } from '../../login/view/text_link';
+import { AppText } from '@/custom_widget/app_text';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { isHtmlTextEmpty } from '@/utilities/html_text';
+import { useAppTheme } from '@/utilities/theme_context';
+import { TextLink } from '@/pages/account/login/view/text_link';
 import { TermsConditionPage } from './terms_condition_page';
 
 /** Whether the store shows its terms: switched on, and with some text once markup is gone. */

@@ -1,10 +1,10 @@
 // The store's terms, as the store writes them in HTML; its rules are drawn as thin lines.
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { showCustomSheet } from '../../../../custom_widget/custom_sheet';
-import { StoreHtml } from '../../../../custom_widget/store_html';
-import { appState } from '../../../../utilities/app_state';
-import { useLanguage } from '../../../../utilities/global_translations';
+import { showCustomSheet } from '@/custom_widget/custom_sheet';
+import { StoreHtml } from '@/custom_widget/store_html';
+import { appState } from '@/utilities/app_state';
+import { useLanguage } from '@/utilities/global_translations';
 
 const PADDING = 20;
 

@@ -8,27 +8,21 @@
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
-import { counterBalance } from '../../../../custom_widget/app_bar/app_bar_notifiers';
-import {
-  CustomTextFieldController,
-  CustomTextFieldType,
-} from '../../../../custom_widget/custom_text_field';
-import { navigatorWithRoute } from '../../../../custom_widget/country_sheet';
-import {
-  showCustomDialog,
-  showCustomDialogAlert,
-} from '../../../../custom_widget/show_custom_dialog';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import { Status } from '../../../../utilities/networking/response';
-import { ValueNotifier } from '../../../../utilities/value_notifier';
-import { CreateOrderDataCore } from '../../../cart/controller/create_order_data_core';
-import type { PaymentMethodObject } from '../../../cart/model/payment_method_object';
-import { pendingPayments } from '../../../cart/controller/pending_payments';
-import type { PendingPayment } from '../../../cart/model/pending_payment';
-import { CASH_METHOD_ID } from '../../../cart/view/payment/payment_choices';
-import { isWebAddress } from '../../../cart/view/payment/payment_return';
-import { paymentOutcome } from '../../../cart/view/payment/payment_status';
+import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { CustomTextFieldController, CustomTextFieldType } from '@/custom_widget/custom_text_field';
+import { navigatorWithRoute } from '@/custom_widget/country_sheet';
+import { showCustomDialog, showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { Status } from '@/utilities/networking/response';
+import { ValueNotifier } from '@/utilities/value_notifier';
+import { CreateOrderDataCore } from '@/pages/cart/controller/create_order_data_core';
+import type { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
+import { pendingPayments } from '@/pages/cart/controller/pending_payments';
+import type { PendingPayment } from '@/pages/cart/model/pending_payment';
+import { CASH_METHOD_ID } from '@/pages/cart/view/payment/payment_choices';
+import { isWebAddress } from '@/pages/cart/view/payment/payment_return';
+import { paymentOutcome } from '@/pages/cart/view/payment/payment_status';
 import { rechargeAmountText } from '../model/recharge_amount';
 import type { RechargeWalletObject } from '../model/recharge_wallet_object';
 import { WalletDataCore } from './wallet_data_core';

@@ -1,8 +1,8 @@
 // What the wallet's controllers share: one client, one result stream, and one request at a
 // time, so a tap while one runs asks the store nothing more.
-import { ApiProvider, failureMessage } from '../../../../utilities/networking/api_provider';
-import { Response } from '../../../../utilities/networking/response';
-import { ResultStream } from '../../../../utilities/result_stream';
+import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider';
+import { Response } from '@/utilities/networking/response';
+import { ResultStream } from '@/utilities/result_stream';
 
 export class SingleRequestCore<T> {
   protected readonly apiProvider = new ApiProvider();

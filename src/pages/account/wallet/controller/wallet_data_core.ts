@@ -1,11 +1,11 @@
 // Opens a wallet recharge with the store: the amount and an online method go out, the address
 // of the recharge's payment page comes back. Two quick taps never open two recharges.
-import { localization } from '../../../../utilities/global_translations';
-import { API } from '../../../../utilities/networking/api';
-import { Response } from '../../../../utilities/networking/response';
-import { jsonObjectValue, stringValue } from '../../../../utilities/object_extension';
-import type { PaymentMethodObject } from '../../../cart/model/payment_method_object';
-import { isWebAddress } from '../../../cart/view/payment/payment_return';
+import { localization } from '@/utilities/global_translations';
+import { API } from '@/utilities/networking/api';
+import { Response } from '@/utilities/networking/response';
+import { jsonObjectValue, stringValue } from '@/utilities/object_extension';
+import type { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
+import { isWebAddress } from '@/pages/cart/view/payment/payment_return';
 import { SingleRequestCore } from './single_request_core';
 
 export class WalletDataCore extends SingleRequestCore<string> {

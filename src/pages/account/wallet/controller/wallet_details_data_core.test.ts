@@ -1,5 +1,5 @@
-import { connection } from '../../../../test_support/simulated_store';
-import { Status } from '../../../../utilities/networking/response';
+import { connection } from '@/test_support/simulated_store';
+import { Status } from '@/utilities/networking/response';
 import { WalletDetailsDataCore } from './wallet_details_data_core';
 
 test.each(['', '.', '..'])('the id %j is never put into the address', async (id) => {

@@ -1,10 +1,10 @@
 // Asks the store how a wallet recharge ended, by the id its payment page handed back. The id
 // goes into the address as one path segment, encoded: whatever the page handed back, it can
 // name no other address of the store.
-import { localization } from '../../../../utilities/global_translations';
-import { API } from '../../../../utilities/networking/api';
-import { Response } from '../../../../utilities/networking/response';
-import { isJsonObject } from '../../../../utilities/object_extension';
+import { localization } from '@/utilities/global_translations';
+import { API } from '@/utilities/networking/api';
+import { Response } from '@/utilities/networking/response';
+import { isJsonObject } from '@/utilities/object_extension';
 import { RechargeWalletObject } from '../model/recharge_wallet_object';
 import { SingleRequestCore } from './single_request_core';
 

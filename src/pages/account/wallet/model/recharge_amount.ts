@@ -2,7 +2,7 @@
 // currency, with no more digits after the point than that currency has. Arabic-Indic and
 // Persian digits and the Arabic decimal separator are read as their Latin forms, which is what
 // goes to the store.
-import { convertPhoneToEn } from '../../../../utilities/string_extension';
+import { convertPhoneToEn } from '@/utilities/string_extension';
 
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_DECIMAL_SEPARATOR = /\u066b/g;

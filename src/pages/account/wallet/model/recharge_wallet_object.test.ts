@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { anyJsonObject, objectWithKeys } from '../../../../test_support/random_json';
-import { JsonDouble } from '../../../../utilities/json';
+import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
+import { JsonDouble } from '@/utilities/json';
 import { RechargeWalletObject } from './recharge_wallet_object';
 
 const KEYS = ['amount', 'new_balance', 'payment_status'];

@@ -1,6 +1,6 @@
-import { JsonObject } from '../../../../utilities/json';
-import { API } from '../../../../utilities/networking/api';
-import { presentDoubleValue, stringValue } from '../../../../utilities/object_extension';
+import { JsonObject } from '@/utilities/json';
+import { API } from '@/utilities/networking/api';
+import { presentDoubleValue, stringValue } from '@/utilities/object_extension';
 
 /** The result of a wallet recharge. */
 export class RechargeWalletObject {

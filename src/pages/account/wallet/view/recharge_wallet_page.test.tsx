@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { counterBalance } from '../../../../custom_widget/app_bar/app_bar_notifiers';
-import { fakeWebView } from '../../../../platform/web_view/fake';
-import { expectDialogPicture } from '../../../../test_support/overlay_host';
-import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
-import { seedCustomers, storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { connection, simulatedStore } from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { WebviewPaymentPage } from '../../../cart/view/payment/webview_payment_page';
-import { AccountPage } from '../../view/account_page';
+import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { fakeWebView } from '@/platform/web_view/fake';
+import { expectDialogPicture } from '@/test_support/overlay_host';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { WebviewPaymentPage } from '@/pages/cart/view/payment/webview_payment_page';
+import { AccountPage } from '@/pages/account/view/account_page';
 import { SuccessRechargePage } from './success_recharge_page';
 
 const screens = { '/HomeScreen': AccountPage, WebviewPaymentPage, SuccessRechargePage };

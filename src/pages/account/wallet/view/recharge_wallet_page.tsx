@@ -5,16 +5,16 @@ import { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../../../custom_widget/custom_button';
-import { CustomTextField } from '../../../../custom_widget/custom_text_field';
-import { showCustomSheet } from '../../../../custom_widget/custom_sheet';
-import { LoadingPage } from '../../../../custom_widget/loading_page';
-import { SubTitleWidget } from '../../../../custom_widget/sub_title_widget';
-import { appState } from '../../../../utilities/app_state';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { useValueNotifier } from '../../../../utilities/value_notifier';
-import { PaymentMethodGrid } from '../../../cart/view/payment/payment_method_grid';
-import { AccountForm } from '../../login/view/account_form';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { CustomTextField } from '@/custom_widget/custom_text_field';
+import { showCustomSheet } from '@/custom_widget/custom_sheet';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import { appState } from '@/utilities/app_state';
+import { useTranslate } from '@/utilities/global_translations';
+import { useValueNotifier } from '@/utilities/value_notifier';
+import { PaymentMethodGrid } from '@/pages/cart/view/payment/payment_method_grid';
+import { AccountForm } from '@/pages/account/login/view/account_form';
 import { RechargeFlow } from '../controller/recharge_flow';
 
 const HIDDEN_BY_FLOW = 'hidden';

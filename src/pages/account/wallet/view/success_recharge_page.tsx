@@ -13,18 +13,18 @@ import {
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlainAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
-import { AppText } from '../../../../custom_widget/app_text';
-import { CustomButton } from '../../../../custom_widget/custom_button';
-import type { RootStackParamList } from '../../../../routes';
-import { appState } from '../../../../utilities/app_state';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { amountText, isShownAmount } from '../../../../utilities/double_extension';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { doubleToText } from '../../../../utilities/object_extension';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { HOME_ROUTE } from '../../../../navigator_key';
-import { ScreenMain } from '../../../../custom_widget/screen_main';
+import { PlainAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomButton } from '@/custom_widget/custom_button';
+import type { RootStackParamList } from '@/routes';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { amountText, isShownAmount } from '@/utilities/double_extension';
+import { useTranslate } from '@/utilities/global_translations';
+import { doubleToText } from '@/utilities/object_extension';
+import { useAppTheme } from '@/utilities/theme_context';
+import { HOME_ROUTE } from '@/navigator_key';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 export function SuccessRechargePage() {
   const { amount, newBalance } =

@@ -2,8 +2,8 @@
 // has no phone (it then goes on to payment), back to its caller in edit mode, else to payment.
 import { NavigationProp, ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 
-import type { AddressStepParams } from '../../../../routes';
-import { appState } from '../../../../utilities/app_state';
+import type { AddressStepParams } from '@/routes';
+import { appState } from '@/utilities/app_state';
 import { openContactStep } from '../checkout_step';
 import { openPaymentStep } from '../payment_step';
 import { useOneStep } from '../use_one_step';

@@ -2,11 +2,11 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { line } from '../../../../test_support/ordering_fixtures';
-import { reloadApp } from '../../../../test_support/reload';
-import { renderInStack } from '../../../../test_support/render_in_stack';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
+import { line } from '@/test_support/ordering_fixtures';
+import { reloadApp } from '@/test_support/reload';
+import { renderInStack } from '@/test_support/render_in_stack';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
 import { DeliveryAddressPage } from './delivery_address_page';
 
 function StandIn() {

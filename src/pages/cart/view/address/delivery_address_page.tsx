@@ -3,14 +3,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
-import type { AddressObject } from '../../../account/address/model/address_object';
-import { AddressPageFrame } from '../../../account/address/view/address_list_view';
-import { FormAddress } from '../../../account/address/view/form_address';
-import { addressDraftFor, keepAddressDraft } from '../../controller/checkout_draft';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import type { AddressObject } from '@/pages/account/address/model/address_object';
+import { AddressPageFrame } from '@/pages/account/address/view/address_list_view';
+import { FormAddress } from '@/pages/account/address/view/form_address';
+import { addressDraftFor, keepAddressDraft } from '@/pages/cart/controller/checkout_draft';
 import { useAddressStep } from './address_next_step';
 
 /** A guest's address is kept on the device with the saved properties. */

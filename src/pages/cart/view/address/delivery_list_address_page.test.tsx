@@ -2,14 +2,14 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ItemObject } from '../../../../custom_widget/model/item_object';
-import { line } from '../../../../test_support/ordering_fixtures';
-import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
-import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { AddressObject } from '../../../account/address/model/address_object';
-import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import { line } from '@/test_support/ordering_fixtures';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { storeIssuedCustomer } from '@/test_support/seed_customers';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { AddressObject } from '@/pages/account/address/model/address_object';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { DeliveryListAddressPage } from './delivery_list_address_page';
 
 function StandIn() {

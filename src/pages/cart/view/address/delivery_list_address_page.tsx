@@ -3,23 +3,23 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { CustomButton, CustomButtonStyle } from '../../../../custom_widget/custom_button';
-import { showCustomDialog } from '../../../../custom_widget/show_custom_dialog';
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { appImage } from '../../../../utilities/app_images';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
-import { AddAddress } from '../../../account/address/view/add_address';
+import { CustomButton, CustomButtonStyle } from '@/custom_widget/custom_button';
+import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appImage } from '@/utilities/app_images';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { AddAddress } from '@/pages/account/address/view/add_address';
 import {
   AddressListBody,
   AddressPageFrame,
   shownAddresses,
-} from '../../../account/address/view/address_list_view';
-import { AddressRow } from '../../../account/address/view/address_row';
-import { useAddressList } from '../../../account/address/view/default_address_page';
-import type { AddressObject } from '../../../account/address/model/address_object';
+} from '@/pages/account/address/view/address_list_view';
+import { AddressRow } from '@/pages/account/address/view/address_row';
+import { useAddressList } from '@/pages/account/address/view/default_address_page';
+import type { AddressObject } from '@/pages/account/address/model/address_object';
 import { useAddressStep } from './address_next_step';
 import { isSelectable, refreshedSelection } from './selectable_address';
 

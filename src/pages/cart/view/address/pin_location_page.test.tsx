@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeMap } from '../../../../platform/map/fake';
-import type { MapWidgetProps } from '../../../../platform/map/map';
-import type { Coordinate } from '../../../../platform/location/location';
-import { renderInStack } from '../../../../test_support/render_in_stack';
-import { connection } from '../../../../test_support/simulated_store';
-import { buildSettings } from '../../../../utilities/app_config';
+import { fakeMap } from '@/platform/map/fake';
+import type { MapWidgetProps } from '@/platform/map/map';
+import type { Coordinate } from '@/platform/location/location';
+import { renderInStack } from '@/test_support/render_in_stack';
+import { connection } from '@/test_support/simulated_store';
+import { buildSettings } from '@/utilities/app_config';
 import { PinLocationPage, PinLocationParams } from './pin_location_page';
 
 // Places of the simulated geocoder: the pin's address is the nearest one's.

@@ -1,5 +1,5 @@
-import type { GeocodedAddress } from '../../../../custom_widget/places/reverse_geocoding';
-import type { Coordinate } from '../../../../platform/location/location';
+import type { GeocodedAddress } from '@/custom_widget/places/reverse_geocoding';
+import type { Coordinate } from '@/platform/location/location';
 import { PinLocationState } from './pin_location_state';
 
 function place(line: string): GeocodedAddress {

@@ -3,10 +3,10 @@
 // at once after a tap. An address answer is kept only while it belongs to the pin as it is now,
 // and confirming waits for the answer of the current pin, so the form never gets the address of
 // a place the pin has left.
-import type { GeocodedAddress } from '../../../../custom_widget/places/reverse_geocoding';
-import type { Coordinate } from '../../../../platform/location/location';
-import { debugLog } from '../../../../utilities/debug_log';
-import { ValueNotifier } from '../../../../utilities/value_notifier';
+import type { GeocodedAddress } from '@/custom_widget/places/reverse_geocoding';
+import type { Coordinate } from '@/platform/location/location';
+import { debugLog } from '@/utilities/debug_log';
+import { ValueNotifier } from '@/utilities/value_notifier';
 
 export type ReverseGeocoder = (position: Coordinate) => Promise<GeocodedAddress | null>;
 

@@ -1,7 +1,7 @@
-import { ItemObject } from '../../../../custom_widget/model/item_object';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { AddressObject } from '../../../account/address/model/address_object';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { AddressObject } from '@/pages/account/address/model/address_object';
 import { isSelectable, refreshedSelection } from './selectable_address';
 
 function address(id: string, areaId: string | null, isDefault = false, countryId = '1') {

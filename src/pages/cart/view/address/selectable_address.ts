@@ -1,6 +1,6 @@
 // Which saved addresses can take a delivery of the current order, and which is preselected.
-import { appState } from '../../../../utilities/app_state';
-import type { AddressObject } from '../../../account/address/model/address_object';
+import { appState } from '@/utilities/app_state';
+import type { AddressObject } from '@/pages/account/address/model/address_object';
 
 /** In the order's country, and (outside an international store) in the order's area. */
 export function isSelectable(address: AddressObject): boolean {

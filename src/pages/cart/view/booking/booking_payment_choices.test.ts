@@ -1,4 +1,4 @@
-import { PaymentMethodObject } from '../../model/payment_method_object';
+import { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
 import {
   bookingPaymentBlock,
   bookingPaymentMethods,

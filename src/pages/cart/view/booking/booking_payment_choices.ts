@@ -1,7 +1,7 @@
 // How a table booking's deposit may be paid: never in cash; from the wallet when the signed-in
 // customer's balance covers it; else by a method of the grid. A deposit nothing can pay says so
 // rather than leaving a button that never works.
-import type { PaymentMethodObject } from '../../model/payment_method_object';
+import type { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
 import { CASH_METHOD_ID, walletOffered, type WalletSituation } from '../payment/payment_choices';
 
 /** The store's methods without cash; none while the store has named none. */

@@ -3,10 +3,10 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { ReceiptRow, SectionTitle } from '../../../orders/view/receipt_rows';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useAppTheme } from '@/utilities/theme_context';
+import { ReceiptRow, SectionTitle } from '@/pages/orders/view/receipt_rows';
 
 /** A line of text; a phone number reads left to right in Arabic too. */
 export type SummaryLine = string | { text: string; ltr: true };

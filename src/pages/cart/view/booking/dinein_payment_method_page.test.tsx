@@ -2,19 +2,19 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fakeWebView } from '../../../../platform/web_view/fake';
-import { line } from '../../../../test_support/ordering_fixtures';
-import { answerPaymentPage, dialogText } from '../../../../test_support/payment_site';
-import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
-import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { connection, simulatedStore } from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import type { JsonValue } from '../../../../../simulator/json';
-import type { ScenarioUpdate } from '../../../../../simulator/scenario';
-import { keepContactDraft } from '../../controller/checkout_draft';
-import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
+import { fakeWebView } from '@/platform/web_view/fake';
+import { line } from '@/test_support/ordering_fixtures';
+import { answerPaymentPage, dialogText } from '@/test_support/payment_site';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { storeIssuedCustomer } from '@/test_support/seed_customers';
+import { connection, simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import type { JsonValue } from '@root/simulator/json';
+import type { ScenarioUpdate } from '@root/simulator/scenario';
+import { keepContactDraft } from '@/pages/cart/controller/checkout_draft';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { WebviewPaymentPage } from '../payment/webview_payment_page';
 import { DineinPaymentMethodPage } from './dinein_payment_method_page';
 

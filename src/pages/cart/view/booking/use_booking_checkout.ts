@@ -5,12 +5,15 @@
 // lost, is looked at before another is sent.
 import { useEffect, useRef, useState } from 'react';
 
-import { showCustomDialogAlert } from '../../../../custom_widget/show_custom_dialog';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import { Status } from '../../../../utilities/networking/response';
-import { useValueNotifier } from '../../../../utilities/value_notifier';
-import { CHECKOUT_UNCLEAR, CreateOrderDataCore } from '../../controller/create_order_data_core';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { Status } from '@/utilities/networking/response';
+import { useValueNotifier } from '@/utilities/value_notifier';
+import {
+  CHECKOUT_UNCLEAR,
+  CreateOrderDataCore,
+} from '@/pages/cart/controller/create_order_data_core';
 import {
   followCheckout,
   hearLeftCheckout,

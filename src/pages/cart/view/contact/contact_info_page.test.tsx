@@ -2,17 +2,17 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { changeOrderModeCountry } from '../../../../custom_widget/country_change';
-import { line } from '../../../../test_support/ordering_fixtures';
-import { reloadApp } from '../../../../test_support/reload';
-import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
-import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import { simulatedStore } from '../../../../test_support/simulated_store';
-import { startedStore } from '../../../../test_support/started_store';
-import type { RootStackParamList } from '../../../../routes';
-import { appState } from '../../../../utilities/app_state';
+import { changeOrderModeCountry } from '@/custom_widget/country_change';
+import { line } from '@/test_support/ordering_fixtures';
+import { reloadApp } from '@/test_support/reload';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { storeIssuedCustomer } from '@/test_support/seed_customers';
+import { simulatedStore } from '@/test_support/simulated_store';
+import { startedStore } from '@/test_support/started_store';
+import type { RootStackParamList } from '@/routes';
+import { appState } from '@/utilities/app_state';
 import { emptyCartAfterOrder } from '../payment/placed_order';
-import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { ContactInfoPage } from './contact_info_page';
 
 function StandIn() {

@@ -11,39 +11,39 @@ import {
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { BackBarPage } from '../../../../custom_widget/back_bar_page';
-import { navigatorWithRoute } from '../../../../custom_widget/country_sheet';
-import { CustomButton } from '../../../../custom_widget/custom_button';
-import { CustomCheckbox } from '../../../../custom_widget/custom_checkbox';
+import { AppText } from '@/custom_widget/app_text';
+import { BackBarPage } from '@/custom_widget/back_bar_page';
+import { navigatorWithRoute } from '@/custom_widget/country_sheet';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { CustomCheckbox } from '@/custom_widget/custom_checkbox';
 import {
   CustomTextField,
   CustomTextFieldType,
   useCustomTextField,
-} from '../../../../custom_widget/custom_text_field';
-import { SubTitleWidget } from '../../../../custom_widget/sub_title_widget';
-import type { RootStackParamList } from '../../../../routes';
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
+} from '@/custom_widget/custom_text_field';
+import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
+import type { RootStackParamList } from '@/routes';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
 import {
   localization,
   optionalLabel,
   useLanguage,
   useTranslate,
-} from '../../../../utilities/global_translations';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { convertPhoneToEn } from '../../../../utilities/string_extension';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
-import { useEmailField, usePasswordField } from '../../../account/login/view/account_fields';
-import { LoginPage } from '../../../account/login/view/login_page';
-import { TextLink } from '../../../account/login/view/text_link';
-import { useFormRequest } from '../../../account/login/view/use_form_request';
-import { RegisterDataCore } from '../../../account/register/controller/register_data_core';
-import { OrderModeType } from '../../../mode/model/order_mode_type';
-import { keepContactDraft } from '../../controller/checkout_draft';
-import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
+} from '@/utilities/global_translations';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { convertPhoneToEn } from '@/utilities/string_extension';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { useEmailField, usePasswordField } from '@/pages/account/login/view/account_fields';
+import { LoginPage } from '@/pages/account/login/view/login_page';
+import { TextLink } from '@/pages/account/login/view/text_link';
+import { useFormRequest } from '@/pages/account/login/view/use_form_request';
+import { RegisterDataCore } from '@/pages/account/register/controller/register_data_core';
+import { OrderModeType } from '@/pages/mode/model/order_mode_type';
+import { keepContactDraft } from '@/pages/cart/controller/checkout_draft';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { openPaymentStep } from '../payment_step';
 import { useOneStep } from '../use_one_step';
 import {

@@ -1,12 +1,12 @@
 // The contact step's rules: which fields it shows, how they are filled at the start, and the
 // order in which they are checked. Only the fields shown are ever checked.
-import type { CustomTextFieldController } from '../../../../custom_widget/custom_text_field';
-import { showCustomDialogAlert } from '../../../../custom_widget/show_custom_dialog';
-import { localization } from '../../../../utilities/global_translations';
-import { isValidEmail } from '../../../../utilities/string_extension';
-import type { UserInfoObject } from '../../../account/login/model/user_info_object';
-import { OtpType } from '../../../otp/model/otp_type';
-import type { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
+import type { CustomTextFieldController } from '@/custom_widget/custom_text_field';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { localization } from '@/utilities/global_translations';
+import { isValidEmail } from '@/utilities/string_extension';
+import type { UserInfoObject } from '@/pages/account/login/model/user_info_object';
+import { OtpType } from '@/pages/otp/model/otp_type';
+import type { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 
 export interface ContactSituation {
   signedIn: boolean;

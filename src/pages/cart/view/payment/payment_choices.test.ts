@@ -1,8 +1,8 @@
-import { line, useStore } from '../../../../test_support/ordering_fixtures';
-import { appState } from '../../../../utilities/app_state';
-import { OrderModeObject } from '../../../mode/model/order_mode_object';
-import { CountryObject } from '../../../splash/model/country_object';
-import { PaymentMethodObject } from '../../model/payment_method_object';
+import { line, useStore } from '@/test_support/ordering_fixtures';
+import { appState } from '@/utilities/app_state';
+import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { CountryObject } from '@/pages/splash/model/country_object';
+import { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
 import { paymentOutcome } from './payment_status';
 import { shownPaymentMethods, walletAmountText, walletOffered } from './payment_choices';
 

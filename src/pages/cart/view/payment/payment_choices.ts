@@ -1,8 +1,8 @@
 // Which ways to pay the payment page offers: no cash for a cart with a digital line, and the
 // wallet beside the methods only for a signed-in customer whose balance covers the cart.
-import { priceDouble } from '../../../../utilities/double_extension';
-import type { OrderProductObject } from '../../../orders/model/order_product_object';
-import type { PaymentMethodObject } from '../../model/payment_method_object';
+import { priceDouble } from '@/utilities/double_extension';
+import type { OrderProductObject } from '@/pages/orders/model/order_product_object';
+import type { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
 
 export const CASH_METHOD_ID = '0';
 

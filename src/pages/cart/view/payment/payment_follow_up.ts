@@ -6,20 +6,23 @@
 // another check; a new order then only after a question.
 import { StackActions } from '@react-navigation/native';
 
-import type { CustomDialogProps } from '../../../../custom_widget/custom_dialog';
-import { showCustomDialog } from '../../../../custom_widget/show_custom_dialog';
-import { navigatorKey } from '../../../../navigator_key';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import { type Response, Status } from '../../../../utilities/networking/response';
-import { ValueNotifier } from '../../../../utilities/value_notifier';
-import { CheckOrderDataCore } from '../../../orders/controller/check_order_data_core';
-import type { OrderObject } from '../../../orders/model/order_object';
-import { checkoutFingerprint } from '../../controller/checkout_fingerprint';
-import { CHECKOUT_UNCLEAR, type CheckoutKind } from '../../controller/create_order_data_core';
-import { pendingPayments } from '../../controller/pending_payments';
-import type { CheckOutObject } from '../../model/check_out_object';
-import type { PendingPayment } from '../../model/pending_payment';
+import type { CustomDialogProps } from '@/custom_widget/custom_dialog';
+import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
+import { navigatorKey } from '@/navigator_key';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { type Response, Status } from '@/utilities/networking/response';
+import { ValueNotifier } from '@/utilities/value_notifier';
+import { CheckOrderDataCore } from '@/pages/orders/controller/check_order_data_core';
+import type { OrderObject } from '@/pages/orders/model/order_object';
+import { checkoutFingerprint } from '@/pages/cart/controller/checkout_fingerprint';
+import {
+  CHECKOUT_UNCLEAR,
+  type CheckoutKind,
+} from '@/pages/cart/controller/create_order_data_core';
+import { pendingPayments } from '@/pages/cart/controller/pending_payments';
+import type { CheckOutObject } from '@/pages/cart/model/check_out_object';
+import type { PendingPayment } from '@/pages/cart/model/pending_payment';
 import { forgetCachedOrders, rememberGuestOrder } from '../success/after_order';
 import { goBookingSuccessPage, goSuccessPage } from './placed_order';
 import { paymentOutcome, type PaymentOutcome } from './payment_status';

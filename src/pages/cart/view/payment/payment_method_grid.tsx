@@ -2,16 +2,16 @@
 // choose between the wallet and the methods.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { accessibleState } from '../../../../custom_widget/accessible_state';
-import { AppText } from '../../../../custom_widget/app_text';
-import { LoadingPage } from '../../../../custom_widget/loading_page';
-import { NetworkImage } from '../../../../custom_widget/network_image';
-import { appImage } from '../../../../utilities/app_images';
-import { appState } from '../../../../utilities/app_state';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { localization, useTranslate } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import type { PaymentMethodObject } from '../../model/payment_method_object';
+import { accessibleState } from '@/custom_widget/accessible_state';
+import { AppText } from '@/custom_widget/app_text';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { NetworkImage } from '@/custom_widget/network_image';
+import { appImage } from '@/utilities/app_images';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { localization, useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
 import { walletAmountText } from './payment_choices';
 import type { PaymentChoiceState } from './use_payment_choice';
 

@@ -2,28 +2,24 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { line } from '../../../../test_support/ordering_fixtures';
-import { answerPaymentPage, dialogText } from '../../../../test_support/payment_site';
-import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
-import { storeIssuedCustomer } from '../../../../test_support/seed_customers';
-import type { FailureRule } from '../../../../../simulator/server';
-import { navigatorKey } from '../../../../navigator_key';
-import { expectDialogPicture } from '../../../../test_support/overlay_host';
-import { fakeWebView } from '../../../../platform/web_view/fake';
-import {
-  connection,
-  holdNextReply,
-  simulatedStore,
-} from '../../../../test_support/simulated_store';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { Preferences } from '../../../../utilities/preferences';
+import { line } from '@/test_support/ordering_fixtures';
+import { answerPaymentPage, dialogText } from '@/test_support/payment_site';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { storeIssuedCustomer } from '@/test_support/seed_customers';
+import type { FailureRule } from '@root/simulator/server';
+import { navigatorKey } from '@/navigator_key';
+import { expectDialogPicture } from '@/test_support/overlay_host';
+import { fakeWebView } from '@/platform/web_view/fake';
+import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { Preferences } from '@/utilities/preferences';
 import { reviewPendingAtStart } from './payment_follow_up';
-import { startedStore } from '../../../../test_support/started_store';
-import { appState } from '../../../../utilities/app_state';
-import { API } from '../../../../utilities/networking/api';
-import { ApiProvider } from '../../../../utilities/networking/api_provider';
-import { OtpPage } from '../../../otp/view/otp_page';
-import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
+import { startedStore } from '@/test_support/started_store';
+import { appState } from '@/utilities/app_state';
+import { API } from '@/utilities/networking/api';
+import { ApiProvider } from '@/utilities/networking/api_provider';
+import { OtpPage } from '@/pages/otp/view/otp_page';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { PaymentMethodPage } from './payment_method_page';
 import { WebviewPaymentPage } from './webview_payment_page';
 

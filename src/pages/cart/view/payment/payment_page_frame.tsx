@@ -4,10 +4,10 @@
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { PlainAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
-import { LoadingPage } from '../../../../custom_widget/loading_page';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { ScreenMain } from '../../../../custom_widget/screen_main';
+import { PlainAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { useAppTheme } from '@/utilities/theme_context';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 export function PaymentPageFrame({
   statusLoading,

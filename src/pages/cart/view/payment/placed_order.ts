@@ -3,12 +3,12 @@
 // cart alone; no way of ordering is chosen after it.
 import { StackActions } from '@react-navigation/native';
 
-import { navigatorKey } from '../../../../navigator_key';
-import { appState } from '../../../../utilities/app_state';
-import { homeBloc } from '../../../home/view/home_bloc';
-import type { OrderObject } from '../../../orders/model/order_object';
-import { clearCheckoutDraft } from '../../controller/checkout_draft';
-import { ShoppingObject } from '../../model/shopping_object';
+import { navigatorKey } from '@/navigator_key';
+import { appState } from '@/utilities/app_state';
+import { homeBloc } from '@/pages/home/view/home_bloc';
+import type { OrderObject } from '@/pages/orders/model/order_object';
+import { clearCheckoutDraft } from '@/pages/cart/controller/checkout_draft';
+import { ShoppingObject } from '@/pages/cart/model/shopping_object';
 
 export function emptyCartAfterOrder(): void {
   const previous = appState.shoppingObject;

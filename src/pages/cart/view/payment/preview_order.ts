@@ -1,10 +1,10 @@
 // The order the payment page previews: built on the device from the cart and the way of
 // ordering, without code, payment or statuses.
-import { ItemObject } from '../../../../custom_widget/model/item_object';
-import type { AppState } from '../../../../utilities/app_state';
-import { AddressObject } from '../../../account/address/model/address_object';
-import { OrderObject } from '../../../orders/model/order_object';
-import { BuyerContactInfoObject } from '../../model/buyer_contact_info_object';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import type { AppState } from '@/utilities/app_state';
+import { AddressObject } from '@/pages/account/address/model/address_object';
+import { OrderObject } from '@/pages/orders/model/order_object';
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 
 type Context = Pick<AppState, 'orderModeObject' | 'shoppingObject'>;
 

@@ -5,30 +5,30 @@
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  showCustomDialog,
-  showCustomDialogAlert,
-} from '../../../../custom_widget/show_custom_dialog';
-import { appState } from '../../../../utilities/app_state';
-import { localization } from '../../../../utilities/global_translations';
-import { Response, Status } from '../../../../utilities/networking/response';
+import { showCustomDialog, showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { appState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { Response, Status } from '@/utilities/networking/response';
 import {
   type CodeCheck,
   type OtpViewState,
   WrongCodeRule,
-} from '../../../otp/controller/wrong_code_rule';
-import { OtpPageType, OtpType } from '../../../otp/model/otp_type';
-import { CHECKOUT_UNCLEAR, CreateOrderDataCore } from '../../controller/create_order_data_core';
-import { OTP_DEMAND_PREFIX } from '../../controller/create_order_errors';
+} from '@/pages/otp/controller/wrong_code_rule';
+import { OtpPageType, OtpType } from '@/pages/otp/model/otp_type';
+import {
+  CHECKOUT_UNCLEAR,
+  CreateOrderDataCore,
+} from '@/pages/cart/controller/create_order_data_core';
+import { OTP_DEMAND_PREFIX } from '@/pages/cart/controller/create_order_errors';
 import {
   getLatestObjectVerified,
   getVerifyValue,
-} from '../../controller/create_order_verified_contact';
-import type { CheckOutObject } from '../../model/check_out_object';
-import type { PaymentMethodObject } from '../../model/payment_method_object';
+} from '@/pages/cart/controller/create_order_verified_contact';
+import type { CheckOutObject } from '@/pages/cart/model/check_out_object';
+import type { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
 import { openContactStep } from '../checkout_step';
 import { CASH_METHOD_ID } from './payment_choices';
-import { useValueNotifier } from '../../../../utilities/value_notifier';
+import { useValueNotifier } from '@/utilities/value_notifier';
 import {
   followCheckout,
   hearLeftCheckout,

@@ -2,7 +2,7 @@
 // it is offered. Choosing the wallet clears the method; choosing a method turns the wallet off.
 import { useState } from 'react';
 
-import type { PaymentMethodObject } from '../../model/payment_method_object';
+import type { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
 
 export function usePaymentChoice(offersWallet: boolean) {
   const [picked, setPicked] = useState<PaymentMethodObject | null>(null);

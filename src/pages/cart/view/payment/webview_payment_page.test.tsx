@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { fakeWebView } from '../../../../platform/web_view/fake';
-import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
-import { useStore as setUpStore } from '../../../../test_support/ordering_fixtures';
+import { fakeWebView } from '@/platform/web_view/fake';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { useStore as setUpStore } from '@/test_support/ordering_fixtures';
 import { WebviewPaymentPage } from './webview_payment_page';
 
 const SITE = 'https://pay.store.example/sim-pay/';

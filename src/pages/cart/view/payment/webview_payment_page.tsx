@@ -5,16 +5,16 @@ import { RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlainAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
-import { LoadingPage } from '../../../../custom_widget/loading_page';
-import { PaymentWebView } from '../../../../platform/web_view';
-import type { RootStackParamList } from '../../../../routes';
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
+import { PlainAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { LoadingPage } from '@/custom_widget/loading_page';
+import { PaymentWebView } from '@/platform/web_view';
+import type { RootStackParamList } from '@/routes';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import { isWebAddress, paymentReturnSegment } from './payment_return';
-import { ScreenMain } from '../../../../custom_widget/screen_main';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 export function WebviewPaymentPage() {
   const { url, pattern, onResult } =

@@ -7,13 +7,13 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { HOME_ROUTE } from '../../../../navigator_key';
-import { analyticsManager } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import { homeBloc } from '../../../home/view/home_bloc';
-import type { OrderObject } from '../../../orders/model/order_object';
-import { OrderLocallyObject } from '../../../orders/model/order_locally_object';
+import { HOME_ROUTE } from '@/navigator_key';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import { homeBloc } from '@/pages/home/view/home_bloc';
+import type { OrderObject } from '@/pages/orders/model/order_object';
+import { OrderLocallyObject } from '@/pages/orders/model/order_locally_object';
 import { showRateApp } from './show_rate_app';
 
 export function reportPurchase(order: OrderObject): void {

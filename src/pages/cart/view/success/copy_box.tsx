@@ -2,11 +2,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { copyWithToast } from '../../../orders/view/copy_text';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import { copyWithToast } from '@/pages/orders/view/copy_text';
 
 export function CopyBox({ label, text }: { label: string; text: string }) {
   const t = useTranslate();

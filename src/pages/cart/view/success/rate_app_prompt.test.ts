@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Preferences } from '../../../../utilities/preferences';
+import { Preferences } from '@/utilities/preferences';
 import {
   RATE_PROMPT_CONDITIONS,
   RatePrompt,

@@ -1,7 +1,7 @@
 // When the store-rating prompt may open: a number of days and launches since it first ran, fewer
 // once the customer asked to be reminded later, and never again after the customer chose to
 // rate. Its counters live in the device preferences under their own key prefix.
-import { Preferences } from '../../../../utilities/preferences';
+import { Preferences } from '@/utilities/preferences';
 
 export const RATE_PROMPT_PREFIX = 'MyApplication_RatePrompt_';
 

@@ -1,11 +1,11 @@
 // The store-rating prompt of the success screens: the platform's own review dialog where it has
 // one, else the app's dialog that leads to the app's page in the store or asks again later.
-import { showCustomDialog } from '../../../../custom_widget/show_custom_dialog';
-import { storeReview } from '../../../../platform/store_review';
-import { debugLog } from '../../../../utilities/debug_log';
-import { localization } from '../../../../utilities/global_translations';
-import { openBrowser } from '../../../../utilities/string_extension';
-import { shareText } from '../../../account/controller/account_actions';
+import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
+import { storeReview } from '@/platform/store_review';
+import { debugLog } from '@/utilities/debug_log';
+import { localization } from '@/utilities/global_translations';
+import { openBrowser } from '@/utilities/string_extension';
+import { shareText } from '@/pages/account/controller/account_actions';
 import { RatePrompt } from './rate_app_prompt';
 
 async function openStorePage(): Promise<void> {

@@ -2,17 +2,17 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { ItemObject } from '../../../../custom_widget/model/item_object';
-import { fakeAnalytics } from '../../../../platform/analytics/fake';
-import { fakeClipboard } from '../../../../platform/clipboard/fake';
-import { fakeStoreReview } from '../../../../platform/store_review/fake';
-import { line } from '../../../../test_support/ordering_fixtures';
-import { renderInStack, stackRoutes } from '../../../../test_support/render_in_stack';
-import { startedStore } from '../../../../test_support/started_store';
-import { analyticsManager } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { closeHomeBloc, openHomeBloc } from '../../../home/view/home_bloc';
-import { OrderObject } from '../../../orders/model/order_object';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
+import { fakeStoreReview } from '@/platform/store_review/fake';
+import { line } from '@/test_support/ordering_fixtures';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { startedStore } from '@/test_support/started_store';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { closeHomeBloc, openHomeBloc } from '@/pages/home/view/home_bloc';
+import { OrderObject } from '@/pages/orders/model/order_object';
 import { SuccessCreateBooking } from './success_create_booking';
 
 function StandIn() {

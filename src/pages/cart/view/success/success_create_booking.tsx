@@ -11,16 +11,16 @@ import {
 import { useEffect } from 'react';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import type { RootStackParamList } from '../../../../routes';
-import { AnalyticsScreen } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useLanguage, useTranslate } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { useAnalyticsScreen } from '../../../../utilities/use_analytics_screen';
-import { callPhone, telAddress } from '../../../branches/view/branch_phone';
-import { copyWithToast } from '../../../orders/view/copy_text';
+import { AppText } from '@/custom_widget/app_text';
+import type { RootStackParamList } from '@/routes';
+import { AnalyticsScreen } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage, useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
+import { callPhone, telAddress } from '@/pages/branches/view/branch_phone';
+import { copyWithToast } from '@/pages/orders/view/copy_text';
 import { startOverAfterBooking } from './after_order';
 import { CopyBox } from './copy_box';
 import { SuccessFrame, successLineStyle } from './success_frame';

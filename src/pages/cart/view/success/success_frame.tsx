@@ -5,13 +5,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { PlainAppBar } from '../../../../custom_widget/app_bar/my_app_bar';
-import { CustomButton } from '../../../../custom_widget/custom_button';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import { ScreenMain } from '../../../../custom_widget/screen_main';
+import { AppText } from '@/custom_widget/app_text';
+import { PlainAppBar } from '@/custom_widget/app_bar/my_app_bar';
+import { CustomButton } from '@/custom_widget/custom_button';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import { ScreenMain } from '@/custom_widget/screen_main';
 
 interface Props {
   /** Under the title, inside the thank-you block. */

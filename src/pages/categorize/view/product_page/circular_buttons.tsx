@@ -4,12 +4,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNode, useRef } from 'react';
 import { findNodeHandle, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../../utilities/global_translations';
-import { useIsDeviceTypePhone } from '../../../../utilities/device_type';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import type { ProductObject } from '../../model/product_object';
+import { useTranslate } from '@/utilities/global_translations';
+import { useIsDeviceTypePhone } from '@/utilities/device_type';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
 import { shareOnWhatsApp, shareProduct } from './product_share';
-import { toggleState } from '../../../../custom_widget/accessible_state';
+import { toggleState } from '@/custom_widget/accessible_state';
 
 const BUTTON_SIZE = 40;
 const ICON_SIZE = 22;

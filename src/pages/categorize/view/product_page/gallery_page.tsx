@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomYoutubePlayer } from '../../../../custom_widget/custom_youtube_player';
-import { NetworkImage } from '../../../../custom_widget/network_image';
-import type { RootStackParamList } from '../../../../routes';
-import type { ProductImageObject } from '../../model/product_image_object';
+import { CustomYoutubePlayer } from '@/custom_widget/custom_youtube_player';
+import { NetworkImage } from '@/custom_widget/network_image';
+import type { RootStackParamList } from '@/routes';
+import type { ProductImageObject } from '@/pages/categorize/model/product_image_object';
 
 /** The shared-transition tag of a product's pictures. */
 export function imageHeroTag(productId: string): string {

@@ -3,16 +3,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
+import { AppText } from '@/custom_widget/app_text';
 import {
   CustomTextField,
   CustomTextFieldController,
   CustomTextFieldType,
-} from '../../../../custom_widget/custom_text_field';
-import { appState } from '../../../../utilities/app_state';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
+} from '@/custom_widget/custom_text_field';
+import { appState } from '@/utilities/app_state';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 
 /** The page's instructions field, holding `initial` at first. */
 export function useInstructionsField(initial: string): CustomTextFieldController {

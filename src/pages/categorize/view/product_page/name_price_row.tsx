@@ -1,11 +1,11 @@
 // The product's name with its price at the end of the row.
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useLanguage } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import type { ProductObject } from '../../model/product_object';
+import { AppText } from '@/custom_widget/app_text';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useLanguage } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
 import { ProductPrice } from '../product_price';
 
 export function NamePriceRow({ product }: { product: ProductObject }) {

@@ -1,6 +1,6 @@
 // How an option group shows itself: the texts under its title and whether its values are shown.
-import type { OptionObject } from '../../model/option_object';
-import { OptionType } from '../../model/option_type';
+import type { OptionObject } from '@/pages/categorize/model/option_object';
+import { OptionType } from '@/pages/categorize/model/option_type';
 
 /** "Minimum: 2 , Maximum: 4 " for a multi-select group with bounds; "" otherwise. */
 export function optionHintText(group: OptionObject, translate: (key: string) => string): string {

@@ -1,16 +1,16 @@
 // One option group: its title (a tap folds it), its error and bounds, and its values.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { appImage } from '../../../../utilities/app_images';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import type { OptionObject } from '../../model/option_object';
-import type { ProductObject } from '../../model/product_object';
+import { AppText } from '@/custom_widget/app_text';
+import { appImage } from '@/utilities/app_images';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { OptionObject } from '@/pages/categorize/model/option_object';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
 import { optionHintText, showsOptionError, toggleOptionGroup } from './option_group_rules';
 import { OptionValueView } from './option_value_view';
-import { accessibleState } from '../../../../custom_widget/accessible_state';
+import { accessibleState } from '@/custom_widget/accessible_state';
 
 interface Props {
   group: OptionObject;

@@ -3,24 +3,24 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { ControllerAmount } from '../../../../custom_widget/controller_amount';
-import { appImage } from '../../../../utilities/app_images';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { priceDouble, priceString } from '../../../../utilities/double_extension';
-import { useLanguage } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
+import { AppText } from '@/custom_widget/app_text';
+import { ControllerAmount } from '@/custom_widget/controller_amount';
+import { appImage } from '@/utilities/app_images';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { priceDouble, priceString } from '@/utilities/double_extension';
+import { useLanguage } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 import {
   decreaseOptionValue,
   increaseOptionValue,
   isSelectedOptionValue,
   tapOptionValue,
-} from '../../controller/option_selection';
-import type { OptionObject } from '../../model/option_object';
-import { OptionType } from '../../model/option_type';
-import type { ProductObject } from '../../model/product_object';
-import { NATIVE_DRIVER } from '../../../../utilities/native_driver';
-import { accessibleState } from '../../../../custom_widget/accessible_state';
+} from '@/pages/categorize/controller/option_selection';
+import type { OptionObject } from '@/pages/categorize/model/option_object';
+import { OptionType } from '@/pages/categorize/model/option_type';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
+import { NATIVE_DRIVER } from '@/utilities/native_driver';
+import { accessibleState } from '@/custom_widget/accessible_state';
 
 const UNAVAILABLE_OPACITY = 0.4;
 const INDICATOR_SIZE = 22;

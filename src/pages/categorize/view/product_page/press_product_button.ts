@@ -1,9 +1,9 @@
 // What the add-or-update button does: adds the chosen product to the cart, or replaces the
 // edited line; a refused rule is told in the alert.
-import { showCustomDialogAlert } from '../../../../custom_widget/show_custom_dialog';
-import { localization } from '../../../../utilities/global_translations';
-import { chosenValues } from '../../controller/option_selection';
-import type { ProductHelper } from '../../controller/product_helper';
+import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { localization } from '@/utilities/global_translations';
+import { chosenValues } from '@/pages/categorize/controller/option_selection';
+import type { ProductHelper } from '@/pages/categorize/controller/product_helper';
 
 /**
  * How long after an addition a tap still counts as part of it: the tap that closes the question

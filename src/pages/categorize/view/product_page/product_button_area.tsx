@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { CustomButton } from '../../../../custom_widget/custom_button';
-import type { RootStackParamList } from '../../../../routes';
-import { appState } from '../../../../utilities/app_state';
-import type { ProductHelper } from '../../controller/product_helper';
+import { CustomButton } from '@/custom_widget/custom_button';
+import type { RootStackParamList } from '@/routes';
+import { appState } from '@/utilities/app_state';
+import type { ProductHelper } from '@/pages/categorize/controller/product_helper';
 import type { ProductValidation } from './product_validation';
 
 interface Props {

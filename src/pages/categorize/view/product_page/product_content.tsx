@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CustomTextFieldController } from '../../../../custom_widget/custom_text_field';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import type { ProductHelper } from '../../controller/product_helper';
+import type { CustomTextFieldController } from '@/custom_widget/custom_text_field';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { ProductHelper } from '@/pages/categorize/controller/product_helper';
 import { InstructionsSection } from './instructions_section';
 import { NamePriceRow } from './name_price_row';
 import { OptionGroupView } from './option_group_view';

@@ -1,10 +1,10 @@
 // The product's description in the current language, when it holds any text.
 import { View } from 'react-native';
 
-import { StoreHtml } from '../../../../custom_widget/store_html';
-import { isHtmlTextEmpty } from '../../../../utilities/html_text';
-import { useLanguage } from '../../../../utilities/global_translations';
-import type { ProductObject } from '../../model/product_object';
+import { StoreHtml } from '@/custom_widget/store_html';
+import { isHtmlTextEmpty } from '@/utilities/html_text';
+import { useLanguage } from '@/utilities/global_translations';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
 
 interface Props {
   product: ProductObject;

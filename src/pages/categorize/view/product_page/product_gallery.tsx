@@ -13,12 +13,12 @@ import {
   View,
 } from 'react-native';
 
-import { DotsIndicator } from '../../../../custom_widget/dots/dots_indicator';
-import { dotsDecorator } from '../../../../custom_widget/dots/dots_decorator';
-import { withAlpha } from '../../../../custom_widget/widget_colors';
-import type { RootStackParamList } from '../../../../routes';
-import { useAppTheme } from '../../../../utilities/theme_context';
-import type { ProductObject } from '../../model/product_object';
+import { DotsIndicator } from '@/custom_widget/dots/dots_indicator';
+import { dotsDecorator } from '@/custom_widget/dots/dots_decorator';
+import { withAlpha } from '@/custom_widget/widget_colors';
+import type { RootStackParamList } from '@/routes';
+import { useAppTheme } from '@/utilities/theme_context';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
 import { animateScrollTo } from './animate_scroll';
 import { CircularButtons } from './circular_buttons';
 import { GalleryPage, imageHeroTag } from './gallery_page';

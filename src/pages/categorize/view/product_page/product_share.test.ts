@@ -1,6 +1,6 @@
 import { Linking, Share } from 'react-native';
 
-import { ProductObject } from '../../model/product_object';
+import { ProductObject } from '@/pages/categorize/model/product_object';
 import { shareOnWhatsApp, shareProduct } from './product_share';
 
 function product(sharedUrl: string): ProductObject {

@@ -1,9 +1,9 @@
 // Sharing a product's web address: the system share sheet, or WhatsApp.
 import { Linking, Share } from 'react-native';
 
-import { analyticsManager } from '../../../../utilities/analytics_manager';
-import { debugLog } from '../../../../utilities/debug_log';
-import type { ProductObject } from '../../model/product_object';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { debugLog } from '@/utilities/debug_log';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
 
 /** The addresses that open WhatsApp with the text: the app first, then its web page. */
 export function whatsAppAddresses(text: string): [string, string] {

@@ -1,6 +1,6 @@
 // Whether the product can be added as chosen now, and what its button says.
-import { Status } from '../../../../utilities/networking/response';
-import { PRODUCT_ADD_KEY, ProductHelper } from '../../controller/product_helper';
+import { Status } from '@/utilities/networking/response';
+import { PRODUCT_ADD_KEY, ProductHelper } from '@/pages/categorize/controller/product_helper';
 
 export interface ProductValidation {
   valid: boolean;

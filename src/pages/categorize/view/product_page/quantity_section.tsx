@@ -1,11 +1,11 @@
 // The quantity stepper, with the stock that refused a plus under it.
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../custom_widget/app_text';
-import { ControllerAmount } from '../../../../custom_widget/controller_amount';
-import { CustomTextStyle } from '../../../../utilities/custom_text_style';
-import { useTranslate } from '../../../../utilities/global_translations';
-import { useAppTheme } from '../../../../utilities/theme_context';
+import { AppText } from '@/custom_widget/app_text';
+import { ControllerAmount } from '@/custom_widget/controller_amount';
+import { CustomTextStyle } from '@/utilities/custom_text_style';
+import { useTranslate } from '@/utilities/global_translations';
+import { useAppTheme } from '@/utilities/theme_context';
 
 const STEPPER_SIZE = 36;
 

@@ -1,12 +1,12 @@
 // The customer's favourite products as the page shows them, and the heart's toggle.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { analyticsManager } from '../../../../utilities/analytics_manager';
-import { appState } from '../../../../utilities/app_state';
-import { debugLog } from '../../../../utilities/debug_log';
-import { priceDouble } from '../../../../utilities/double_extension';
-import { LocalStorageService } from '../../../../utilities/local_storage_service';
-import type { ProductObject } from '../../model/product_object';
+import { analyticsManager } from '@/utilities/analytics_manager';
+import { appState } from '@/utilities/app_state';
+import { debugLog } from '@/utilities/debug_log';
+import { priceDouble } from '@/utilities/double_extension';
+import { LocalStorageService } from '@/utilities/local_storage_service';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
 
 export interface Favourites {
   ids: readonly string[];

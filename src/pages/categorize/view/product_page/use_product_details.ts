@@ -2,12 +2,15 @@
 // once, then each loaded one. An edited cart line's choices are put on the first loaded product.
 import { useEffect, useState } from 'react';
 
-import { appState } from '../../../../utilities/app_state';
-import { Status } from '../../../../utilities/networking/response';
-import type { OrderProductObject } from '../../../orders/model/order_product_object';
-import { preselectFromLine, updateRelatedOptions } from '../../controller/option_selection';
-import { ProductDataCore, ProductResponse } from '../../controller/product_data_core';
-import type { ProductObject } from '../../model/product_object';
+import { appState } from '@/utilities/app_state';
+import { Status } from '@/utilities/networking/response';
+import type { OrderProductObject } from '@/pages/orders/model/order_product_object';
+import {
+  preselectFromLine,
+  updateRelatedOptions,
+} from '@/pages/categorize/controller/option_selection';
+import { ProductDataCore, ProductResponse } from '@/pages/categorize/controller/product_data_core';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
 
 interface DetailsState {
   product: ProductObject | null;

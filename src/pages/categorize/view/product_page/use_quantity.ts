@@ -1,8 +1,8 @@
 // The quantity the customer chooses, held within the stock where the store counts it.
 import { useState } from 'react';
 
-import { appState } from '../../../../utilities/app_state';
-import type { ProductObject } from '../../model/product_object';
+import { appState } from '@/utilities/app_state';
+import type { ProductObject } from '@/pages/categorize/model/product_object';
 
 export interface Quantity {
   quantity: number;
