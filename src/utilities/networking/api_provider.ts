@@ -1,6 +1,7 @@
 // The only way the app talks to the store API.
 import { counterBalance, walletSwitch } from '@/custom_widget/app_bar/app_bar_notifiers';
-import { appState, doLogout } from '../app_state';
+import { appState, setAppState } from '../app_state';
+import { doLogout } from '../logout';
 import { debugLog, isDebugOutputOn } from '../debug_log';
 import { localization } from '../global_translations';
 import { JsonObject, JsonValue, parseJson, stringifyJson } from '../json';
@@ -237,7 +238,7 @@ export class ApiProvider {
     }
     const availability = reply[API.availability];
     if (checkAvailability && availability !== undefined && availability !== null) {
-      appState.isStoreAvailable = boolValue(availability);
+      setAppState({ isStoreAvailable: boolValue(availability) });
     }
     // A whole reply (the catalog) is copied and written out only when someone reads it.
     if (isDebugOutputOn()) debugLog(stringifyJson(withoutSecrets(reply)));
@@ -262,7 +263,7 @@ export class ApiProvider {
       if (signsOut) void doLogout();
       const availability = reply[API.availability];
       if (availability !== undefined && availability !== null) {
-        appState.isStoreAvailable = boolValue(availability);
+        setAppState({ isStoreAvailable: boolValue(availability) });
         if (!appState.isStoreAvailable) return 'store_not_available'; // translation key
       }
       let message = firstErrorText(jsonObjectValue(reply[API.errors]));

@@ -18,8 +18,8 @@ import { ErrorPage } from '@/custom_widget/error_page';
 import { LangSheet } from '@/custom_widget/lang_sheet';
 import { LoadingPage } from '@/custom_widget/loading_page';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState, storeSignOuts } from '@/utilities/app_state';
-import { useValueNotifier } from '@/utilities/value_notifier';
+import { appState } from '@/utilities/app_state';
+import { useAppState } from '@/utilities/use_app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import { useLanguage, useTranslate } from '@/utilities/global_translations';
 import { LocalStorageService } from '@/utilities/local_storage_service';
@@ -51,8 +51,6 @@ export function AccountPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isPhone = useIsDeviceTypePhone();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // A reply that ends the session signs the customer out while this tab may be showing them.
-  useValueNotifier(storeSignOuts);
   const [homeDataCore] = useState(() => new HomeDataCore());
   // Before its own first result the page shows the home data held, or nothing without any.
   const published = useSyncExternalStore(
@@ -63,8 +61,11 @@ export function AccountPage() {
     published ?? (appState.homeObject ? Response.completed(appState.homeObject) : null);
   const shareTile = useRef<View>(null);
 
-  const settings = appState.initAppObject?.settings;
-  const user = appState.userInfoObject;
+  const settings = useAppState((state) => state.initAppObject?.settings);
+  // A reply that ends the session signs the customer out while this tab may be showing them.
+  const user = useAppState((state) => state.userInfoObject);
+  const countryName = useAppState((state) => state.orderModeObject?.country.getCountryName() ?? '');
+  const allowNotification = useAppState((state) => state.allowNotification ?? false);
   const reload = () => void homeDataCore.fetchData();
   const login = () => void LoginPage.showSheet(redraw);
 
@@ -128,7 +129,7 @@ export function AccountPage() {
   rows.push(
     {
       titleKey: 'account_country',
-      value: appState.orderModeObject?.country.getCountryName() ?? '',
+      value: countryName,
       onPress: () => openCountryChoice(redraw),
     },
     {
@@ -146,11 +147,10 @@ export function AccountPage() {
   rows.push(
     {
       titleKey: 'account_notification',
-      switchValue: appState.allowNotification ?? false,
+      switchValue: allowNotification,
       onSwitch: (value) =>
         void LocalStorageService.getInstance().then((storage) => {
           storage.isAllowNotification = value;
-          redraw();
         }),
     },
     {

@@ -6,7 +6,8 @@
 // the moment it is sent (see `pendingPayments`), whether or not its page is still there to hear
 // the answer.
 import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
-import { appState, saveNewVerifiedObject } from '@/utilities/app_state';
+import { appState } from '@/utilities/app_state';
+import { saveNewVerifiedObject } from '@/pages/otp/controller/verified_contacts';
 import { localization } from '@/utilities/global_translations';
 import { JsonObject, stringifyJson } from '@/utilities/json';
 import { API } from '@/utilities/networking/api';

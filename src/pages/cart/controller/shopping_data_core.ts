@@ -1,6 +1,6 @@
 // The cart controller: turns the way of ordering and the cart into request parameters, has the
 // store price the cart, and applies every reply (and error body) to the app-wide cart.
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { JsonObject, JsonValue } from '@/utilities/json';
 import { localization } from '@/utilities/global_translations';
 import { API } from '@/utilities/networking/api';
@@ -221,13 +221,13 @@ export class ShoppingDataCore {
 
   /** The cart's lines, prices and coupon become the reply's. */
   private applyCart(cart: CartObject): void {
-    const shopping = appState.shoppingObject;
-    if (shopping) {
+    changeAppState('shoppingObject', (shopping) => {
       const lines = withSentQuantities(cart.products, shopping.products);
       cart.products.splice(0, cart.products.length, ...lines);
       shopping.setProducts(cart.products);
       shopping.shoppingPrice = cart.shoppingPrice;
-    }
-    if (cart.coupon) appState.orderModeObject?.setCoupon(cart.coupon);
+    });
+    const coupon = cart.coupon;
+    if (coupon) changeAppState('orderModeObject', (orderMode) => orderMode.setCoupon(coupon));
   }
 }

@@ -1,9 +1,10 @@
 import { area, branch, country, useStore, zone } from '@/test_support/ordering_fixtures';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { CouponObject } from '@/pages/coupon/model/coupon_object';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { BuyerContactInfoObject } from './buyer_contact_info_object';
 import { CartObject } from './cart_object';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 const appliedCoupon = CouponObject.fromJson({
   code: 'WELCOME',
@@ -11,8 +12,8 @@ const appliedCoupon = CouponObject.fromJson({
 });
 
 function orderMode(): OrderModeObject {
-  const mode = new OrderModeObject(country('1'));
-  appState.orderModeObject = mode;
+  const mode = startOrderMode(country('1'));
+  setAppState({ orderModeObject: mode });
   mode.setCoupon(appliedCoupon);
   return mode;
 }

@@ -9,7 +9,7 @@ import { CustomTextFieldType, useCustomTextField } from '@/custom_widget/custom_
 import { showCustomDialog, showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
 import type { RootStackParamList } from '@/routes';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { priceDouble } from '@/utilities/double_extension';
 import { localization, useLanguage } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
@@ -107,7 +107,7 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
         appState.shoppingObject?.updateCartCount() ?? 0,
         priceDouble(cart.shoppingPrice.total),
       );
-      appState.allowInitCheckoutAnalytics = false;
+      setAppState({ allowInitCheckoutAnalytics: false });
     }
     // An order of this cart still waiting for its payment is looked at first.
     if (busy.current.reviewing) return;
@@ -202,9 +202,9 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
     const countsStock = appState.initAppObject?.settings.productsInventory === true;
     if (step === 1 && !allowIncrease(lines(), index, countsStock)) return;
     if (step === -1 && !allowDecrease(line)) return;
-    appState.allowInitCheckoutAnalytics = true;
+    setAppState({ allowInitCheckoutAnalytics: true });
     line.quantity += step;
-    appState.shoppingObject?.updateProduct(index, line);
+    changeAppState('shoppingObject', (cart) => cart.updateProduct(index, line));
     updateContent();
   };
 
@@ -213,7 +213,7 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
     // Found again by the line itself: the list may have changed while the question was open.
     const index = cart?.products.indexOf(line) ?? -1;
     if (!cart || index < 0) return;
-    appState.allowInitCheckoutAnalytics = true;
+    setAppState({ allowInitCheckoutAnalytics: true });
     void analyticsManager.logRemoveFromCart(
       line.productId,
       line.quantity,
@@ -221,7 +221,7 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
       line.title,
       priceDouble(calculateSubTotalPrice(line)),
     );
-    cart.removeProduct(index);
+    changeAppState('shoppingObject', (held) => held.removeProduct(index));
     const scheduled = appState.orderModeObject?.deliveryTimeType === DeliveryTimeType.schedule;
     updateContent({ allowFetchBranch: cart.products.length === 0 && !scheduled });
     rebuild();
@@ -252,7 +252,7 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
       product: productFromLine(line),
       indexUpdate: index,
       onUpdated: () => {
-        appState.allowInitCheckoutAnalytics = true;
+        setAppState({ allowInitCheckoutAnalytics: true });
         updateContent();
         rebuild();
       },

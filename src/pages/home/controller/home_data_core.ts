@@ -1,6 +1,6 @@
 // The home reply: the catalog and the branch data of the current country and order context,
 // through the seven-day device cache.
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { debugLog } from '@/utilities/debug_log';
 import { localization } from '@/utilities/global_translations';
 import { JsonObject } from '@/utilities/json';
@@ -68,8 +68,8 @@ function readHomeReply(reply: JsonObject): HomeReply {
 
 /** The new holders re-bind the chosen area or branch to the fresh records. */
 function setBranchData({ branches, cities }: BranchData): void {
-  appState.deliveryAttribute = new DeliveryAttribute(cities);
-  appState.pickupAttribute = new PickupAttribute(branches);
+  setAppState({ deliveryAttribute: new DeliveryAttribute(cities) });
+  setAppState({ pickupAttribute: new PickupAttribute(branches) });
 }
 
 /** Replaces the branch data of app-wide state with a reply's. */
@@ -135,7 +135,7 @@ export class HomeDataCore {
       if (request !== this.requestNumber) return;
       const { homeObject, branchData } = value;
       this.serverAnswer = fromServer ? { homeObject, body: JSON.stringify(body) } : null;
-      appState.homeObject = homeObject;
+      setAppState({ homeObject });
       setBranchData(branchData);
       this.dataCoreStream.add(Response.completed(homeObject));
     } catch (error) {

@@ -2,14 +2,14 @@ import * as fc from 'fast-check';
 
 import { anyCatalogContext, catalogContext } from '@/test_support/catalog';
 import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { JsonDouble, JsonObject, JsonValue } from '@/utilities/json';
 import { AddressType } from '@/pages/account/address/model/address_type';
 import { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { CountryObject } from '@/pages/splash/model/country_object';
 import { InitAppObject } from '@/pages/splash/model/init_app_object';
 import { HomeObject } from './home_object';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 const KEYS = [
   'unit_types',
@@ -78,13 +78,15 @@ test('list entries that are not objects read as empty records', () => {
 });
 
 test('without a context it prices the reply for the order-mode country of app-wide state', () => {
-  appState.initAppObject = InitAppObject.fromJson({
-    settings: { special_price_per_country: true },
-    default_country: { country_id: '1' },
+  setAppState({
+    initAppObject: InitAppObject.fromJson({
+      settings: { special_price_per_country: true },
+      default_country: { country_id: '1' },
+    }),
   });
-  appState.orderModeObject = new OrderModeObject(
-    CountryObject.fromJson({ country_id: '2', delivery: true }),
-  );
+  setAppState({
+    orderModeObject: startOrderMode(CountryObject.fromJson({ country_id: '2', delivery: true })),
+  });
   const home = HomeObject.fromJson(reply);
   expect(home.listCategorize[0].listProducts[0].price).toBe(21.5);
 });

@@ -2,7 +2,7 @@
 // come along only from an order of this device's own (a guest's saved code, or an order of the
 // signed-in customer's list): an order looked up by its code may be anyone's, and its buyer's
 // phone and address must not become this customer's checkout details.
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { isInternationalStore } from '@/utilities/store_rules';
 import { AddressObject } from '@/pages/account/address/model/address_object';
@@ -34,10 +34,10 @@ export function needsStartMode(order: OrderObject): boolean {
 }
 
 export function reorder(order: OrderObject, { own }: { own: boolean }): void {
-  appState.allowInitCheckoutAnalytics = true;
+  setAppState({ allowInitCheckoutAnalytics: true });
   const cart = appState.shoppingObject;
   if (!cart) return;
-  cart.setProductsFromOrder(order.products);
+  changeAppState('shoppingObject', (held) => held.setProductsFromOrder(order.products));
   if (!own) return;
   const { name, phone, code, email, fundNo } = order.buyer;
   const user = appState.userInfoObject;

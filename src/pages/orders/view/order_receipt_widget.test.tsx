@@ -7,14 +7,14 @@ import { AppText } from '@/custom_widget/app_text';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { renderInStack } from '@/test_support/render_in_stack';
 import { useStore } from '@/test_support/ordering_fixtures';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import type { JsonObject } from '@/utilities/json';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { CountryObject } from '@/pages/splash/model/country_object';
 import { OrderObject } from '../model/order_object';
 import { EstimatedTimeWidget } from './estimated_time_widget';
 import { OrderReceiptWidget, type OrderReceiptWidgetProps } from './order_receipt_widget';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 function placed(fields: JsonObject = {}): OrderObject {
   return OrderObject.fromJson({
@@ -87,7 +87,7 @@ beforeEach(() => {
     currency_decimals: 2,
     conversion_rate: 10,
   });
-  appState.orderModeObject = new OrderModeObject(chosen);
+  setAppState({ orderModeObject: startOrderMode(chosen) });
 });
 
 test('a placed order shows amounts as charged, lines with quantities and options', async () => {

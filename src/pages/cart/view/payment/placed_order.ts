@@ -4,7 +4,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey } from '@/navigator_key';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { homeBloc } from '@/pages/home/view/home_bloc';
 import type { OrderObject } from '@/pages/orders/model/order_object';
 import { clearCheckoutDraft } from '@/pages/cart/controller/checkout_draft';
@@ -15,8 +15,8 @@ export function emptyCartAfterOrder(): void {
   const cart = new ShoppingObject();
   cart.buyer = previous?.buyer ?? null;
   cart.deliveryAddress = previous?.deliveryAddress ?? null;
-  appState.shoppingObject = cart;
   cart.setProducts([]);
+  setAppState({ shoppingObject: cart });
   clearCheckoutDraft();
 }
 

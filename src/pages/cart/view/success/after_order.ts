@@ -9,7 +9,7 @@ import {
 
 import { HOME_ROUTE } from '@/navigator_key';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { homeBloc } from '@/pages/home/view/home_bloc';
 import type { OrderObject } from '@/pages/orders/model/order_object';
@@ -48,7 +48,7 @@ export function forgetCachedOrders(): void {
 /** The rating prompt, offered once per installation; answers whether it was offered. */
 export async function offerRatingOnce(): Promise<boolean> {
   if (!appState.allowRateApp) return false;
-  appState.allowRateApp = false;
+  setAppState({ allowRateApp: false });
   (await LocalStorageService.getInstance()).allowRateApp = false;
   await showRateApp();
   return true;

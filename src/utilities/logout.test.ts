@@ -1,7 +1,7 @@
-import { OtpType } from '../pages/otp/model/otp_type';
 import { fakePush } from '../platform/push/fake';
 import { customer } from '../test_support/fixtures';
-import { appState, doLogout, saveNewVerifiedObject } from './app_state';
+import { appState, setAppState } from './app_state';
+import { doLogout } from './logout';
 import { LocalStorageService } from './local_storage_service';
 import { Preferences } from './preferences';
 
@@ -16,7 +16,7 @@ test('doLogout makes the app a guest at once and forgets the stored customer', a
   const storage = await LocalStorageService.getInstance();
   storage.isAllowNotification = true;
   storage.user = customer('17');
-  appState.listNotification = { entries: [], page: 2, hasNext: false };
+  setAppState({ listNotification: { entries: [], page: 2, hasNext: false } });
   const done = doLogout();
   expect(appState.userInfoObject).toBeNull();
   expect(appState.listNotification).toBeNull();
@@ -28,17 +28,4 @@ test('doLogout makes the app a guest at once and forgets the stored customer', a
 test('doLogout of a guest changes nothing', async () => {
   await doLogout();
   expect(fakePush.subscribed.size).toBe(0);
-});
-
-test('saveNewVerifiedObject keeps only the newest entry of a value, at the end', async () => {
-  appState.listVerifyUsers = [];
-  await saveNewVerifiedObject(OtpType.phone, '965111', 'r1', '1');
-  await saveNewVerifiedObject(OtpType.email, 'b@example.com', 'r2', '2');
-  appState.listVerifyUsers.push(appState.listVerifyUsers[0]);
-  await saveNewVerifiedObject(OtpType.phone, '965111', 'r3', '3');
-  expect(appState.listVerifyUsers.map((otp) => [otp.value, otp.id])).toEqual([
-    ['b@example.com', 'r2'],
-    ['965111', 'r3'],
-  ]);
-  expect((await restart()).verifyUsers.map((otp) => otp.id)).toEqual(['r2', 'r3']);
 });
