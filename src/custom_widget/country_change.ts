@@ -15,9 +15,9 @@ import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 export function changeOrderModeCountry(country: CountryObject): OrderModeObject {
   const coupon = appState.orderModeObject?.coupon ?? null;
   const orderMode = startOrderMode(country);
-  setAppState({ orderModeObject: orderMode });
   orderMode.setCoupon(coupon);
   if (isInternationalStore()) orderMode.setDelivery(null);
+  setAppState({ orderModeObject: orderMode });
   countryValueNotifier.value = country.countryId;
   appState.fetchUpdateHomeObject?.();
   return orderMode;

@@ -6,7 +6,7 @@
 // the moment it is sent (see `pendingPayments`), whether or not its page is still there to hear
 // the answer.
 import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { saveNewVerifiedObject } from '@/pages/otp/controller/verified_contacts';
 import { localization } from '@/utilities/global_translations';
 import { JsonObject, stringifyJson } from '@/utilities/json';
@@ -119,7 +119,9 @@ export class CreateOrderDataCore {
       const methods = jsonArrayValue(entries).map((entry) =>
         PaymentMethodObject.fromJson(jsonObjectValue(entry)),
       );
-      if (appState.homeObject) appState.homeObject.listPaymentMethod = methods;
+      changeAppState('homeObject', (home) => {
+        home.listPaymentMethod = methods;
+      });
       this.dataCorePaymentStream.add(Response.completed(methods));
     } catch (error) {
       this.dataCorePaymentStream.add(Response.error(failureMessage(this.apiProvider, error)));

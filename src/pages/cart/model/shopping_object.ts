@@ -5,7 +5,6 @@ import { appState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { ProprietiesProductCartObject } from '@/utilities/proprieties_app_object';
 import { isInternationalStore } from '@/utilities/store_rules';
-import { ValueNotifier } from '@/utilities/value_notifier';
 import type { AddressObject } from '@/pages/account/address/model/address_object';
 import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
 import type { ProductObject } from '@/pages/categorize/model/product_object';
@@ -41,12 +40,6 @@ function unpricedLine(saved: ProprietiesProductCartObject): OrderProductObject {
     isDigital: false,
   });
 }
-
-/**
- * Bumped at every change of the cart's lines, so screens that draw from the cart (what can be
- * added, the way of ordering a digital line drops) are drawn again.
- */
-export const cartChanges = new ValueNotifier<number>(0);
 
 export class ShoppingObject {
   products: OrderProductObject[] = [];
@@ -136,7 +129,6 @@ export class ShoppingObject {
   private linesChanged(): void {
     this.revision += 1;
     counterCart.value = this.updateCartCount();
-    cartChanges.value += 1;
   }
 
   /** The total quantity of the lines. */

@@ -16,7 +16,7 @@ import { Response, Status } from '@/utilities/networking/response';
 import { calculateSubTotalPrice } from '@/pages/categorize/controller/product_helper';
 import { showAlertScheduleChanged } from '@/pages/categorize/view/alert_schedule_changed';
 import { CouponDataCore } from '@/pages/coupon/controller/coupon_data_core';
-import { setAppliedCoupon, useAppliedCoupon } from '@/pages/coupon/model/applied_coupon';
+import { setAppliedCoupon, useAppliedCoupon } from '@/pages/coupon/controller/applied_coupon';
 import type { CouponObject } from '@/pages/coupon/model/coupon_object';
 import { BranchDataCore, BranchesResponse } from '@/pages/mode/controller/branch_data_core';
 import { DeliveryTimeType } from '@/pages/mode/model/order_mode_type';

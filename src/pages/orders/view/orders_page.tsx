@@ -13,7 +13,7 @@ import { PagedListBody } from '@/custom_widget/paged_list_view';
 import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
 import type { RootStackParamList } from '@/routes';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { useTranslate } from '@/utilities/global_translations';
 import { useCachedPagedList } from '@/utilities/networking/use_cached_paged_list';
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
@@ -29,7 +29,9 @@ export function OrdersPage() {
   const { dataCore, response } = useCachedPagedList(() => new OrdersDataCore(), {
     read: () => appState.userInfoObject?.listOrders ?? null,
     write: (snapshot) => {
-      if (appState.userInfoObject) appState.userInfoObject.listOrders = snapshot;
+      changeAppState('userInfoObject', (user) => {
+        user.listOrders = snapshot;
+      });
     },
     mayFetch: () => appState.userInfoObject !== null,
   });

@@ -7,7 +7,7 @@ import { CustomButton, CustomButtonStyle } from '@/custom_widget/custom_button';
 import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
 import { appImage } from '@/utilities/app_images';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { useAppTheme } from '@/utilities/theme_context';
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
@@ -75,7 +75,9 @@ export function DeliveryListAddressPage() {
       });
       return;
     }
-    if (appState.shoppingObject) appState.shoppingObject.deliveryAddress = selection;
+    changeAppState('shoppingObject', (cart) => {
+      cart.deliveryAddress = selection;
+    });
     goNext();
   };
 

@@ -24,7 +24,7 @@ import {
 import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
 import type { RootStackParamList } from '@/routes';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import {
   localization,
@@ -241,7 +241,9 @@ export function ContactInfoPage() {
       );
       return;
     }
-    if (appState.shoppingObject) appState.shoppingObject.buyer = contactOfFields(phone);
+    changeAppState('shoppingObject', (cart) => {
+      cart.buyer = contactOfFields(phone);
+    });
     oneStep(nextPage);
   };
 

@@ -4,7 +4,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey } from '@/navigator_key';
-import { appState, setAppState } from '@/utilities/app_state';
+import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { homeBloc } from '@/pages/home/view/home_bloc';
 import type { OrderObject } from '@/pages/orders/model/order_object';
 import { clearCheckoutDraft } from '@/pages/cart/controller/checkout_draft';
@@ -33,7 +33,9 @@ export function goSuccessPage(order: OrderObject, { emptyCart }: { emptyCart: bo
 }
 
 export function goBookingSuccessPage(order: OrderObject): void {
-  if (appState.orderModeObject) appState.orderModeObject.mode = null;
+  changeAppState('orderModeObject', (orderMode) => {
+    orderMode.mode = null;
+  });
   clearCheckoutDraft();
   if (navigatorKey.isReady())
     navigatorKey.dispatch(StackActions.push('SuccessCreateBooking', { order }));
