@@ -13,7 +13,7 @@ import { intValue, isJsonObject, jsonObjectValue } from './object_extension';
 import { pushTopics } from '../platform/push';
 import { API } from './networking/api';
 import { Preferences } from './preferences';
-import { ProprietiesAppObject } from './proprieties_app_object';
+import { ProprietiesAppObject, setSavedPropertiesWriter } from './proprieties_app_object';
 
 const PREFIX = 'MyApplication_';
 
@@ -303,3 +303,8 @@ export class LocalStorageService {
       .catch((error: unknown) => debugLog('Secure storage delete failed', key, error));
   }
 }
+
+setSavedPropertiesWriter(async (saved) => {
+  const storage = await LocalStorageService.getInstance();
+  storage.proprietiesAppObj = saved;
+});

@@ -11,6 +11,7 @@ import {
   subscribeAppState,
 } from './app_state';
 import { useAppState } from './use_app_state';
+import { appCartContext } from '@/pages/cart/controller/app_cart_context';
 
 const drawn: string[] = [];
 
@@ -52,7 +53,7 @@ test('a reader redraws when its field changes, and not when another field does',
 });
 
 test('a record changed in place redraws the readers of what changed', () => {
-  const cart = new ShoppingObject();
+  const cart = new ShoppingObject(appCartContext);
   setAppState({ shoppingObject: cart });
   render(<BuyerProbe />);
   act(() =>

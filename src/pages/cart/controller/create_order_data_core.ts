@@ -44,6 +44,7 @@ import { type AlertContext, ShoppingDataCore } from './shopping_data_core';
 import { isWebAddress } from '../view/payment/payment_return';
 import { CASH_METHOD_ID } from '../view/payment/payment_choices';
 import { type PendingKind, type PendingPayment, sendingRecord } from '../model/pending_payment';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 type Kind = { booking: boolean };
 
@@ -225,7 +226,7 @@ export class CreateOrderDataCore {
       counterBalance.value = balance;
     }
     if (verifiedWith) this.rememberVerifiedContact(verifiedWith);
-    const read = CheckOutObject.fromJson(data);
+    const read = CheckOutObject.fromJson(data, appCatalogContext());
     const paymentUrl = isWebAddress(read.paymentUrl) ? read.paymentUrl : '';
     const checkout = new CheckOutObject(read.order, paymentUrl, online || read.paymentUrl !== '');
     await pendingPayments.write({

@@ -20,6 +20,7 @@ import { CartObject } from '../model/cart_object';
 import { showCartAlert } from './cart_alerts';
 import { bookingParams, cartParams, orderContextParams, savedLineParams } from './cart_params';
 import { checkValidItem, couponMinimumSuffix, errorBody, readCartError } from './cart_error_reader';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 /** The screen a request belongs to; alerts are shown only while it is there. */
 export interface AlertContext {
@@ -60,7 +61,10 @@ function cartOf(
   const ids = lines.map(lineProductId);
   if (ids.includes('')) return null;
   if (sentIds.length > 0 && !sentIds.some((id) => ids.includes(id))) return null;
-  return CartObject.fromJson(data, { isValid });
+  return CartObject.fromJson(data, appCatalogContext(), {
+    isValid,
+    orderMode: appState.orderModeObject,
+  });
 }
 
 /** The product ids of the lines a request sends. */

@@ -14,6 +14,7 @@ import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { DeliveryTimeType, OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { ShoppingObject } from './shopping_object';
 import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
+import { appCartContext } from '@/pages/cart/controller/app_cart_context';
 
 async function savedLinesAfterRestart() {
   await new Promise((resolve) => setImmediate(resolve));
@@ -38,7 +39,7 @@ beforeEach(() => {
 });
 
 test('line operations keep the counter and the saved lines in step', async () => {
-  const cart = new ShoppingObject();
+  const cart = new ShoppingObject(appCartContext);
   const heard = jest.fn();
   const stop = counterCart.addListener(heard);
   cart.adding(line('p1', 2));
@@ -57,7 +58,7 @@ test('line operations keep the counter and the saved lines in step', async () =>
 });
 
 test('setProducts takes the list itself', () => {
-  const cart = new ShoppingObject();
+  const cart = new ShoppingObject(appCartContext);
   const lines = [line('p1', 1), line('p2', 2)];
   cart.setProducts(lines);
   expect(cart.products).toBe(lines);
@@ -98,7 +99,7 @@ test('setProducts with two digital lines resets once per line with the same end 
 
 test('without saved properties the lines are not saved, and nothing fails', async () => {
   setAppState({ proprietiesAppObject: null });
-  const cart = new ShoppingObject();
+  const cart = new ShoppingObject(appCartContext);
   cart.adding(line('p1'));
   await expect(cart.saveProductsCart()).resolves.toBeUndefined();
   expect(await savedLinesAfterRestart()).toBeUndefined();
@@ -115,7 +116,7 @@ test('a delivery chosen before a digital line keeps its area in memory', () => {
 
 test('a cart filled from an order edits its own copies of the lines', () => {
   const orderLines = [line('p1', 2)];
-  const cart = new ShoppingObject();
+  const cart = new ShoppingObject(appCartContext);
   cart.setProductsFromOrder(orderLines);
   cart.products[0].quantity = 9;
   cart.products[0].instructions = 'Extra hot';
@@ -130,7 +131,7 @@ describe('the saved lines at start-up', () => {
   ];
 
   test('become the lines of an empty cart, unpriced, and count at once', () => {
-    const cart = new ShoppingObject();
+    const cart = new ShoppingObject(appCartContext);
     setAppState({ shoppingObject: cart });
     cart.restoreSavedLines(saved);
     expect(
@@ -151,7 +152,7 @@ describe('the saved lines at start-up', () => {
   });
 
   test('take names, pictures and prices from the catalog, and are sent as saved', () => {
-    const cart = new ShoppingObject();
+    const cart = new ShoppingObject(appCartContext);
     setAppState({ shoppingObject: cart });
     cart.restoreSavedLines(saved);
     const catalog = [
@@ -178,7 +179,7 @@ describe('the saved lines at start-up', () => {
   });
 
   test('leave a cart that already holds lines as it is', () => {
-    const cart = new ShoppingObject();
+    const cart = new ShoppingObject(appCartContext);
     cart.setProducts([line('p9', 4)]);
     cart.restoreSavedLines(saved);
     expect(cart.products.map((entry) => entry.productId)).toEqual(['p9']);

@@ -9,6 +9,7 @@ import { HomeObject } from '@/pages/home/model/home_object';
 import { CategorizeObject } from '../model/categorize_object';
 import { ProductObject } from '../model/product_object';
 import { ProductDataCore, ProductResponse } from './product_data_core';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 function watch(core: ProductDataCore): ProductResponse[] {
   const seen: ProductResponse[] = [];
@@ -174,16 +175,19 @@ describe('the home data', () => {
   function useHome(categories: [string, string[], [string, string[]][]][]): void {
     const products = (list: string[]) => list.map((id) => ({ product_id: id, title: `Old ${id}` }));
     setAppState({
-      homeObject: HomeObject.fromJson({
-        categories: categories.map(([id, own, subs]) => ({
-          details: { category_id: id },
-          products: products(own),
-          sub_category: subs.map(([subId, list]) => ({
-            details: { category_id: subId },
-            products: products(list),
+      homeObject: HomeObject.fromJson(
+        {
+          categories: categories.map(([id, own, subs]) => ({
+            details: { category_id: id },
+            products: products(own),
+            sub_category: subs.map(([subId, list]) => ({
+              details: { category_id: subId },
+              products: products(list),
+            })),
           })),
-        })),
-      }),
+        },
+        appCatalogContext(),
+      ),
     });
   }
 

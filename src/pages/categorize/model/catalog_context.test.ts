@@ -1,7 +1,7 @@
 import { setAppState } from '@/utilities/app_state';
 import { CountryObject } from '@/pages/splash/model/country_object';
 import { InitAppObject } from '@/pages/splash/model/init_app_object';
-import { appCatalogContext } from './app_catalog_context';
+import { appCatalogContext } from '../controller/app_catalog_context';
 import { catalogPriceKey } from './catalog_context';
 import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 

@@ -17,6 +17,7 @@ import { OrderDetailsRoute } from '@/pages/orders/view/order_details_route';
 import { HomeObject } from '../model/home_object';
 import { homeBloc } from './home_bloc';
 import { HomePage } from './home_page';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 const TAB_NAMES = ['Home', 'Menu', 'Track order', 'Cart', 'Account'];
 /** The dashboard's section titles: the store's categories. */
@@ -45,11 +46,16 @@ function openHome() {
 /** Home data that the store's reply replaces: one shelf the store does not have. */
 function staleHomeData() {
   setAppState({
-    homeObject: HomeObject.fromJson({
-      categories: [
-        { details: { category_id: '99', category_name: 'Old shelf', category_name_ar: 'رف قديم' } },
-      ],
-    }),
+    homeObject: HomeObject.fromJson(
+      {
+        categories: [
+          {
+            details: { category_id: '99', category_name: 'Old shelf', category_name_ar: 'رف قديم' },
+          },
+        ],
+      },
+      appCatalogContext(),
+    ),
   });
 }
 

@@ -6,6 +6,7 @@ import { isInternationalStore } from '@/utilities/store_rules';
 import { ShoppingObject } from '@/pages/cart/model/shopping_object';
 import type { CountryObject } from '@/pages/splash/model/country_object';
 import { OrderModeContext, OrderModeObject } from '../model/order_mode_object';
+import { appCartContext } from '@/pages/cart/controller/app_cart_context';
 
 export const appOrderModeContext: OrderModeContext = {
   cart: () => appState.shoppingObject,
@@ -32,7 +33,7 @@ function countryProperties(country: CountryObject): ProprietiesAppObject {
  * an international store, the delivery address are cleared.
  */
 export function startOrderMode(country: CountryObject): OrderModeObject {
-  const cart = appState.shoppingObject ?? new ShoppingObject();
+  const cart = appState.shoppingObject ?? new ShoppingObject(appCartContext);
   if (cart.buyer && cart.buyer.code !== country.numberPrefix) cart.buyer.phone = '';
   if (isInternationalStore()) cart.deliveryAddress = null;
   setAppState({

@@ -315,7 +315,7 @@ describe('re-checking against fresh branch data', () => {
         ['11:30', false],
       ]),
     ];
-    new PickupAttribute([branch('b1', { days: fresh })]);
+    new PickupAttribute([branch('b1', { days: fresh })]).rebind(mode);
     expect(mode.scheduleTime?.time).toBe(expected);
     expect(mode.scheduleDate?.times).toHaveLength(3);
   });
@@ -330,11 +330,13 @@ describe('re-checking against fresh branch data', () => {
     });
     const chosenSlot = mode.scheduleTime;
 
-    new PickupAttribute([branch('b1', { schedule: true, days: twoDays })]);
+    new PickupAttribute([branch('b1', { schedule: true, days: twoDays })]).rebind(mode);
     expect(mode.scheduleTime).toBe(chosenSlot);
     expect(mode.branch?.scheduleDays[0]).toBe(mode.scheduleDate);
 
-    new PickupAttribute([branch('b1', { schedule: true, days: [day(1, [['09:00', true]])] })]);
+    new PickupAttribute([
+      branch('b1', { schedule: true, days: [day(1, [['09:00', true]])] }),
+    ]).rebind(mode);
     expect(mode.scheduleTime?.time).toBe('09:00');
     expect(appState.proprietiesAppObject).toMatchObject({
       timeMode: 'schedule',
@@ -347,7 +349,9 @@ describe('re-checking against fresh branch data', () => {
     const mode = startOrderMode(country('1'));
     setAppState({ orderModeObject: mode });
     mode.setPickUp(branch('b1', { schedule: true, days: twoDays }));
-    new PickupAttribute([branch('b1', { schedule: true, days: [day(3, [['15:00', true]])] })]);
+    new PickupAttribute([
+      branch('b1', { schedule: true, days: [day(3, [['15:00', true]])] }),
+    ]).rebind(mode);
     expect(timeOf(mode)).toEqual([DeliveryTimeType.schedule, '2026-12-23', '15:00']);
   });
 
@@ -357,7 +361,9 @@ describe('re-checking against fresh branch data', () => {
     const zones = [zone('z1', { asap: true, days: twoDays })];
     mode.setDelivery(cities(zones, { '1': ['z1'] })[0].areas[0]);
     expect(mode.deliveryTimeType).toBe(DeliveryTimeType.soon);
-    new DeliveryAttribute(cities([zone('z1', { asap: false, days: twoDays })], { '1': ['z1'] }));
+    new DeliveryAttribute(
+      cities([zone('z1', { asap: false, days: twoDays })], { '1': ['z1'] }),
+    ).rebind(mode);
     expect(timeOf(mode)).toEqual([DeliveryTimeType.schedule, '2026-12-21', '10:00']);
   });
 
@@ -366,7 +372,7 @@ describe('re-checking against fresh branch data', () => {
     setAppState({ orderModeObject: mode });
     const chosen = branch('b1', { asap: true });
     mode.setPickUp(chosen);
-    new PickupAttribute([branch('b2', { asap: true })]);
+    new PickupAttribute([branch('b2', { asap: true })]).rebind(mode);
     expect(mode.branch).toBe(chosen);
   });
 });

@@ -13,6 +13,7 @@ import { NotificationRedirectObject, RedirectType } from '@/utilities/notificati
 import { OrderObject } from '../model/order_object';
 import { OrderDetails } from './order_details';
 import { OrderDetailsRoute } from './order_details_route';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 const order = (status: string) => ({
   sale_code: 'SO-7',
@@ -59,7 +60,7 @@ test('an error page whose retry fetches again', async () => {
 test('a given order gives way to the fresh fetch at once; the order redirect is cleared', async () => {
   const fetched = holdNextReply('order/');
   setAppState({ redirectObjectSaved: new NotificationRedirectObject(RedirectType.order, 'SO-7') });
-  const given = OrderObject.fromJson(order('pending'));
+  const given = OrderObject.fromJson(order('pending'), appCatalogContext());
   await renderInStack({ Details: () => <OrderDetails orderCode="SO-7" order={given} /> });
   // The fetch has started: loading replaces the given order.
   expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -105,7 +106,9 @@ describe('ordering again', () => {
   const asReem = (listed: string[]) => async () => {
     (await LocalStorageService.getInstance()).user = await storeIssuedCustomer(seedCustomers.reem);
     appState.userInfoObject!.listOrders = {
-      entries: listed.map((code) => OrderObject.fromJson({ ...stranger, sale_code: code })),
+      entries: listed.map((code) =>
+        OrderObject.fromJson({ ...stranger, sale_code: code }, appCatalogContext()),
+      ),
       page: 2,
       hasNext: false,
     };

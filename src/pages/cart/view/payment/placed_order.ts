@@ -9,10 +9,11 @@ import { homeBloc } from '@/pages/home/view/home_bloc';
 import type { OrderObject } from '@/pages/orders/model/order_object';
 import { clearCheckoutDraft } from '@/pages/cart/controller/checkout_draft';
 import { ShoppingObject } from '@/pages/cart/model/shopping_object';
+import { appCartContext } from '@/pages/cart/controller/app_cart_context';
 
 export function emptyCartAfterOrder(): void {
   const previous = appState.shoppingObject;
-  const cart = new ShoppingObject();
+  const cart = new ShoppingObject(appCartContext);
   cart.buyer = previous?.buyer ?? null;
   cart.deliveryAddress = previous?.deliveryAddress ?? null;
   cart.setProducts([]);
