@@ -2,7 +2,7 @@
 // local preview first, then each reply of the store), the busy flags and the customer's actions.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { CustomTextFieldType, useCustomTextField } from '@/custom_widget/custom_text_field';
@@ -29,6 +29,7 @@ import { allowDecrease, allowIncrease } from './cart_quantity';
 import { productFromLine } from './cart_line_product';
 import { openContactStep } from './checkout_step';
 import { reviewPendingCheckout } from './payment/payment_follow_up';
+import { useCartChanges } from './use_cart_changes';
 
 export interface ShoppingCartBehaviour {
   /** A valid checkout runs `onUpdateListener` and closes the cart instead of going on. */
@@ -73,7 +74,8 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
   const busy = useRef({ checkout: false, coupon: false, deleting: false, reviewing: false });
   const remembered = useRef({ date: '', time: '' });
   const screen = useRef({ mounted: true });
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The lines are drawn from the cart: a change of them anywhere redraws the screen.
+  useCartChanges();
 
   const lines = (): OrderProductObject[] => appState.shoppingObject?.products ?? [];
 
@@ -142,7 +144,6 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
       if (!checkingOut) setNotice(message);
       else if (message !== '') void showCustomDialogAlert('alert', localization.text(message));
     }
-    rebuild();
   });
 
   const onCouponResult = useEffectEvent((result: Response<CouponObject>) => {
@@ -224,7 +225,6 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
     changeAppState('shoppingObject', (held) => held.removeProduct(index));
     const scheduled = appState.orderModeObject?.deliveryTimeType === DeliveryTimeType.schedule;
     updateContent({ allowFetchBranch: cart.products.length === 0 && !scheduled });
-    rebuild();
   };
 
   const showAlertDelete = (line: OrderProductObject) => {
@@ -254,7 +254,6 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
       onUpdated: () => {
         setAppState({ allowInitCheckoutAnalytics: true });
         updateContent();
-        rebuild();
       },
     });
   };
