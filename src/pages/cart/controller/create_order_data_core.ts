@@ -218,11 +218,12 @@ export class CreateOrderDataCore {
       await pendingPayments.write({ ...sent, state: 'unclear' });
       return Response.error(CHECKOUT_UNCLEAR);
     }
-    const user = appState.userInfoObject;
     // A balance that is not a number leaves the wallet as it was rather than showing it empty.
     const balance = presentDoubleValue(data[API.checkoutNewBalance]);
-    if (balance !== null && user) {
-      user.balance = balance;
+    if (balance !== null && appState.userInfoObject) {
+      changeAppState('userInfoObject', (user) => {
+        user.balance = balance;
+      });
       counterBalance.value = balance;
     }
     if (verifiedWith) this.rememberVerifiedContact(verifiedWith);

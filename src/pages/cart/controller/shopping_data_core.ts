@@ -172,10 +172,11 @@ export class ShoppingDataCore {
       this.dataCoreStream.add(Response.error(localization.text('cart_not_checked')));
       return;
     }
-    const orderMode = appState.orderModeObject;
-    if (orderMode?.isDeliveryInternationally) {
+    if (appState.orderModeObject?.isDeliveryInternationally) {
       const time = formatEstimatedTime(cart.estimateTime);
-      orderMode.scheduleDate = new ScheduleDaysObject('', time, time, []);
+      changeAppState('orderModeObject', (orderMode) => {
+        orderMode.scheduleDate = new ScheduleDaysObject('', time, time, []);
+      });
     }
     this.applyCart(cart);
     this.dataCoreStream.add(Response.completed(cart));

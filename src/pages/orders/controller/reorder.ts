@@ -35,19 +35,19 @@ export function needsStartMode(order: OrderObject): boolean {
 
 export function reorder(order: OrderObject, { own }: { own: boolean }): void {
   setAppState({ allowInitCheckoutAnalytics: true });
-  const cart = appState.shoppingObject;
-  if (!cart) return;
-  changeAppState('shoppingObject', (held) => held.setProductsFromOrder(order.products));
-  if (!own) return;
-  const { name, phone, code, email, fundNo } = order.buyer;
-  const user = appState.userInfoObject;
-  cart.buyer = new BuyerContactInfoObject(name, phone, code, user ? user.email : email, fundNo);
-  if (takesOrderAddress(order)) {
-    cart.deliveryAddress = Object.assign(
-      new AddressObject(order.deliveryAddress.country),
-      order.deliveryAddress,
-    );
-  }
+  changeAppState('shoppingObject', (cart) => {
+    cart.setProductsFromOrder(order.products);
+    if (!own) return;
+    const { name, phone, code, email, fundNo } = order.buyer;
+    const user = appState.userInfoObject;
+    cart.buyer = new BuyerContactInfoObject(name, phone, code, user ? user.email : email, fundNo);
+    if (takesOrderAddress(order)) {
+      cart.deliveryAddress = Object.assign(
+        new AddressObject(order.deliveryAddress.country),
+        order.deliveryAddress,
+      );
+    }
+  });
 }
 
 /** A guest's delivery to the order's country, and in a national store to its area. */

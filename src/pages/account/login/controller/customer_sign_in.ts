@@ -1,7 +1,7 @@
 // What sign-in and registration share: the customer record of the store's reply, and keeping a
 // new customer as the signed-in one.
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState, setAppState } from '@/utilities/app_state';
+import { setAppState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { JsonObject, stringifyJson } from '@/utilities/json';
 import { LocalStorageService } from '@/utilities/local_storage_service';
@@ -47,11 +47,10 @@ export async function signOutCustomer(): Promise<void> {
   setAppState({ listNotification: null });
   setAppState({ listVerifyUsers: null });
   storage.verifyUsers = [];
-  const cart = appState.shoppingObject;
-  if (cart) {
+  changeAppState('shoppingObject', (cart) => {
     cart.buyer = null;
     cart.deliveryAddress = null;
-  }
+  });
 }
 
 /** A controller whose request signs a customer in (sign-in, registration). */

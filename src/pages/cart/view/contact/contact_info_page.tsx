@@ -212,8 +212,7 @@ export function ContactInfoPage() {
     () => new RegisterDataCore(),
     (user) => {
       setQuickRegister(false);
-      const cart = appState.shoppingObject;
-      if (cart) {
+      changeAppState('shoppingObject', (cart) => {
         cart.buyer = new BuyerContactInfoObject(
           user.name,
           fields.phone.textValue === '' ? user.phone : convertPhoneToEn(fields.phone.textValue),
@@ -222,7 +221,7 @@ export function ContactInfoPage() {
           isBooking() ? '' : fields.fourth.textValue,
         );
         cart.deliveryAddress = null;
-      }
+      });
       oneStep(nextPage);
     },
   );
