@@ -1,6 +1,6 @@
 // The address step of a signed-in customer: the saved addresses, of which those that fit the
 // order can be chosen, and a way to add one.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { CustomButton, CustomButtonStyle } from '@/custom_widget/custom_button';
@@ -22,6 +22,7 @@ import { useAddressList } from '@/pages/account/address/view/default_address_pag
 import type { AddressObject } from '@/pages/account/address/model/address_object';
 import { useAddressStep } from './address_next_step';
 import { isSelectable, refreshedSelection } from './selectable_address';
+import { useAppState } from '@/utilities/use_app_state';
 
 export function DeliveryListAddressPage() {
   const { colorScheme } = useAppTheme();
@@ -32,7 +33,8 @@ export function DeliveryListAddressPage() {
     () => appState.shoppingObject?.deliveryAddress ?? null,
   );
   const sheetOpened = useRef(false);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The cached list is drawn from the store: a saved address draws it again.
+  useAppState((state) => state.userInfoObject?.listAddress);
 
   const list = shownAddresses(result);
   const selection = list ? refreshedSelection(selected, list) : selected;
@@ -43,12 +45,9 @@ export function DeliveryListAddressPage() {
     void AddAddress.showSheet({
       areaObject: appState.orderModeObject?.area ?? null,
       fromCheckout: true,
-      // The save replaced the cached list: drawn again, it shows the new address, and the
-      // selection refresh may choose it (also when nothing was selected before).
-      onDone: () => {
-        setSelected(null);
-        redraw();
-      },
+      // The save replaced the cached list, which shows the new address; the selection refresh
+      // may choose it (also when nothing was selected before).
+      onDone: () => setSelected(null),
     });
   };
   const noneSelectable = list !== null && !list.some(isSelectable);
