@@ -3,14 +3,7 @@ import { customer } from '../test_support/fixtures';
 import { appState, setAppState } from './app_state';
 import { doLogout } from './logout';
 import { LocalStorageService } from './local_storage_service';
-import { Preferences } from './preferences';
-
-async function restart(): Promise<LocalStorageService> {
-  await new Promise((resolve) => setImmediate(resolve));
-  Preferences.resetForTests();
-  LocalStorageService.resetForTests();
-  return LocalStorageService.getInstance();
-}
+import { storageAfterRestart as restart } from '../test_support/storage_after_restart';
 
 test('doLogout makes the app a guest at once and forgets the stored customer', async () => {
   const storage = await LocalStorageService.getInstance();

@@ -1,15 +1,7 @@
 import { appState, setAppState } from '@/utilities/app_state';
-import { LocalStorageService } from '@/utilities/local_storage_service';
-import { Preferences } from '@/utilities/preferences';
 import { OtpType } from '../model/otp_type';
 import { saveNewVerifiedObject } from './verified_contacts';
-
-async function restart(): Promise<LocalStorageService> {
-  await new Promise((resolve) => setImmediate(resolve));
-  Preferences.resetForTests();
-  LocalStorageService.resetForTests();
-  return LocalStorageService.getInstance();
-}
+import { storageAfterRestart as restart } from '@/test_support/storage_after_restart';
 
 test('saveNewVerifiedObject keeps only the newest entry of a value, at the end', async () => {
   setAppState({ listVerifyUsers: [] });
