@@ -3,7 +3,7 @@
 // settings. It reads the app-wide state afresh on every drawing; a pull reloads the home data,
 // which also refreshes the balance and the wallet settings.
 import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
-import { useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import {
   findNodeHandle,
   Pressable,
@@ -50,7 +50,6 @@ export function AccountPage() {
   const themeNotifier = useThemeNotifier();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isPhone = useIsDeviceTypePhone();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [homeDataCore] = useState(() => new HomeDataCore());
   // Before its own first result the page shows the home data held, or nothing without any.
   const published = useSyncExternalStore(
@@ -67,7 +66,7 @@ export function AccountPage() {
   const countryName = useAppState((state) => state.orderModeObject?.country.getCountryName() ?? '');
   const allowNotification = useAppState((state) => state.allowNotification ?? false);
   const reload = () => void homeDataCore.fetchData();
-  const login = () => void LoginPage.showSheet(redraw);
+  const login = () => void LoginPage.showSheet();
 
   const push = (name: string) => () => openAccountRoute(navigation, name);
   const tiles: [Tile[], Tile[]] = [
@@ -111,12 +110,8 @@ export function AccountPage() {
     rows.push({
       titleKey: 'account_edit',
       icon: 'person',
-      // The header follows the saved name once the sheet closes.
-      onPress: () =>
-        void EditProfile.showSheet(() => {
-          redraw();
-          login();
-        }).then(redraw),
+      // The header follows the saved customer from the store.
+      onPress: () => void EditProfile.showSheet(login),
     });
     if (settings?.customerWallet && settings.customerWalletRecharge) {
       rows.push({
@@ -130,12 +125,12 @@ export function AccountPage() {
     {
       titleKey: 'account_country',
       value: countryName,
-      onPress: () => openCountryChoice(redraw),
+      onPress: () => openCountryChoice(),
     },
     {
       titleKey: 'account_lang',
       value: t(language === 'ar' ? 'language_sheet_ar' : 'language_sheet_en'),
-      onPress: () => void new LangSheet(redraw).show(),
+      onPress: () => void new LangSheet().show(),
     },
   );
   if (user) {
@@ -169,8 +164,8 @@ export function AccountPage() {
       <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
         <AccountHeader
           onLogin={login}
-          onRegister={() => void RegisterPage.showSheet(redraw)}
-          onSignOut={() => void signOutCustomer().then(redraw)}
+          onRegister={() => void RegisterPage.showSheet()}
+          onSignOut={() => void signOutCustomer()}
         />
         <AccountTiles rows={tiles} />
         <AccountSettings
