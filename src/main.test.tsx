@@ -15,7 +15,7 @@ import { Preferences } from './utilities/preferences';
 import { pushNotificationsManager } from './utilities/push_notifications_manager';
 import { beginStartUp } from './start_up';
 import { connection, holdNextReply, simulatedStore } from './test_support/simulated_store';
-import { appState, resetAppState } from './utilities/app_state';
+import { appState, resetAppState, setAppState } from './utilities/app_state';
 import { ProprietiesAppObject } from './utilities/proprieties_app_object';
 
 async function savedOnDevice(prepare: (storage: LocalStorageService) => void) {
@@ -24,8 +24,7 @@ async function savedOnDevice(prepare: (storage: LocalStorageService) => void) {
   Preferences.resetForTests();
   LocalStorageService.resetForTests();
   fakePush.reset();
-  appState.userInfoObject = null;
-  appState.allowNotification = null;
+  setAppState({ userInfoObject: null, allowNotification: null });
 }
 
 function rootDirection(): string | undefined {

@@ -24,7 +24,7 @@ import { navigatorKey } from './navigator_key';
 import type { RootStackParamList } from './routes';
 import { loadAppFonts } from './utilities/app_fonts';
 import { analyticsManager } from './utilities/analytics_manager';
-import { appState } from './utilities/app_state';
+import { setAppState } from './utilities/app_state';
 import { debugLog } from './utilities/debug_log';
 import { DeviceInfo } from './utilities/device_info';
 import { useDirectionAttribute, useDirectionStyle } from './utilities/direction';
@@ -191,15 +191,15 @@ export async function startServices(): Promise<void> {
   const firebaseStarted = await startFirebase();
   await localization.init();
   const storage = await LocalStorageService.getInstance();
-  appState.userInfoObject = storage.user;
+  setAppState({ userInfoObject: storage.user });
   void storage.isAllowNotification;
-  appState.allowDefaultLangAPI = storage.allowDefaultLangAPI;
-  appState.proprietiesAppObject = storage.proprietiesAppObj;
-  appState.checkoutDraft = storage.checkoutDraft;
-  appState.allowRateApp = storage.allowRateApp;
-  appState.deviceToken = storage.deviceToken;
-  appState.listVerifyUsers = storage.verifyUsers;
-  appState.deviceData = await new DeviceInfo().getDeviceInfo();
+  setAppState({ allowDefaultLangAPI: storage.allowDefaultLangAPI });
+  setAppState({ proprietiesAppObject: storage.proprietiesAppObj });
+  setAppState({ checkoutDraft: storage.checkoutDraft });
+  setAppState({ allowRateApp: storage.allowRateApp });
+  setAppState({ deviceToken: storage.deviceToken });
+  setAppState({ listVerifyUsers: storage.verifyUsers });
+  setAppState({ deviceData: await new DeviceInfo().getDeviceInfo() });
   // Not awaited: the first screen never waits for push or analytics.
   if (firebaseStarted) {
     pushNotificationsManager.init().catch((error: unknown) => debugLog('Push start failed', error));

@@ -12,7 +12,7 @@ import {
   useCountryStore,
 } from '../test_support/country_fixtures';
 import { renderInStack, stackRoutes } from '../test_support/render_in_stack';
-import { appState } from '../utilities/app_state';
+import { appState, setAppState } from '../utilities/app_state';
 import { localization } from '../utilities/global_translations';
 import { countryValueNotifier } from './app_bar/app_bar_notifiers';
 import { CountryItem, CountrySheet } from './country_sheet';
@@ -118,7 +118,7 @@ describe('rows', () => {
   });
 
   test('a store not yet initialised has no rows', () => {
-    appState.initAppObject = null;
+    setAppState({ initAppObject: null });
     expect(new CountrySheet().items).toEqual([]);
   });
 });
@@ -128,9 +128,11 @@ describe('choosing', () => {
     const applied = coupon();
     orderingIn('1', applied);
     const reloadedFor: string[] = [];
-    appState.fetchUpdateHomeObject = () => {
-      reloadedFor.push(appState.orderModeObject?.country.countryId ?? '');
-    };
+    setAppState({
+      fetchUpdateHomeObject: () => {
+        reloadedFor.push(appState.orderModeObject?.country.countryId ?? '');
+      },
+    });
     const onChange = jest.fn();
     const { navigation } = await showAccount();
     const closed = openSheet(onChange, { enableRedirect: false });
@@ -152,7 +154,7 @@ describe('choosing', () => {
   ])('%s changes nothing', async (_case, close) => {
     const orderMode = orderingIn('1', coupon());
     const reload = jest.fn();
-    appState.fetchUpdateHomeObject = reload;
+    setAppState({ fetchUpdateHomeObject: reload });
     const onChange = jest.fn();
     const { navigation } = await showAccount();
     const closed = openSheet(onChange);

@@ -1,28 +1,30 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { OrderModeObject } from '../pages/mode/model/order_mode_object';
 import { ShoppingPrice } from '../pages/cart/model/shopping_price';
 import { CountryObject } from '../pages/splash/model/country_object';
 // Aliased: the fixture only fills app-wide state, it is no React hook.
 import { useStore as setUpStore } from '../test_support/ordering_fixtures';
 import { renderWithTheme } from '../test_support/render_app';
-import { appState } from '../utilities/app_state';
+import { setAppState } from '../utilities/app_state';
 import { localization } from '../utilities/global_translations';
 import { getCorrectCurrency, TotalPriceWidget } from './total_price_widget';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 // The store's default country has rate 1; the customer chose one of rate 3 and 2 decimals.
 function chooseCountry() {
   setUpStore();
-  appState.orderModeObject = new OrderModeObject(
-    CountryObject.fromJson({
-      country_id: '2',
-      currency_title: 'SAR',
-      currency_title_ar: 'ر.س',
-      currency_decimals: 2,
-      conversion_rate: 3,
-      delivery: true,
-    }),
-  );
+  setAppState({
+    orderModeObject: startOrderMode(
+      CountryObject.fromJson({
+        country_id: '2',
+        currency_title: 'SAR',
+        currency_title_ar: 'ر.س',
+        currency_decimals: 2,
+        conversion_rate: 3,
+        delivery: true,
+      }),
+    ),
+  });
 }
 
 function price(fields: Partial<Record<string, number | boolean>> = {}): ShoppingPrice {

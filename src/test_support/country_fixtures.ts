@@ -1,9 +1,10 @@
 // A store selling in a few countries, each with its flag and its names in both languages.
-import { OrderModeObject } from '../pages/mode/model/order_mode_object';
+import type { OrderModeObject } from '../pages/mode/model/order_mode_object';
 import { CouponObject } from '../pages/coupon/model/coupon_object';
 import { InitAppObject } from '../pages/splash/model/init_app_object';
-import { appState } from '../utilities/app_state';
+import { appState, setAppState } from '../utilities/app_state';
 import { JsonObject } from '../utilities/json';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 function countryJson(
   id: string,
@@ -35,21 +36,22 @@ export function useCountryStore(
   settings: JsonObject = {},
   countries: JsonObject[] = [KUWAIT, BAHRAIN, OMAN],
 ): InitAppObject {
-  appState.initAppObject = InitAppObject.fromJson({
+  const initAppObject = InitAppObject.fromJson({
     settings: { store_name: 'Demo Store', store_name_ar: 'المتجر التجريبي', ...settings },
     countries,
     default_country: countries[0],
   });
-  return appState.initAppObject;
+  setAppState({ initAppObject });
+  return initAppObject;
 }
 
 /** An order mode in the store's country `countryId`, with `coupon` applied. */
 export function orderingIn(countryId: string, coupon: CouponObject | null = null): OrderModeObject {
   const country = appState.initAppObject?.countries.find((each) => each.countryId === countryId);
   if (!country) throw new Error(`The store does not sell in country ${countryId}`);
-  const orderMode = new OrderModeObject(country);
+  const orderMode = startOrderMode(country);
   orderMode.setCoupon(coupon);
-  appState.orderModeObject = orderMode;
+  setAppState({ orderModeObject: orderMode });
   return orderMode;
 }
 

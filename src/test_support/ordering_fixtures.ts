@@ -7,7 +7,7 @@ import { DeliveryZonesObject } from '../pages/mode/model/delivery_zones_object';
 import { CountryObject } from '../pages/splash/model/country_object';
 import { OrderProductObject } from '../pages/orders/model/order_product_object';
 import { InitAppObject } from '../pages/splash/model/init_app_object';
-import { appState } from '../utilities/app_state';
+import { setAppState } from '../utilities/app_state';
 import { JsonObject } from '../utilities/json';
 
 export function country(id = '1', prefix = '965'): CountryObject {
@@ -112,8 +112,10 @@ export function line(productId: string, quantity = 1, isDigital = false): OrderP
 }
 
 export function useStore(settings: JsonObject = {}): void {
-  appState.initAppObject = InitAppObject.fromJson({
-    settings,
-    default_country: { country_id: '1', conversion_rate: 1, currency_decimals: 3 },
+  setAppState({
+    initAppObject: InitAppObject.fromJson({
+      settings,
+      default_country: { country_id: '1', conversion_rate: 1, currency_decimals: 3 },
+    }),
   });
 }

@@ -2,12 +2,12 @@
 // replies: the store's settings, the order mode in the default country, home and branch data.
 import { HomeDataCore } from '../pages/home/controller/home_data_core';
 import { InitDataCore } from '../pages/splash/controller/init_data_core';
-import { appState } from '../utilities/app_state';
+import { setAppState } from '../utilities/app_state';
 import { Status } from '../utilities/networking/response';
 
 export async function startedStore(): Promise<void> {
   // The store's own language is not applied: tests stay in the language they choose.
-  appState.allowDefaultLangAPI = false;
+  setAppState({ allowDefaultLangAPI: false });
   const init = new InitDataCore();
   await init.fetchData();
   if (init.dataCoreStream.value?.status !== Status.COMPLETED)

@@ -1,5 +1,4 @@
 import { ProductObject } from '../pages/categorize/model/product_object';
-import { OrderModeObject } from '../pages/mode/model/order_mode_object';
 import { CountryObject } from '../pages/splash/model/country_object';
 import { InitAppObject } from '../pages/splash/model/init_app_object';
 import { fakeAnalytics } from '../platform/analytics/fake';
@@ -7,22 +6,27 @@ import { fakeAppEvents } from '../platform/app_events/fake';
 import type { fakeTracking } from '../platform/tracking/fake';
 import { customer } from '../test_support/fixtures';
 import { AnalyticsManager, AnalyticsScreen, analyticsManager } from './analytics_manager';
-import { appState } from './app_state';
+import { setAppState } from './app_state';
 import { setDebugSink } from './debug_log';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 /** The current country's rate against the base currency, and the base currency's USD rate. */
 function useRates(countryRate: number, usdRate: number): void {
-  appState.initAppObject = InitAppObject.fromJson({
-    usd_conversion_rate: usdRate,
-    default_country: { country_id: '1', conversion_rate: 1 },
-  });
-  appState.orderModeObject = new OrderModeObject(
-    CountryObject.fromJson({
-      country_id: '2',
-      currency_title: 'KWD',
-      conversion_rate: countryRate,
+  setAppState({
+    initAppObject: InitAppObject.fromJson({
+      usd_conversion_rate: usdRate,
+      default_country: { country_id: '1', conversion_rate: 1 },
     }),
-  );
+  });
+  setAppState({
+    orderModeObject: startOrderMode(
+      CountryObject.fromJson({
+        country_id: '2',
+        currency_title: 'KWD',
+        conversion_rate: countryRate,
+      }),
+    ),
+  });
 }
 
 function sharedProduct(): ProductObject {
@@ -46,13 +50,13 @@ describe('prices in US dollars', () => {
       'no initialize reply',
       () => {
         useRates(0.5, 3.3);
-        appState.initAppObject = null;
+        setAppState({ initAppObject: null });
       },
       2.0,
       2.0,
       'KWD',
     ],
-    ['no order mode', () => (appState.orderModeObject = null), 2.0, 2.0, 'KWD'],
+    ['no order mode', () => setAppState({ orderModeObject: null }), 2.0, 2.0, 'KWD'],
   ])('with %s', async (_case, arrange, price, reported, currency) => {
     arrange();
     await analyticsManager.logViewItem('p1', 'c1', 'KWD', 'Tea', price);

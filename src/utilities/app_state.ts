@@ -1,5 +1,6 @@
-// Process-wide state shared by every screen. Values live on one object because ES modules
-// cannot reassign another module's variables.
+// Process-wide state shared by every screen, held in one store: reads are plain reads of
+// `appState`, every write goes through `setAppState` or `changeAppState` and tells the screens
+// that draw from it (`useAppState`).
 import type { UserInfoObject } from '../pages/account/login/model/user_info_object';
 import type { NotificationObject } from '../pages/account/notifications/model/notification_object';
 import type { CheckoutDraftObject } from '../pages/cart/model/checkout_draft_object';
@@ -7,15 +8,11 @@ import type { ShoppingObject } from '../pages/cart/model/shopping_object';
 import type { HomeObject } from '../pages/home/model/home_object';
 import type { DeliveryAttribute, PickupAttribute } from '../pages/mode/model/order_attributes';
 import type { OrderModeObject } from '../pages/mode/model/order_mode_object';
-import { OtpObject } from '../pages/otp/model/otp_object';
-import { OtpType } from '../pages/otp/model/otp_type';
+import type { OtpObject } from '../pages/otp/model/otp_object';
 import type { InitAppObject } from '../pages/splash/model/init_app_object';
-import { LocalStorageService } from './local_storage_service';
-import type { PagedListSnapshot } from './networking/paged_list_data_core';
+import type { PagedListSnapshot } from './networking/paged_list_snapshot';
 import type { NotificationRedirectObject } from './notification_redirect_object';
 import type { ProprietiesAppObject } from './proprieties_app_object';
-import { ValueNotifier } from './value_notifier';
-import { pushTopics } from '../platform/push';
 
 export interface AppState {
   initAppObject: InitAppObject | null;
@@ -75,58 +72,55 @@ function initialState(): AppState {
   };
 }
 
-export const appState: AppState = initialState();
+const current: AppState = initialState();
+
+/** The current state; read it, never assign to it. */
+export const appState: Readonly<AppState> = current;
+
+type Listener = () => void;
+const listeners = new Set<Listener>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+export function getAppState(): Readonly<AppState> {
+  return current;
+}
+
+/** Tells `listener` after every write; returns the way to stop. */
+export function subscribeAppState(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Replaces the given fields. */
+export function setAppState(fields: Partial<AppState>): void {
+  Object.assign(current, fields);
+  notify();
+}
+
+type RecordKey = {
+  [K in keyof AppState]: NonNullable<AppState[K]> extends object ? K : never;
+}[keyof AppState];
+
+/**
+ * Changes a record held in the state in place (nothing happens while it is null), then tells the
+ * screens: readers select what they draw from it, so they see the change.
+ */
+export function changeAppState<K extends RecordKey>(
+  key: K,
+  change: (record: NonNullable<AppState[K]>) => void,
+): void {
+  const record = current[key];
+  if (record === null) return;
+  change(record as NonNullable<AppState[K]>);
+  notify();
+}
 
 /** Restores every initial value (tests call it between cases). */
 export function resetAppState(): void {
-  Object.assign(appState, initialState());
-}
-
-export function customerTopic(user: UserInfoObject): string {
-  return `user-${user.customerId}`;
-}
-
-/**
- * The app runs as a guest for this run (the store takes no registered customers): the stored
- * customer stays on the device for a later run, but its push topic is left now.
- */
-export function forgetCustomerForThisRun(): void {
-  const user = appState.userInfoObject;
-  if (!user) return;
-  pushTopics.unsubscribeFromTopic(customerTopic(user)).catch(() => {});
-  appState.userInfoObject = null;
-}
-
-/**
- * Counts the sign-outs the store asked for, so a screen already showing the customer (the
- * account tab) redraws as a guest's.
- */
-export const storeSignOuts = new ValueNotifier<number>(0);
-
-/** Signs the customer out: everything after this call already sees a guest. */
-export async function doLogout(): Promise<void> {
-  if (!appState.userInfoObject) return;
-  forgetCustomerForThisRun();
-  // The notification centre's list holds the customer's own messages.
-  appState.listNotification = null;
-  storeSignOuts.value += 1;
-  const storage = await LocalStorageService.getInstance();
-  storage.user = null;
-}
-
-/** Remembers a contact that a one-time code verified; an older entry of the same value goes. */
-export async function saveNewVerifiedObject(
-  type: OtpType,
-  value: string,
-  id: string,
-  code: string,
-): Promise<void> {
-  const list = appState.listVerifyUsers ?? [];
-  for (let index = list.length - 1; index >= 0; index -= 1) {
-    if (list[index].value === value) list.splice(index, 1);
-  }
-  list.push(new OtpObject(type, value, id, code, Date.now()));
-  appState.listVerifyUsers = list;
-  const storage = await LocalStorageService.getInstance();
-  storage.verifyUsers = list;
+  setAppState(initialState());
 }

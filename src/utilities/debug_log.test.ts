@@ -1,7 +1,7 @@
 import { customer } from '../test_support/fixtures';
 import { fakePush } from '../platform/push/fake';
 import { simulatedStore } from '../test_support/simulated_store';
-import { appState } from './app_state';
+import { appState, setAppState } from './app_state';
 import { debugLog, setDebugSink } from './debug_log';
 import { LocalStorageService } from './local_storage_service';
 import { API } from './networking/api';
@@ -32,7 +32,7 @@ test('a request never writes the device token, nor the contact data of its reply
   fakePush.token = 'device-token-from-push';
   await new PushNotificationsManager().init();
   expect(appState.deviceToken).toBe('device-token-from-push');
-  appState.userInfoObject = customer('17');
+  setAppState({ userInfoObject: customer('17') });
   simulatedStore.setScenario({
     failures: {
       'initialize/': {

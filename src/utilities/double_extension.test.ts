@@ -1,7 +1,6 @@
-import { OrderModeObject } from '../pages/mode/model/order_mode_object';
 import { CountryObject } from '../pages/splash/model/country_object';
 import { useStore } from '../test_support/ordering_fixtures';
-import { appState } from './app_state';
+import { appState, setAppState } from './app_state';
 import {
   amountText,
   asFixed,
@@ -11,16 +10,19 @@ import {
   toPrecision,
 } from './double_extension';
 import { localization } from './global_translations';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 function choose(fields: Record<string, string | number | boolean>) {
-  appState.orderModeObject = new OrderModeObject(
-    CountryObject.fromJson({
-      country_id: '2',
-      currency_title: 'SAR',
-      currency_title_ar: 'ر.س',
-      ...fields,
-    }),
-  );
+  setAppState({
+    orderModeObject: startOrderMode(
+      CountryObject.fromJson({
+        country_id: '2',
+        currency_title: 'SAR',
+        currency_title_ar: 'ر.س',
+        ...fields,
+      }),
+    ),
+  });
 }
 
 test.each([
@@ -49,7 +51,7 @@ test.each([
 
 test('before the initialize result prices stay as they are', () => {
   choose({ conversion_rate: 3 });
-  appState.initAppObject = null;
+  setAppState({ initAppObject: null });
   expect(priceDouble(10)).toBe(10);
 });
 

@@ -7,7 +7,7 @@ import { OtpType } from '../pages/otp/model/otp_type';
 import { fakePush } from '../platform/push/fake';
 import { fakeSecureStore } from '../platform/secure_store/fake';
 import { customer } from '../test_support/fixtures';
-import { appState } from './app_state';
+import { appState, setAppState } from './app_state';
 import { LocalStorageService, RECORD_LAYOUT, StorageKeys } from './local_storage_service';
 import { Preferences } from './preferences';
 import { ProprietiesAppObject } from './proprieties_app_object';
@@ -53,8 +53,8 @@ describe('notification flag and push topics', () => {
     first.user = customer('17');
     const storage = await restart();
     fakePush.reset();
-    appState.allowNotification = null;
-    appState.userInfoObject = storage.user;
+    setAppState({ allowNotification: null });
+    setAppState({ userInfoObject: storage.user });
     void storage.isAllowNotification;
     await Promise.resolve();
     expect(topics()).toEqual([]);
@@ -124,7 +124,7 @@ describe('records kept as JSON objects', () => {
       read: (storage: LocalStorageService) => storage.proprietiesAppObj,
       inMemory: () => appState.proprietiesAppObject,
       remember: () => {
-        appState.proprietiesAppObject = new ProprietiesAppObject();
+        setAppState({ proprietiesAppObject: new ProprietiesAppObject() });
       },
     },
     {
@@ -133,7 +133,7 @@ describe('records kept as JSON objects', () => {
       read: (storage: LocalStorageService) => storage.checkoutDraft,
       inMemory: () => appState.checkoutDraft,
       remember: () => {
-        appState.checkoutDraft = new CheckoutDraftObject();
+        setAppState({ checkoutDraft: new CheckoutDraftObject() });
       },
     },
   ];

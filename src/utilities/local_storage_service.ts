@@ -6,14 +6,14 @@ import { CheckoutDraftObject } from '../pages/cart/model/checkout_draft_object';
 import { OrderLocallyObject } from '../pages/orders/model/order_locally_object';
 import { OtpObject } from '../pages/otp/model/otp_object';
 import { secureStore } from '../platform/secure_store';
-import { appState, customerTopic } from './app_state';
+import { appState, setAppState } from './app_state';
 import { debugLog, keepOutOfDebugOutput } from './debug_log';
 import { JsonObject, parseJson, stringifyJson } from './json';
 import { intValue, isJsonObject, jsonObjectValue } from './object_extension';
 import { pushTopics } from '../platform/push';
 import { API } from './networking/api';
 import { Preferences } from './preferences';
-import { ProprietiesAppObject } from './proprieties_app_object';
+import { ProprietiesAppObject, setSavedPropertiesWriter } from './proprieties_app_object';
 
 const PREFIX = 'MyApplication_';
 
@@ -72,6 +72,10 @@ function ignoreFailure(promise: Promise<void>): void {
   promise.catch(() => {});
 }
 
+export function customerTopic(user: UserInfoObject): string {
+  return `user-${user.customerId}`;
+}
+
 /** Subscribes to or unsubscribes from the push topics as the notification flag says. */
 export function subscribeToTopic(): void {
   const allow = appState.allowNotification;
@@ -125,7 +129,7 @@ export class LocalStorageService {
     const previous = appState.userInfoObject;
     if (value === null && previous)
       ignoreFailure(pushTopics.unsubscribeFromTopic(customerTopic(previous)));
-    appState.userInfoObject = value;
+    setAppState({ userInfoObject: value });
     subscribeToTopic();
     if (value === null) {
       void this.preferences.remove(StorageKeys.user);
@@ -143,13 +147,13 @@ export class LocalStorageService {
       this.isAllowNotification = true;
       return true;
     }
-    appState.allowNotification = stored;
+    setAppState({ allowNotification: stored });
     subscribeToTopic();
     return stored;
   }
 
   set isAllowNotification(value: boolean) {
-    appState.allowNotification = value;
+    setAppState({ allowNotification: value });
     subscribeToTopic();
     void this.preferences.setBool(StorageKeys.allowNotification, value);
   }
@@ -179,7 +183,7 @@ export class LocalStorageService {
   }
 
   set proprietiesAppObj(value: ProprietiesAppObject | null) {
-    appState.proprietiesAppObject = value;
+    setAppState({ proprietiesAppObject: value });
     this.setObject(StorageKeys.proprietiesApp, value);
   }
 
@@ -191,7 +195,7 @@ export class LocalStorageService {
   }
 
   set checkoutDraft(value: CheckoutDraftObject | null) {
-    appState.checkoutDraft = value;
+    setAppState({ checkoutDraft: value });
     this.setObject(StorageKeys.checkoutDraft, value);
   }
 
@@ -299,3 +303,8 @@ export class LocalStorageService {
       .catch((error: unknown) => debugLog('Secure storage delete failed', key, error));
   }
 }
+
+setSavedPropertiesWriter(async (saved) => {
+  const storage = await LocalStorageService.getInstance();
+  storage.proprietiesAppObj = saved;
+});

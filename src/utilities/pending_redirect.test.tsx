@@ -6,7 +6,7 @@ import { OrderDetailsRoute } from '../pages/orders/view/order_details_route';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { renderInStack } from '../test_support/render_in_stack';
 import { analyticsManager } from './analytics_manager';
-import { appState } from './app_state';
+import { appState, setAppState } from './app_state';
 import { NotificationRedirectObject, RedirectType } from './notification_redirect_object';
 
 const order = (id: string) => new NotificationRedirectObject(RedirectType.order, id);
@@ -65,7 +65,7 @@ test.each([
     product('42'),
   ],
 ])('%s', async (_case, route, params, pending, page, reported, left) => {
-  appState.redirectObjectSaved = pending;
+  setAppState({ redirectObjectSaved: pending });
   await open(route, params);
   expect(screen.getByTestId(page)).toBeTruthy();
   expect(fakeAnalytics.screens).toEqual([reported]);

@@ -2,7 +2,6 @@ import { AddressObject } from '../pages/account/address/model/address_object';
 import { BuyerContactInfoObject } from '../pages/cart/model/buyer_contact_info_object';
 import type { OrderProductObject } from '../pages/orders/model/order_product_object';
 import { JsonObject, JsonValue } from './json';
-import { LocalStorageService } from './local_storage_service';
 import {
   intValue,
   isJsonObject,
@@ -65,6 +64,15 @@ export class ProprietiesProductCartObject {
       listOption: this.listOption.map((option) => option.toJson()),
     };
   }
+}
+
+type Writer = (saved: ProprietiesAppObject) => Promise<void>;
+
+// The device store registers itself here: it reads these records, so they cannot import it.
+let writer: Writer = async () => {};
+
+export function setSavedPropertiesWriter(write: Writer): void {
+  writer = write;
 }
 
 /** The saved way of ordering, a guest's details and the saved cart lines. */
@@ -171,8 +179,7 @@ export class ProprietiesAppObject {
   }
 
   /** Makes this object the app-wide saved properties and writes it to the device. */
-  async saveData(): Promise<void> {
-    const storage = await LocalStorageService.getInstance();
-    storage.proprietiesAppObj = this;
+  saveData(): Promise<void> {
+    return writer(this);
   }
 }

@@ -7,7 +7,7 @@ import { fakePush } from '../platform/push/fake';
 import type { PushArrival, PushMessage } from '../platform/push/push';
 import { renderInStack, StackNavigation, stackRoutes } from '../test_support/render_in_stack';
 import { startedStore } from '../test_support/started_store';
-import { appState } from './app_state';
+import { appState, setAppState } from './app_state';
 import { StorageKeys } from './local_storage_service';
 import { NotificationRedirectObject, RedirectType } from './notification_redirect_object';
 import { PushNotificationsManager } from './push_notifications_manager';
@@ -45,7 +45,7 @@ async function deliver(arrival: PushArrival, message: PushMessage) {
 describe('start', () => {
   test('asks for permission and keeps the token for requests and the next start', async () => {
     fakePush.token = 'token-2';
-    appState.deviceToken = 'token-1';
+    setAppState({ deviceToken: 'token-1' });
     await started();
     expect(fakePush.permissionRequested).toBe(true);
     expect(appState.deviceToken).toBe('token-2');
@@ -55,7 +55,7 @@ describe('start', () => {
 
   test('a failed token request keeps the saved token; a later start listens only once', async () => {
     fakePush.tokenFailure = new Error('no service');
-    appState.deviceToken = 'token-1';
+    setAppState({ deviceToken: 'token-1' });
     await renderInStack({ '/Home': () => <Text>Home</Text> });
     const manager = new PushNotificationsManager();
     await expect(manager.init()).rejects.toThrow('no service');
@@ -132,7 +132,7 @@ describe('a message in the foreground', () => {
 
   test('without a target: the plain dialog, and a pending redirect is cleared', async () => {
     await started();
-    appState.redirectObjectSaved = order('A-1');
+    setAppState({ redirectObjectSaved: order('A-1') });
     await deliver('foreground', withMsg({ title: 'Hello', body: 'We open at nine' }));
     expect(screen.getByTestId('custom-dialog')).toBeTruthy();
     expect(screen.getByText('Hello')).toBeTruthy();
@@ -182,7 +182,7 @@ describe('a tapped notification', () => {
 
   test('without a target opens nothing and leaves no redirect', async () => {
     await started();
-    appState.redirectObjectSaved = order('A-1');
+    setAppState({ redirectObjectSaved: order('A-1') });
     await deliver('opened', withMsg({ title: 'Hello' }));
     expect(stackRoutes(navigation)).toEqual(['/Home']);
     expect(appState.redirectObjectSaved).toBeNull();

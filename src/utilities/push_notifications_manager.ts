@@ -9,7 +9,7 @@ import { navigatorKey } from '../navigator_key';
 import { pushMessaging } from '../platform/push';
 import type { PushMessage, PushMessaging } from '../platform/push/push';
 import { buildSettings } from './app_config';
-import { appState } from './app_state';
+import { appState, setAppState } from './app_state';
 import { debugLog, keepOutOfDebugOutput } from './debug_log';
 import { LocalStorageService } from './local_storage_service';
 import { NotificationRedirectObject, RedirectType } from './notification_redirect_object';
@@ -58,7 +58,7 @@ export class PushNotificationsManager {
     }
     const token = await this.messaging.getToken();
     keepOutOfDebugOutput(token);
-    appState.deviceToken = token;
+    setAppState({ deviceToken: token });
     (await LocalStorageService.getInstance()).deviceToken = token;
     this.initialised = true;
   }
@@ -79,7 +79,7 @@ export class PushNotificationsManager {
       negativeText: 'cancel',
       onPositive: () => this.openPage(redirect),
       onNegative: () => {
-        if (appState.redirectObjectSaved === redirect) appState.redirectObjectSaved = null;
+        if (appState.redirectObjectSaved === redirect) setAppState({ redirectObjectSaved: null });
       },
     });
   }
@@ -103,7 +103,7 @@ export class PushNotificationsManager {
   private onForeground(message: PushMessage): void {
     const payload = this.read('onMessage', message);
     if (payload === null) return;
-    appState.redirectObjectSaved = payload.redirect;
+    setAppState({ redirectObjectSaved: payload.redirect });
     const { msg } = payload;
     if (msg === null) {
       this.showNotificationDialog('', '', storeName());
@@ -119,13 +119,13 @@ export class PushNotificationsManager {
   private onOpened(message: PushMessage): void {
     const payload = this.read('onResume', message);
     if (payload === null) return;
-    appState.redirectObjectSaved = payload.redirect;
+    setAppState({ redirectObjectSaved: payload.redirect });
     this.doOpenPage();
   }
 
   private onLaunch(message: PushMessage): void {
     const payload = this.read('onLaunch', message);
-    if (payload !== null) appState.redirectObjectSaved = payload.redirect;
+    if (payload !== null) setAppState({ redirectObjectSaved: payload.redirect });
   }
 
   /** The message's contents stay out of the debug log: they can name the customer. */

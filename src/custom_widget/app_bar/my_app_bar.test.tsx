@@ -8,7 +8,7 @@ import { allowCallbackParams } from '@/test_support/order_mode_stack';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { connection } from '@/test_support/simulated_store';
 import { appImage } from '@/utilities/app_images';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { counterCart, countryValueNotifier } from './app_bar_notifiers';
 import { MyAppBar, MyAppBarProps, PlainAppBar, PlainAppBarProps } from './my_app_bar';
@@ -251,7 +251,7 @@ describe('country', () => {
     const fetchUpdateHomeObject = jest.fn(() => {
       reloading = new HomeDataCore().fetchData();
     });
-    appState.fetchUpdateHomeObject = fetchUpdateHomeObject;
+    setAppState({ fetchUpdateHomeObject });
     const countryChanged = jest.fn();
     const { navigation } = await showBar({ flags: 'FFTTT', countryChanged });
 
@@ -284,7 +284,7 @@ describe('country', () => {
     useCountryStore({ international_store: true, multi_country_delivery: true });
     const orderMode = orderingIn('1');
     const fetchUpdateHomeObject = jest.fn();
-    appState.fetchUpdateHomeObject = fetchUpdateHomeObject;
+    setAppState({ fetchUpdateHomeObject });
     const { navigation } = await showBar({ flags: 'FFTTT', countryChanged: jest.fn() });
     fireEvent.press(screen.getByRole('button', { name: COUNTRY }));
     await act(async () => {});

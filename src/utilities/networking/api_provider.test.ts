@@ -4,7 +4,7 @@ import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
 import { InitAppObject } from '@/pages/splash/model/init_app_object';
 import { customer } from '@/test_support/fixtures';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
-import { appState } from '../app_state';
+import { appState, setAppState } from '../app_state';
 import { setDebugSink } from '../debug_log';
 import { localization } from '../global_translations';
 import { LocalStorageService } from '../local_storage_service';
@@ -62,7 +62,7 @@ describe('getFinalUrl', () => {
 
 describe('headers', () => {
   test('a guest without device data sends the five common headers in order', async () => {
-    appState.deviceToken = 'push-1';
+    setAppState({ deviceToken: 'push-1' });
     await api.get(API.urlInit);
     expect([...lastRequest().headers.keys()]).toEqual(
       expect.arrayContaining([
@@ -83,10 +83,12 @@ describe('headers', () => {
   });
 
   test('device data and the signed-in customer are added after them', async () => {
-    appState.deviceData = new Map([
-      ['x-platform', 'android'],
-      ['x-unique-id', 'id-1'],
-    ]);
+    setAppState({
+      deviceData: new Map([
+        ['x-platform', 'android'],
+        ['x-unique-id', 'id-1'],
+      ]),
+    });
     await signIn();
     await localization.setNewLanguage('ar');
     expect(api.headers().slice(1)).toEqual([
@@ -200,8 +202,10 @@ describe('statuses', () => {
 
 describe('reply rules', () => {
   beforeEach(() => {
-    appState.initAppObject = InitAppObject.fromJson({
-      settings: { customer_wallet: false, customer_wallet_recharge: true },
+    setAppState({
+      initAppObject: InitAppObject.fromJson({
+        settings: { customer_wallet: false, customer_wallet_recharge: true },
+      }),
     });
   });
 
@@ -267,8 +271,8 @@ describe('reply rules', () => {
     ['1', true],
     [null, true],
   ])('"availability" %j makes the store available: %s', async (availability, available) => {
-    appState.isStoreAvailable = !available;
-    if (availability === null) appState.isStoreAvailable = true;
+    setAppState({ isStoreAvailable: !available });
+    if (availability === null) setAppState({ isStoreAvailable: true });
     replyOnce('initialize/', 200, { availability });
     await api.get(API.urlInit);
     expect(appState.isStoreAvailable).toBe(available);
@@ -418,7 +422,7 @@ describe('postCache', () => {
   });
 
   test('a stored reply that stands in never signs out nor touches the wallet', async () => {
-    appState.initAppObject = InitAppObject.fromJson({ settings: { customer_wallet: true } });
+    setAppState({ initAppObject: InitAppObject.fromJson({ settings: { customer_wallet: true } }) });
     await storeReply({ data: {}, wallet_balance: 99 });
     await signIn();
     connection.offline = true;
@@ -426,12 +430,12 @@ describe('postCache', () => {
     await settle();
     expect(appState.userInfoObject).not.toBeNull();
     expect(counterBalance.value).toBe(0);
-    expect(appState.initAppObject.settings.customerWallet).toBe(true);
+    expect(appState.initAppObject!.settings.customerWallet).toBe(true);
   });
 
   test('a stored reply that stands in never changes the store availability', async () => {
     await storeReply({ data: {}, availability: false });
-    appState.isStoreAvailable = true;
+    setAppState({ isStoreAvailable: true });
     connection.offline = true;
     expect(await api.postCache(url, false, [])).toMatchObject({ availability: false });
     expect(appState.isStoreAvailable).toBe(true);
@@ -474,7 +478,7 @@ test('no secret header value, password or token reaches the debug output', async
   const lines: string[] = [];
   setDebugSink((...parts) => lines.push(parts.map(String).join(' ')));
   try {
-    appState.deviceData = new Map([['x-platform', 'ios']]);
+    setAppState({ deviceData: new Map([['x-platform', 'ios']]) });
     await signIn();
     replyOnce('login/', 200, {
       authorization: true,

@@ -1,6 +1,7 @@
 // The only way the app talks to the store API.
 import { counterBalance, walletSwitch } from '@/custom_widget/app_bar/app_bar_notifiers';
-import { appState, doLogout } from '../app_state';
+import { appState, changeAppState, setAppState } from '../app_state';
+import { doLogout } from '../logout';
 import { debugLog, isDebugOutputOn } from '../debug_log';
 import { localization } from '../global_translations';
 import { JsonObject, JsonValue, parseJson, stringifyJson } from '../json';
@@ -213,7 +214,6 @@ export class ApiProvider {
   ): void {
     const user = appState.userInfoObject;
     if (user && checkAuthorization) {
-      const settings = appState.initAppObject?.settings;
       // Only the store's own "authorization": false ends the session; a reply that leaves the
       // key out (one of the wrong shape) is no word on it.
       if (API.authorization in reply && !boolValue(reply[API.authorization])) {
@@ -221,23 +221,27 @@ export class ApiProvider {
       } else if (API.loginWalletBalance in reply) {
         // A balance is taken only from a number: anything else leaves the one held.
         const balance = presentDoubleValue(reply[API.loginWalletBalance]);
-        if (settings) settings.customerWallet = true;
+        changeAppState('initAppObject', ({ settings }) => {
+          settings.customerWallet = true;
+        });
         walletSwitch.value = true;
         if (balance !== null) {
-          user.balance = balance;
+          changeAppState('userInfoObject', (held) => {
+            held.balance = balance;
+          });
           counterBalance.value = balance;
         }
       } else {
-        if (settings) {
+        changeAppState('initAppObject', ({ settings }) => {
           settings.customerWallet = false;
           settings.customerWalletRecharge = false;
-        }
+        });
         walletSwitch.value = false;
       }
     }
     const availability = reply[API.availability];
     if (checkAvailability && availability !== undefined && availability !== null) {
-      appState.isStoreAvailable = boolValue(availability);
+      setAppState({ isStoreAvailable: boolValue(availability) });
     }
     // A whole reply (the catalog) is copied and written out only when someone reads it.
     if (isDebugOutputOn()) debugLog(stringifyJson(withoutSecrets(reply)));
@@ -262,7 +266,7 @@ export class ApiProvider {
       if (signsOut) void doLogout();
       const availability = reply[API.availability];
       if (availability !== undefined && availability !== null) {
-        appState.isStoreAvailable = boolValue(availability);
+        setAppState({ isStoreAvailable: boolValue(availability) });
         if (!appState.isStoreAvailable) return 'store_not_available'; // translation key
       }
       let message = firstErrorText(jsonObjectValue(reply[API.errors]));

@@ -11,18 +11,10 @@ import { ResultStream } from '../result_stream';
 import { API } from './api';
 import { ApiProvider, failureMessage } from './api_provider';
 import { Response } from './response';
+import type { PagedListSnapshot } from './paged_list_snapshot';
 
 /** A 2xx reply without the list it must hold. */
 export class UnreadablePageReply extends Error {}
-
-/** What a screen keeps of a paged list between visits. */
-export interface PagedListSnapshot<T> {
-  /** The entries loaded, in reply order. */
-  readonly entries: readonly T[];
-  /** The number of the next page to ask for. */
-  readonly page: number;
-  readonly hasNext: boolean;
-}
 
 export class PagedListDataCore<T> {
   private readonly apiProvider = new ApiProvider();

@@ -4,7 +4,8 @@
 import { useEffect, useState } from 'react';
 
 import { useResponse } from '../result_stream';
-import type { PagedListDataCore, PagedListSnapshot } from './paged_list_data_core';
+import type { PagedListDataCore } from './paged_list_data_core';
+import type { PagedListSnapshot } from './paged_list_snapshot';
 import { Response, Status } from './response';
 
 /** Where a screen keeps its list between visits. */

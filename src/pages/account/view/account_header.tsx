@@ -3,14 +3,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
 import { AppText } from '@/custom_widget/app_text';
 import { appState } from '@/utilities/app_state';
+import { useAppState } from '@/utilities/use_app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import { amountText } from '@/utilities/double_extension';
 import { useTranslate } from '@/utilities/global_translations';
 import { useAppTheme, useThemeNotifier } from '@/utilities/theme_context';
-import { useValueNotifier } from '@/utilities/value_notifier';
 
 const AVATAR_SIZE = 64;
 // Light enough for the dark theme's black texts on it (4.5:1).
@@ -20,8 +19,7 @@ const HEADER_GREY = '#787878';
 function BalanceLine() {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
-  useValueNotifier(counterBalance);
-  const balance = appState.userInfoObject?.balance ?? 0;
+  const balance = useAppState((state) => state.userInfoObject?.balance ?? 0);
   const currency = appState.initAppObject?.defaultCountry.getCurrencyName() ?? '';
   return (
     <AppText testID="account-balance" style={CustomTextStyle.normal(colorScheme.onPrimary)}>
@@ -54,8 +52,8 @@ export function AccountHeader({ onLogin, onRegister, onSignOut }: Props) {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
   const isDark = useThemeNotifier().isDark;
-  const settings = appState.initAppObject?.settings;
-  const user = appState.userInfoObject;
+  const settings = useAppState((state) => state.initAppObject?.settings);
+  const user = useAppState((state) => state.userInfoObject);
   const text = CustomTextStyle.large(colorScheme.onPrimary, 'bold');
   return (
     <View

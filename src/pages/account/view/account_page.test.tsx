@@ -5,7 +5,8 @@ import { fakePush } from '@/platform/push/fake';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
 import { startedStore } from '@/test_support/started_store';
-import { appState, doLogout } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
+import { doLogout } from '@/utilities/logout';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { AddressObject } from '../address/model/address_object';
 import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
@@ -70,8 +71,8 @@ test('sign-out clears every customer value and keeps the cart lines', async () =
   cart.products = [{} as (typeof cart.products)[number]];
   cart.buyer = new BuyerContactInfoObject('Reem', '50001234', '+965', reem.email, '');
   cart.deliveryAddress = AddressObject.fromJson({ country_id: '1', area: 'a1' });
-  appState.listNotification = { entries: [], page: 2, hasNext: false };
-  appState.listVerifyUsers = [new OtpObject(OtpType.email, reem.email, 'r1', '1234567', 1)];
+  setAppState({ listNotification: { entries: [], page: 2, hasNext: false } });
+  setAppState({ listVerifyUsers: [new OtpObject(OtpType.email, reem.email, 'r1', '1234567', 1)] });
   await renderInStack(screens);
 
   fireEvent.press(button('Sign out'));

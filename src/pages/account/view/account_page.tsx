@@ -3,7 +3,7 @@
 // settings. It reads the app-wide state afresh on every drawing; a pull reloads the home data,
 // which also refreshes the balance and the wallet settings.
 import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
-import { useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import {
   findNodeHandle,
   Pressable,
@@ -18,8 +18,8 @@ import { ErrorPage } from '@/custom_widget/error_page';
 import { LangSheet } from '@/custom_widget/lang_sheet';
 import { LoadingPage } from '@/custom_widget/loading_page';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState, storeSignOuts } from '@/utilities/app_state';
-import { useValueNotifier } from '@/utilities/value_notifier';
+import { appState } from '@/utilities/app_state';
+import { useAppState } from '@/utilities/use_app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import { useLanguage, useTranslate } from '@/utilities/global_translations';
 import { LocalStorageService } from '@/utilities/local_storage_service';
@@ -50,9 +50,6 @@ export function AccountPage() {
   const themeNotifier = useThemeNotifier();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isPhone = useIsDeviceTypePhone();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // A reply that ends the session signs the customer out while this tab may be showing them.
-  useValueNotifier(storeSignOuts);
   const [homeDataCore] = useState(() => new HomeDataCore());
   // Before its own first result the page shows the home data held, or nothing without any.
   const published = useSyncExternalStore(
@@ -63,10 +60,13 @@ export function AccountPage() {
     published ?? (appState.homeObject ? Response.completed(appState.homeObject) : null);
   const shareTile = useRef<View>(null);
 
-  const settings = appState.initAppObject?.settings;
-  const user = appState.userInfoObject;
+  const settings = useAppState((state) => state.initAppObject?.settings);
+  // A reply that ends the session signs the customer out while this tab may be showing them.
+  const user = useAppState((state) => state.userInfoObject);
+  const countryName = useAppState((state) => state.orderModeObject?.country.getCountryName() ?? '');
+  const allowNotification = useAppState((state) => state.allowNotification ?? false);
   const reload = () => void homeDataCore.fetchData();
-  const login = () => void LoginPage.showSheet(redraw);
+  const login = () => void LoginPage.showSheet();
 
   const push = (name: string) => () => openAccountRoute(navigation, name);
   const tiles: [Tile[], Tile[]] = [
@@ -110,12 +110,8 @@ export function AccountPage() {
     rows.push({
       titleKey: 'account_edit',
       icon: 'person',
-      // The header follows the saved name once the sheet closes.
-      onPress: () =>
-        void EditProfile.showSheet(() => {
-          redraw();
-          login();
-        }).then(redraw),
+      // The header follows the saved customer from the store.
+      onPress: () => void EditProfile.showSheet(login),
     });
     if (settings?.customerWallet && settings.customerWalletRecharge) {
       rows.push({
@@ -128,13 +124,13 @@ export function AccountPage() {
   rows.push(
     {
       titleKey: 'account_country',
-      value: appState.orderModeObject?.country.getCountryName() ?? '',
-      onPress: () => openCountryChoice(redraw),
+      value: countryName,
+      onPress: () => openCountryChoice(),
     },
     {
       titleKey: 'account_lang',
       value: t(language === 'ar' ? 'language_sheet_ar' : 'language_sheet_en'),
-      onPress: () => void new LangSheet(redraw).show(),
+      onPress: () => void new LangSheet().show(),
     },
   );
   if (user) {
@@ -146,11 +142,10 @@ export function AccountPage() {
   rows.push(
     {
       titleKey: 'account_notification',
-      switchValue: appState.allowNotification ?? false,
+      switchValue: allowNotification,
       onSwitch: (value) =>
         void LocalStorageService.getInstance().then((storage) => {
           storage.isAllowNotification = value;
-          redraw();
         }),
     },
     {
@@ -169,8 +164,8 @@ export function AccountPage() {
       <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
         <AccountHeader
           onLogin={login}
-          onRegister={() => void RegisterPage.showSheet(redraw)}
-          onSignOut={() => void signOutCustomer().then(redraw)}
+          onRegister={() => void RegisterPage.showSheet()}
+          onSignOut={() => void signOutCustomer()}
         />
         <AccountTiles rows={tiles} />
         <AccountSettings

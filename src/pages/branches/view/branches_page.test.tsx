@@ -5,7 +5,7 @@ import type { JsonObject } from '@root/simulator/json';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { branchesReply, connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { BranchDetailsScreen } from './branch_details_route';
 import { BranchesPage } from './branches_page';
@@ -67,8 +67,8 @@ test('a tap on a branch opens its details', async () => {
 });
 
 test('without branch data it loads them; a failure shows the message and retry loads them', async () => {
-  appState.deliveryAttribute = null;
-  appState.pickupAttribute = null;
+  setAppState({ deliveryAttribute: null });
+  setAppState({ pickupAttribute: null });
   simulatedStore.setScenario({
     failures: { 'branches/': { status: 400, body: { message: 'Branches are closed' }, times: 1 } },
   });
@@ -81,7 +81,7 @@ test('without branch data it loads them; a failure shows the message and retry l
 
 test('an empty list shows the empty page, whose button loads the branches again', async () => {
   serveBranches([], 1);
-  appState.deliveryAttribute = null;
+  setAppState({ deliveryAttribute: null });
   await showBranches();
   expect(await screen.findByText('No branches available')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Reload' }));

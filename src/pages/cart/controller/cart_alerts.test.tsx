@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openOverlay, renderWithOverlays } from '@/test_support/overlay_host';
 import { branch, country, useStore } from '@/test_support/ordering_fixtures';
 import { openedScreens, renderRecordingStack } from '@/test_support/recording_stack';
-import { appState } from '@/utilities/app_state';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { setAppState } from '@/utilities/app_state';
 import { showCartAlert } from './cart_alerts';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 test.each([
   ['cart', null, 'Review the cart'],
@@ -16,8 +16,8 @@ test.each([
   ['estimatedTime', null, 'OK'],
 ] as const)('a %s alert (%s) shows the server text and its button', async (kind, mode, button) => {
   useStore();
-  const orderMode = new OrderModeObject(country('1'));
-  appState.orderModeObject = orderMode;
+  const orderMode = startOrderMode(country('1'));
+  setAppState({ orderModeObject: orderMode });
   if (mode === 'pickup') orderMode.setPickUp(branch('b1', { asap: true }));
   if (mode === 'booking') orderMode.setDinein(branch('b1'));
   await renderWithOverlays();
@@ -34,7 +34,7 @@ test.each([
   ['estimatedTime', 'DeliveryTimePage'],
 ] as const)('the %s alert leads on to where the customer fixes it', async (kind, route) => {
   useStore();
-  appState.orderModeObject = new OrderModeObject(country('1'));
+  setAppState({ orderModeObject: startOrderMode(country('1')) });
   await renderRecordingStack(['Cart', '/OrderModeScreen', 'DeliveryTimePage']);
   const closed = openOverlay(() => showCartAlert({ kind, message: 'Please choose again' }));
   fireEvent.press(await screen.findByText(kind === 'mode' ? 'Order mode' : 'OK'));
@@ -56,7 +56,7 @@ describe('the cart and country alerts', () => {
 
   test('the cart alert opens the cart in return mode with the caller', async () => {
     useStore();
-    appState.orderModeObject = new OrderModeObject(country('1'));
+    setAppState({ orderModeObject: startOrderMode(country('1')) });
     const onUpdateListener = jest.fn();
     await alertOverCart('cart', onUpdateListener);
     expect(await screen.findByText('ShoppingCart screen')).toBeTruthy();
@@ -68,7 +68,7 @@ describe('the cart and country alerts', () => {
 
   test('in an international store the country alert opens the countries page', async () => {
     useStore({ international_store: true });
-    appState.orderModeObject = new OrderModeObject(country('1'));
+    setAppState({ orderModeObject: startOrderMode(country('1')) });
     const onUpdateListener = jest.fn();
     await alertOverCart('country', onUpdateListener);
     expect(await screen.findByText('CountriesPage screen')).toBeTruthy();
@@ -80,7 +80,7 @@ describe('the cart and country alerts', () => {
 
   test('elsewhere the country alert opens the country sheet', async () => {
     useStore({ multi_country_delivery: true });
-    appState.orderModeObject = new OrderModeObject(country('1'));
+    setAppState({ orderModeObject: startOrderMode(country('1')) });
     await alertOverCart('country', jest.fn());
     expect(await screen.findByText('Choose your country')).toBeTruthy();
     expect(opened.map((entry) => entry.name)).toEqual(['Cart']);

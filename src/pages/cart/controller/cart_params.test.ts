@@ -8,7 +8,7 @@ import {
   useStore,
   zone,
 } from '@/test_support/ordering_fixtures';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import {
   ProprietiesAppObject,
   ProprietiesOptionsCartObject,
@@ -16,15 +16,16 @@ import {
 } from '@/utilities/proprieties_app_object';
 import { CouponObject } from '@/pages/coupon/model/coupon_object';
 import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { ShoppingDataCore } from './shopping_data_core';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 const days = [day(1, [['10:00', true]])];
 const core = new ShoppingDataCore();
 
 function orderMode(): OrderModeObject {
-  const mode = new OrderModeObject(country('1'));
-  appState.orderModeObject = mode;
+  const mode = startOrderMode(country('1'));
+  setAppState({ orderModeObject: mode });
   return mode;
 }
 
@@ -136,7 +137,7 @@ test('with the saved flag the lines come from the device', () => {
       new ProprietiesProductCartObject('5', '', 2, [new ProprietiesOptionsCartObject('9', 2)]),
     ],
   });
-  appState.proprietiesAppObject = saved;
+  setAppState({ proprietiesAppObject: saved });
   expect(core.getParams({ fetchProductsFromLocallySave: true }).slice(2)).toEqual([
     ['items[0][productId]', '5'],
     ['items[0][quantity]', '2'],

@@ -1,7 +1,7 @@
 // What the customer types into the contact step and a guest's address form is kept on the device
 // as it is typed, so a reload, a step back or a country change loses none of it. The placed order
 // clears it.
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { isInternationalStore } from '@/utilities/store_rules';
 import { AddressObject } from '@/pages/account/address/model/address_object';
@@ -10,7 +10,7 @@ import type { BuyerContactInfoObject } from '../model/buyer_contact_info_object'
 import { CheckoutDraftObject } from '../model/checkout_draft_object';
 
 function store(draft: CheckoutDraftObject | null): void {
-  appState.checkoutDraft = draft;
+  setAppState({ checkoutDraft: draft });
   void LocalStorageService.getInstance().then((storage) => {
     storage.checkoutDraft = draft;
   });

@@ -8,14 +8,13 @@ import { area, branch, country, line, useStore, zone } from '@/test_support/orde
 import { storeIssuedCustomer } from '@/test_support/seed_customers';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { API } from '@/utilities/networking/api';
 import { ApiProvider } from '@/utilities/networking/api_provider';
 import { Response, Status } from '@/utilities/networking/response';
 import { AddressObject } from '@/pages/account/address/model/address_object';
 import { AttributeAddressValueObject } from '@/pages/account/address/model/attribute_address_value_object';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { OtpType } from '@/pages/otp/model/otp_type';
 import { BuyerContactInfoObject } from '../model/buyer_contact_info_object';
 import type { CheckOutObject } from '../model/check_out_object';
@@ -26,6 +25,7 @@ import { CHECKOUT_UNCLEAR, CreateOrderDataCore } from './create_order_data_core'
 import { checkoutFingerprint } from './checkout_fingerprint';
 import { pendingPayments } from './pending_payments';
 import { requestTimeoutMs } from '@/utilities/networking/timed_fetch';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 // The alerts are dialogs; here only which one the checkout asks for matters.
 jest.mock('./cart_alerts', () => ({ showCartAlert: jest.fn(async () => {}) }));
@@ -84,7 +84,7 @@ async function checkoutAnswered(rule: FailureRule, booking = false) {
 describe('the bodies, in order', () => {
   beforeEach(() => {
     useStore();
-    appState.orderModeObject = new OrderModeObject(country('1'));
+    setAppState({ orderModeObject: startOrderMode(country('1')) });
     const shopping = appState.shoppingObject!;
     shopping.setProducts([line('p1', 2)]);
     shopping.buyer = buyer();
@@ -234,12 +234,12 @@ describe('against the store', () => {
   });
 
   test('the wallet: the new balance reaches the customer and the app bar', async () => {
-    appState.userInfoObject = await storeIssuedCustomer();
+    setAppState({ userInfoObject: await storeIssuedCustomer() });
     const core = new CreateOrderDataCore();
     const published = results(core);
     await core.fetchData(screen, undefined, { ...noCode, payWithWallet: true });
     expect((await published)[1].status).toBe(Status.COMPLETED);
-    expect(appState.userInfoObject.balance).toBe(10);
+    expect(appState.userInfoObject!.balance).toBe(10);
     expect(counterBalance.value).toBe(10);
   });
 
@@ -251,14 +251,14 @@ describe('against the store', () => {
     ['null', { new_balance: null }],
     ['a list', { new_balance: [10] }],
   ])('a new balance that is %s leaves the wallet as it was', async (_case, balance) => {
-    appState.userInfoObject = await storeIssuedCustomer();
-    counterBalance.value = appState.userInfoObject.balance;
+    setAppState({ userInfoObject: await storeIssuedCustomer() });
+    counterBalance.value = appState.userInfoObject!.balance;
     const result = await checkoutAnswered({
       status: 200,
       body: { data: { sale_code: 'SO-1A2B3C4D', grand_total: 3, ...balance } },
     });
     expect(result.status).toBe(Status.COMPLETED);
-    expect(appState.userInfoObject.balance).toBe(12.5);
+    expect(appState.userInfoObject!.balance).toBe(12.5);
     expect(counterBalance.value).toBe(12.5);
   });
 
@@ -342,7 +342,7 @@ describe('against the store', () => {
 describe('a reply without an order is a failure', () => {
   beforeEach(() => {
     useStore();
-    appState.orderModeObject = new OrderModeObject(country('1'));
+    setAppState({ orderModeObject: startOrderMode(country('1')) });
     appState.shoppingObject!.setProducts([line('p1', 1)]);
   });
 
@@ -364,7 +364,7 @@ describe('a reply without an order is a failure', () => {
 describe('what the device keeps of a checkout', () => {
   beforeEach(() => {
     useStore();
-    appState.orderModeObject = new OrderModeObject(country('1'));
+    setAppState({ orderModeObject: startOrderMode(country('1')) });
     appState.shoppingObject!.setProducts([line('p1', 1)]);
   });
 
@@ -440,8 +440,8 @@ describe('what the device keeps of a checkout', () => {
 describe('the order of a refusal', () => {
   beforeEach(() => {
     useStore();
-    appState.orderModeObject = new OrderModeObject(country('1'));
-    appState.orderModeObject.setPickUp(branch('b1', { asap: true }));
+    setAppState({ orderModeObject: startOrderMode(country('1')) });
+    appState.orderModeObject!.setPickUp(branch('b1', { asap: true }));
     appState.shoppingObject!.setProducts([line('p1', 1)]);
   });
 
@@ -573,7 +573,7 @@ describe('payment methods', () => {
 
   test('a reply without the list is a failure', async () => {
     useStore();
-    appState.orderModeObject = new OrderModeObject(country('1'));
+    setAppState({ orderModeObject: startOrderMode(country('1')) });
     simulatedStore.setScenario({
       failures: { 'paymentMethods/': { status: 200, body: { data: [] } } },
     });

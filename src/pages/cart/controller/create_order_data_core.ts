@@ -6,7 +6,8 @@
 // the moment it is sent (see `pendingPayments`), whether or not its page is still there to hear
 // the answer.
 import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
-import { appState, saveNewVerifiedObject } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
+import { saveNewVerifiedObject } from '@/pages/otp/controller/verified_contacts';
 import { localization } from '@/utilities/global_translations';
 import { JsonObject, stringifyJson } from '@/utilities/json';
 import { API } from '@/utilities/networking/api';
@@ -43,6 +44,7 @@ import { type AlertContext, ShoppingDataCore } from './shopping_data_core';
 import { isWebAddress } from '../view/payment/payment_return';
 import { CASH_METHOD_ID } from '../view/payment/payment_choices';
 import { type PendingKind, type PendingPayment, sendingRecord } from '../model/pending_payment';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 type Kind = { booking: boolean };
 
@@ -118,7 +120,9 @@ export class CreateOrderDataCore {
       const methods = jsonArrayValue(entries).map((entry) =>
         PaymentMethodObject.fromJson(jsonObjectValue(entry)),
       );
-      if (appState.homeObject) appState.homeObject.listPaymentMethod = methods;
+      changeAppState('homeObject', (home) => {
+        home.listPaymentMethod = methods;
+      });
       this.dataCorePaymentStream.add(Response.completed(methods));
     } catch (error) {
       this.dataCorePaymentStream.add(Response.error(failureMessage(this.apiProvider, error)));
@@ -214,15 +218,16 @@ export class CreateOrderDataCore {
       await pendingPayments.write({ ...sent, state: 'unclear' });
       return Response.error(CHECKOUT_UNCLEAR);
     }
-    const user = appState.userInfoObject;
     // A balance that is not a number leaves the wallet as it was rather than showing it empty.
     const balance = presentDoubleValue(data[API.checkoutNewBalance]);
-    if (balance !== null && user) {
-      user.balance = balance;
+    if (balance !== null && appState.userInfoObject) {
+      changeAppState('userInfoObject', (user) => {
+        user.balance = balance;
+      });
       counterBalance.value = balance;
     }
     if (verifiedWith) this.rememberVerifiedContact(verifiedWith);
-    const read = CheckOutObject.fromJson(data);
+    const read = CheckOutObject.fromJson(data, appCatalogContext());
     const paymentUrl = isWebAddress(read.paymentUrl) ? read.paymentUrl : '';
     const checkout = new CheckOutObject(read.order, paymentUrl, online || read.paymentUrl !== '');
     await pendingPayments.write({

@@ -4,16 +4,16 @@ import * as fc from 'fast-check';
 
 import { branch, country, line, useStore } from '@/test_support/ordering_fixtures';
 import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import type { JsonValue } from '@root/simulator/json';
 import type { JsonObject } from '@/utilities/json';
 import { localization } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
 import { CouponObject } from '@/pages/coupon/model/coupon_object';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { CartObject } from '../model/cart_object';
 import { showCartAlert } from './cart_alerts';
 import { formatEstimatedTime, ShoppingDataCore } from './shopping_data_core';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 // The alerts are dialogs; here only which one the cart asks for matters.
 jest.mock('./cart_alerts', () => ({ showCartAlert: jest.fn(async () => {}) }));
@@ -44,8 +44,8 @@ const productIds = () => appState.shoppingObject!.products.map((item) => item.pr
 
 beforeEach(() => {
   useStore();
-  appState.orderModeObject = new OrderModeObject(country('1'));
-  appState.orderModeObject.setPickUp(branch('b1', { asap: true }));
+  setAppState({ orderModeObject: startOrderMode(country('1')) });
+  appState.orderModeObject!.setPickUp(branch('b1', { asap: true }));
   appState.shoppingObject!.setProducts([line('p1', 1), line('p2', 1)]);
 });
 

@@ -1,6 +1,6 @@
 // The cart controller: turns the way of ordering and the cart into request parameters, has the
 // store price the cart, and applies every reply (and error body) to the app-wide cart.
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { JsonObject, JsonValue } from '@/utilities/json';
 import { localization } from '@/utilities/global_translations';
 import { API } from '@/utilities/networking/api';
@@ -20,6 +20,7 @@ import { CartObject } from '../model/cart_object';
 import { showCartAlert } from './cart_alerts';
 import { bookingParams, cartParams, orderContextParams, savedLineParams } from './cart_params';
 import { checkValidItem, couponMinimumSuffix, errorBody, readCartError } from './cart_error_reader';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 /** The screen a request belongs to; alerts are shown only while it is there. */
 export interface AlertContext {
@@ -60,7 +61,10 @@ function cartOf(
   const ids = lines.map(lineProductId);
   if (ids.includes('')) return null;
   if (sentIds.length > 0 && !sentIds.some((id) => ids.includes(id))) return null;
-  return CartObject.fromJson(data, { isValid });
+  return CartObject.fromJson(data, appCatalogContext(), {
+    isValid,
+    orderMode: appState.orderModeObject,
+  });
 }
 
 /** The product ids of the lines a request sends. */
@@ -168,10 +172,11 @@ export class ShoppingDataCore {
       this.dataCoreStream.add(Response.error(localization.text('cart_not_checked')));
       return;
     }
-    const orderMode = appState.orderModeObject;
-    if (orderMode?.isDeliveryInternationally) {
+    if (appState.orderModeObject?.isDeliveryInternationally) {
       const time = formatEstimatedTime(cart.estimateTime);
-      orderMode.scheduleDate = new ScheduleDaysObject('', time, time, []);
+      changeAppState('orderModeObject', (orderMode) => {
+        orderMode.scheduleDate = new ScheduleDaysObject('', time, time, []);
+      });
     }
     this.applyCart(cart);
     this.dataCoreStream.add(Response.completed(cart));
@@ -221,13 +226,13 @@ export class ShoppingDataCore {
 
   /** The cart's lines, prices and coupon become the reply's. */
   private applyCart(cart: CartObject): void {
-    const shopping = appState.shoppingObject;
-    if (shopping) {
+    changeAppState('shoppingObject', (shopping) => {
       const lines = withSentQuantities(cart.products, shopping.products);
       cart.products.splice(0, cart.products.length, ...lines);
       shopping.setProducts(cart.products);
       shopping.shoppingPrice = cart.shoppingPrice;
-    }
-    if (cart.coupon) appState.orderModeObject?.setCoupon(cart.coupon);
+    });
+    const coupon = cart.coupon;
+    if (coupon) changeAppState('orderModeObject', (orderMode) => orderMode.setCoupon(coupon));
   }
 }

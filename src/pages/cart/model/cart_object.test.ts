@@ -1,9 +1,11 @@
 import { area, branch, country, useStore, zone } from '@/test_support/ordering_fixtures';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { CouponObject } from '@/pages/coupon/model/coupon_object';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { BuyerContactInfoObject } from './buyer_contact_info_object';
 import { CartObject } from './cart_object';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 const appliedCoupon = CouponObject.fromJson({
   code: 'WELCOME',
@@ -11,8 +13,8 @@ const appliedCoupon = CouponObject.fromJson({
 });
 
 function orderMode(): OrderModeObject {
-  const mode = new OrderModeObject(country('1'));
-  appState.orderModeObject = mode;
+  const mode = startOrderMode(country('1'));
+  setAppState({ orderModeObject: mode });
   mode.setCoupon(appliedCoupon);
   return mode;
 }
@@ -20,7 +22,6 @@ function orderMode(): OrderModeObject {
 beforeEach(() => useStore());
 
 test('reads lines, totals and the estimated time', () => {
-  orderMode();
   const cart = CartObject.fromJson(
     {
       products: [{ product_id: '5', quantity: '2' }, 'junk'],
@@ -34,7 +35,8 @@ test('reads lines, totals and the estimated time', () => {
       tax_value: 0.5,
       estimated_time: '2026-12-21 13:00',
     },
-    { isValid: false },
+    appCatalogContext(),
+    { isValid: false, orderMode: orderMode() },
   );
   expect(cart.products.map((item) => [item.productId, item.quantity])).toEqual([
     ['5', 2],
@@ -55,17 +57,26 @@ test.each([
   ['empty coupon details', { coupon_details: {} }, 'WELCOME'],
   ['coupon details', { coupon_details: { code: 'SUMMER' } }, 'SUMMER'],
 ])('with %s the cart coupon is %s', (_case, json, code) => {
-  orderMode();
-  expect(CartObject.fromJson(json).coupon?.code).toBe(code);
+  expect(
+    CartObject.fromJson(json, appCatalogContext(), { orderMode: orderMode() }).coupon?.code,
+  ).toBe(code);
 });
 
 test('the ASAP text of the chosen branch and zone follows the reply', () => {
   const mode = orderMode();
   mode.setPickUp(branch('b1', { asap: true }));
-  CartObject.fromJson({ delivery_time_text: { en: 'In 20 minutes', ar: 'خلال ٢٠ دقيقة' } });
+  CartObject.fromJson(
+    { delivery_time_text: { en: 'In 20 minutes', ar: 'خلال ٢٠ دقيقة' } },
+    appCatalogContext(),
+    { orderMode: mode },
+  );
   expect(mode.getEstimateTime()).toBe('In 20 minutes');
   mode.setDelivery(area(zone('z1', { asap: true })));
-  CartObject.fromJson({ delivery_time_text: { en: 'In 45 minutes', ar: 'خلال ٤٥ دقيقة' } });
+  CartObject.fromJson(
+    { delivery_time_text: { en: 'In 45 minutes', ar: 'خلال ٤٥ دقيقة' } },
+    appCatalogContext(),
+    { orderMode: mode },
+  );
   expect(mode.getEstimateTime()).toBe('In 45 minutes');
 });
 
@@ -77,7 +88,7 @@ test.each([
   const chosen = branch('b1', { asap: true, schedule: true, days: [] });
   mode.setPickUp(chosen);
   if (schedule) mode.setOrderSchedule();
-  CartObject.fromJson({ delivery_time_text: texts });
+  CartObject.fromJson({ delivery_time_text: texts }, appCatalogContext(), { orderMode: mode });
   expect(chosen.pickupTimeTextEn).toBe('Ready soon at b1');
 });
 

@@ -1,8 +1,9 @@
-import { appState } from '@/utilities/app_state';
 import { JsonObject } from '@/utilities/json';
 import { API } from '@/utilities/networking/api';
 import { jsonArrayValue, jsonObjectValue, stringValue } from '@/utilities/object_extension';
+import type { CatalogContext } from '@/pages/categorize/model/catalog_context';
 import { CouponObject } from '@/pages/coupon/model/coupon_object';
+import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { DeliveryTimeType, OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { OrderProductObject } from '@/pages/orders/model/order_product_object';
 import { ShoppingPrice } from './shopping_price';
@@ -18,18 +19,26 @@ export class CartObject {
     readonly isValid: boolean,
   ) {}
 
-  static fromJson(json: JsonObject, { isValid = true }: { isValid?: boolean } = {}): CartObject {
+  /** `orderMode`: the way of ordering the cart was asked for, whose coupon and ASAP text it may keep. */
+  static fromJson(
+    json: JsonObject,
+    context: CatalogContext,
+    {
+      isValid = true,
+      orderMode = null,
+    }: { isValid?: boolean; orderMode?: OrderModeObject | null } = {},
+  ): CartObject {
     const couponDetails = jsonObjectValue(json[API.cartCouponDetails]);
     const coupon =
       Object.keys(couponDetails).length > 0
         ? CouponObject.fromJson(couponDetails)
-        : (appState.orderModeObject?.coupon ?? null);
-    if (API.cartDeliveryTimeText in json)
-      CartObject.applyAsapText(jsonObjectValue(json[API.cartDeliveryTimeText]));
+        : (orderMode?.coupon ?? null);
+    if (API.cartDeliveryTimeText in json && orderMode)
+      CartObject.applyAsapText(jsonObjectValue(json[API.cartDeliveryTimeText]), orderMode);
     return new CartObject(
       coupon,
       jsonArrayValue(json[API.cartPriceProducts]).map((line) =>
-        OrderProductObject.fromJson(jsonObjectValue(line)),
+        OrderProductObject.fromJson(jsonObjectValue(line), context),
       ),
       ShoppingPrice.fromJson(json),
       stringValue(json[API.cartEstimatedTime]),
@@ -38,17 +47,10 @@ export class CartObject {
   }
 
   /** The ASAP text of the chosen branch or zone follows the last cart reply. */
-  private static applyAsapText(texts: JsonObject): void {
+  private static applyAsapText(texts: JsonObject, orderMode: OrderModeObject): void {
     const en = stringValue(texts[API.cartDeliveryTimeTextEn]);
     const ar = stringValue(texts[API.cartDeliveryTimeTextAr]);
-    const orderMode = appState.orderModeObject;
-    if (
-      !orderMode ||
-      orderMode.deliveryTimeType === DeliveryTimeType.schedule ||
-      en === '' ||
-      ar === ''
-    )
-      return;
+    if (orderMode.deliveryTimeType === DeliveryTimeType.schedule || en === '' || ar === '') return;
     if (orderMode.mode === OrderModeType.Pickup && orderMode.branch) {
       orderMode.branch.pickupTimeTextEn = en;
       orderMode.branch.pickupTimeTextAr = ar;

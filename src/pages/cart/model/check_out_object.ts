@@ -2,6 +2,7 @@ import { JsonObject } from '@/utilities/json';
 import { API } from '@/utilities/networking/api';
 import { stringValue } from '@/utilities/object_extension';
 import { OrderObject } from '@/pages/orders/model/order_object';
+import type { CatalogContext } from '@/pages/categorize/model/catalog_context';
 
 /** A placed order with the address where it is paid online; "" when no online payment follows. */
 export class CheckOutObject {
@@ -16,9 +17,9 @@ export class CheckOutObject {
   ) {}
 
   /** From the "data" object of a checkout reply. */
-  static fromJson(data: JsonObject): CheckOutObject {
+  static fromJson(data: JsonObject, context: CatalogContext): CheckOutObject {
     return new CheckOutObject(
-      OrderObject.fromJson(data),
+      OrderObject.fromJson(data, context),
       stringValue(data[API.checkoutPaymentURL]),
     );
   }

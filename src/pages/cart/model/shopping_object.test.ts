@@ -1,6 +1,6 @@
 import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
 import { area, branch, country, line, useStore, zone } from '@/test_support/ordering_fixtures';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { Preferences } from '@/utilities/preferences';
 import {
@@ -10,9 +10,11 @@ import {
 } from '@/utilities/proprieties_app_object';
 import { optionGroup, optionValue, product } from '@/test_support/product_fixtures';
 import { memoryLineParams, savedLineParams } from '../controller/cart_params';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { DeliveryTimeType, OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { ShoppingObject } from './shopping_object';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
+import { appCartContext } from '@/pages/cart/controller/app_cart_context';
 
 async function savedLinesAfterRestart() {
   await new Promise((resolve) => setImmediate(resolve));
@@ -23,19 +25,21 @@ async function savedLinesAfterRestart() {
 }
 
 function pickupOrder(): OrderModeObject {
-  const mode = new OrderModeObject(country('1'));
-  appState.orderModeObject = mode;
+  const mode = startOrderMode(country('1'));
+  setAppState({ orderModeObject: mode });
   mode.setPickUp(branch('b1', { asap: true }));
   return mode;
 }
 
 beforeEach(() => {
   useStore();
-  appState.proprietiesAppObject = Object.assign(new ProprietiesAppObject(), { countryId: '1' });
+  setAppState({
+    proprietiesAppObject: Object.assign(new ProprietiesAppObject(), { countryId: '1' }),
+  });
 });
 
 test('line operations keep the counter and the saved lines in step', async () => {
-  const cart = new ShoppingObject();
+  const cart = new ShoppingObject(appCartContext);
   const heard = jest.fn();
   const stop = counterCart.addListener(heard);
   cart.adding(line('p1', 2));
@@ -54,7 +58,7 @@ test('line operations keep the counter and the saved lines in step', async () =>
 });
 
 test('setProducts takes the list itself', () => {
-  const cart = new ShoppingObject();
+  const cart = new ShoppingObject(appCartContext);
   const lines = [line('p1', 1), line('p2', 2)];
   cart.setProducts(lines);
   expect(cart.products).toBe(lines);
@@ -94,16 +98,16 @@ test('setProducts with two digital lines resets once per line with the same end 
 });
 
 test('without saved properties the lines are not saved, and nothing fails', async () => {
-  appState.proprietiesAppObject = null;
-  const cart = new ShoppingObject();
+  setAppState({ proprietiesAppObject: null });
+  const cart = new ShoppingObject(appCartContext);
   cart.adding(line('p1'));
   await expect(cart.saveProductsCart()).resolves.toBeUndefined();
   expect(await savedLinesAfterRestart()).toBeUndefined();
 });
 
 test('a delivery chosen before a digital line keeps its area in memory', () => {
-  const mode = new OrderModeObject(country('1'));
-  appState.orderModeObject = mode;
+  const mode = startOrderMode(country('1'));
+  setAppState({ orderModeObject: mode });
   mode.setDelivery(area(zone('z1', { asap: true })));
   appState.shoppingObject!.adding(line('card', 1, true));
   expect(mode.area?.id).toBe('a10');
@@ -112,7 +116,7 @@ test('a delivery chosen before a digital line keeps its area in memory', () => {
 
 test('a cart filled from an order edits its own copies of the lines', () => {
   const orderLines = [line('p1', 2)];
-  const cart = new ShoppingObject();
+  const cart = new ShoppingObject(appCartContext);
   cart.setProductsFromOrder(orderLines);
   cart.products[0].quantity = 9;
   cart.products[0].instructions = 'Extra hot';
@@ -127,8 +131,8 @@ describe('the saved lines at start-up', () => {
   ];
 
   test('become the lines of an empty cart, unpriced, and count at once', () => {
-    const cart = new ShoppingObject();
-    appState.shoppingObject = cart;
+    const cart = new ShoppingObject(appCartContext);
+    setAppState({ shoppingObject: cart });
     cart.restoreSavedLines(saved);
     expect(
       cart.products.map((entry) => [
@@ -148,8 +152,8 @@ describe('the saved lines at start-up', () => {
   });
 
   test('take names, pictures and prices from the catalog, and are sent as saved', () => {
-    const cart = new ShoppingObject();
-    appState.shoppingObject = cart;
+    const cart = new ShoppingObject(appCartContext);
+    setAppState({ shoppingObject: cart });
     cart.restoreSavedLines(saved);
     const catalog = [
       product({
@@ -175,7 +179,7 @@ describe('the saved lines at start-up', () => {
   });
 
   test('leave a cart that already holds lines as it is', () => {
-    const cart = new ShoppingObject();
+    const cart = new ShoppingObject(appCartContext);
     cart.setProducts([line('p9', 4)]);
     cart.restoreSavedLines(saved);
     expect(cart.products.map((entry) => entry.productId)).toEqual(['p9']);

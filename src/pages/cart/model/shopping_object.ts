@@ -1,11 +1,7 @@
 // The cart on the device. Every change of its lines updates the cart counter and the saved cart
 // lines; a digital product drops the way of ordering.
 import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
-import { appState } from '@/utilities/app_state';
-import { LocalStorageService } from '@/utilities/local_storage_service';
-import { ProprietiesProductCartObject } from '@/utilities/proprieties_app_object';
-import { isInternationalStore } from '@/utilities/store_rules';
-import { ValueNotifier } from '@/utilities/value_notifier';
+import type { ProprietiesProductCartObject } from '@/utilities/proprieties_app_object';
 import type { AddressObject } from '@/pages/account/address/model/address_object';
 import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
 import type { ProductObject } from '@/pages/categorize/model/product_object';
@@ -42,11 +38,13 @@ function unpricedLine(saved: ProprietiesProductCartObject): OrderProductObject {
   });
 }
 
-/**
- * Bumped at every change of the cart's lines, so screens that draw from the cart (what can be
- * added, the way of ordering a digital line drops) are drawn again.
- */
-export const cartChanges = new ValueNotifier<number>(0);
+/** What a cart does to the rest of the app; whoever makes one passes it in. */
+export interface CartContext {
+  /** A digital line came in: the way of ordering it cannot use is dropped. */
+  resetMode(): void;
+  /** Keeps the lines in the saved app properties. */
+  saveLines(lines: readonly OrderProductObject[]): Promise<void>;
+}
 
 export class ShoppingObject {
   products: OrderProductObject[] = [];
@@ -58,7 +56,7 @@ export class ShoppingObject {
   /** None while none is chosen, and when the wallet pays. */
   paymentMethodObject: PaymentMethodObject | null = null;
 
-  constructor() {
+  constructor(private readonly context: CartContext) {
     counterCart.value = this.updateCartCount();
   }
 
@@ -136,7 +134,6 @@ export class ShoppingObject {
   private linesChanged(): void {
     this.revision += 1;
     counterCart.value = this.updateCartCount();
-    cartChanges.value += 1;
   }
 
   /** The total quantity of the lines. */
@@ -148,28 +145,13 @@ export class ShoppingObject {
     return this.products.some((line) => line.isDigital);
   }
 
-  /**
-   * A digital product is not delivered: a national store forgets the way of ordering, an
-   * international one falls back to delivery as soon as possible without an area.
-   */
+  /** A digital product is not delivered. */
   resetMode(): void {
-    const orderMode = appState.orderModeObject;
-    if (isInternationalStore()) {
-      orderMode?.setDelivery(null);
-      return;
-    }
-    if (orderMode) orderMode.mode = null;
-    appState.proprietiesAppObject?.resetMode();
+    this.context.resetMode();
   }
 
-  /** Writes the lines into the saved app properties; skipped while there are none. */
-  async saveProductsCart(): Promise<void> {
-    const saved = appState.proprietiesAppObject;
-    if (!saved) return;
-    saved.listSharedCart = this.products.map((line) =>
-      ProprietiesProductCartObject.fromProduct(line),
-    );
-    const storage = await LocalStorageService.getInstance();
-    storage.proprietiesAppObj = saved;
+  /** Writes the lines into the saved app properties. */
+  saveProductsCart(): Promise<void> {
+    return this.context.saveLines(this.products);
   }
 }

@@ -8,7 +8,7 @@ import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
@@ -144,6 +144,15 @@ describe('lines', () => {
     expect(appState.shoppingObject!.products).toHaveLength(0);
     expect(screen.getByText('Your cart is empty')).toBeTruthy();
     expect(fakeAnalytics.events.map((event) => event.name)).toContain('remove_from_cart');
+  });
+
+  test('a line added or removed on another screen shows in the cart at once', async () => {
+    await openCart([cartLine('302', 1)]);
+    act(() => changeAppState('shoppingObject', (cart) => cart.adding(cartLine('304', 1))));
+    expect(screen.getByTestId('cart-line-304')).toBeTruthy();
+    act(() => changeAppState('shoppingObject', (cart) => cart.removeProduct(0)));
+    expect(screen.queryByTestId('cart-line-302')).toBeNull();
+    await settle();
   });
 
   test('a tap on a line opens it on the product page in edit mode', async () => {

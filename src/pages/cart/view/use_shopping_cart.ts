@@ -2,21 +2,21 @@
 // local preview first, then each reply of the store), the busy flags and the customer's actions.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { CustomTextFieldType, useCustomTextField } from '@/custom_widget/custom_text_field';
 import { showCustomDialog, showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
 import type { RootStackParamList } from '@/routes';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { priceDouble } from '@/utilities/double_extension';
 import { localization, useLanguage } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
 import { calculateSubTotalPrice } from '@/pages/categorize/controller/product_helper';
 import { showAlertScheduleChanged } from '@/pages/categorize/view/alert_schedule_changed';
 import { CouponDataCore } from '@/pages/coupon/controller/coupon_data_core';
-import { setAppliedCoupon, useAppliedCoupon } from '@/pages/coupon/model/applied_coupon';
+import { setAppliedCoupon, useAppliedCoupon } from '@/pages/coupon/controller/applied_coupon';
 import type { CouponObject } from '@/pages/coupon/model/coupon_object';
 import { BranchDataCore, BranchesResponse } from '@/pages/mode/controller/branch_data_core';
 import { DeliveryTimeType } from '@/pages/mode/model/order_mode_type';
@@ -29,6 +29,7 @@ import { allowDecrease, allowIncrease } from './cart_quantity';
 import { productFromLine } from './cart_line_product';
 import { openContactStep } from './checkout_step';
 import { reviewPendingCheckout } from './payment/payment_follow_up';
+import { useCartChanges } from './use_cart_changes';
 
 export interface ShoppingCartBehaviour {
   /** A valid checkout runs `onUpdateListener` and closes the cart instead of going on. */
@@ -73,7 +74,8 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
   const busy = useRef({ checkout: false, coupon: false, deleting: false, reviewing: false });
   const remembered = useRef({ date: '', time: '' });
   const screen = useRef({ mounted: true });
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The lines are drawn from the cart: a change of them anywhere redraws the screen.
+  useCartChanges();
 
   const lines = (): OrderProductObject[] => appState.shoppingObject?.products ?? [];
 
@@ -107,7 +109,7 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
         appState.shoppingObject?.updateCartCount() ?? 0,
         priceDouble(cart.shoppingPrice.total),
       );
-      appState.allowInitCheckoutAnalytics = false;
+      setAppState({ allowInitCheckoutAnalytics: false });
     }
     // An order of this cart still waiting for its payment is looked at first.
     if (busy.current.reviewing) return;
@@ -142,7 +144,6 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
       if (!checkingOut) setNotice(message);
       else if (message !== '') void showCustomDialogAlert('alert', localization.text(message));
     }
-    rebuild();
   });
 
   const onCouponResult = useEffectEvent((result: Response<CouponObject>) => {
@@ -202,9 +203,9 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
     const countsStock = appState.initAppObject?.settings.productsInventory === true;
     if (step === 1 && !allowIncrease(lines(), index, countsStock)) return;
     if (step === -1 && !allowDecrease(line)) return;
-    appState.allowInitCheckoutAnalytics = true;
+    setAppState({ allowInitCheckoutAnalytics: true });
     line.quantity += step;
-    appState.shoppingObject?.updateProduct(index, line);
+    changeAppState('shoppingObject', (cart) => cart.updateProduct(index, line));
     updateContent();
   };
 
@@ -213,7 +214,7 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
     // Found again by the line itself: the list may have changed while the question was open.
     const index = cart?.products.indexOf(line) ?? -1;
     if (!cart || index < 0) return;
-    appState.allowInitCheckoutAnalytics = true;
+    setAppState({ allowInitCheckoutAnalytics: true });
     void analyticsManager.logRemoveFromCart(
       line.productId,
       line.quantity,
@@ -221,10 +222,9 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
       line.title,
       priceDouble(calculateSubTotalPrice(line)),
     );
-    cart.removeProduct(index);
+    changeAppState('shoppingObject', (held) => held.removeProduct(index));
     const scheduled = appState.orderModeObject?.deliveryTimeType === DeliveryTimeType.schedule;
     updateContent({ allowFetchBranch: cart.products.length === 0 && !scheduled });
-    rebuild();
   };
 
   const showAlertDelete = (line: OrderProductObject) => {
@@ -252,9 +252,8 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
       product: productFromLine(line),
       indexUpdate: index,
       onUpdated: () => {
-        appState.allowInitCheckoutAnalytics = true;
+        setAppState({ allowInitCheckoutAnalytics: true });
         updateContent();
-        rebuild();
       },
     });
   };

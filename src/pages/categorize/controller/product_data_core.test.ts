@@ -2,13 +2,14 @@ import type { FailureRule } from '@root/simulator/server';
 import { line } from '@/test_support/ordering_fixtures';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
 import { HomeObject } from '@/pages/home/model/home_object';
 import { CategorizeObject } from '../model/categorize_object';
 import { ProductObject } from '../model/product_object';
 import { ProductDataCore, ProductResponse } from './product_data_core';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 function watch(core: ProductDataCore): ProductResponse[] {
   const seen: ProductResponse[] = [];
@@ -83,7 +84,7 @@ describe('the request', () => {
     ],
     [
       'without an order mode only the product goes',
-      () => (appState.orderModeObject = null),
+      () => setAppState({ orderModeObject: null }),
       () => [['product_id', '411']],
     ],
   ])('%s', async (_case, arrange, expected) => {
@@ -173,15 +174,20 @@ describe('the home data', () => {
   /** A home of categories given as [id, own product ids, [sub-category id, product ids][]]. */
   function useHome(categories: [string, string[], [string, string[]][]][]): void {
     const products = (list: string[]) => list.map((id) => ({ product_id: id, title: `Old ${id}` }));
-    appState.homeObject = HomeObject.fromJson({
-      categories: categories.map(([id, own, subs]) => ({
-        details: { category_id: id },
-        products: products(own),
-        sub_category: subs.map(([subId, list]) => ({
-          details: { category_id: subId },
-          products: products(list),
-        })),
-      })),
+    setAppState({
+      homeObject: HomeObject.fromJson(
+        {
+          categories: categories.map(([id, own, subs]) => ({
+            details: { category_id: id },
+            products: products(own),
+            sub_category: subs.map(([subId, list]) => ({
+              details: { category_id: subId },
+              products: products(list),
+            })),
+          })),
+        },
+        appCatalogContext(),
+      ),
     });
   }
 

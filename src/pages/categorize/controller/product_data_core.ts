@@ -10,6 +10,7 @@ import { ResultStream } from '@/utilities/result_stream';
 import { ShoppingDataCore } from '@/pages/cart/controller/shopping_data_core';
 import { DeliveryTimeType } from '@/pages/mode/model/order_mode_type';
 import { ProductObject } from '../model/product_object';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 export type ProductResponse = Response<ProductObject>;
 
@@ -41,7 +42,7 @@ export class ProductDataCore {
       if (stringValue(data[API.productId]) === '') {
         throw new TypeError('The product reply holds no product');
       }
-      const product = ProductObject.fromJson(data);
+      const product = ProductObject.fromJson(data, appCatalogContext());
       product.haveAllInfo = true;
       this.updateProductHaveAllInfo(product);
       result = Response.completed(product);

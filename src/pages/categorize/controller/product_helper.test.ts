@@ -18,10 +18,10 @@ import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { branchesReply, connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { JsonObject } from '@/utilities/json';
 import { Response } from '@/utilities/networking/response';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { DeliveryTimeType, OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { OrderProductObject } from '@/pages/orders/model/order_product_object';
 import { CountryObject } from '@/pages/splash/model/country_object';
@@ -30,6 +30,7 @@ import { OptionsValueObject } from '../model/options_value_object';
 import { ProductObject } from '../model/product_object';
 import { chosenValues, onClickOptionValue, onUpdateOptionQty } from './option_selection';
 import { calculateSubTotalPrice, ProductHelper, ValidationOptions } from './product_helper';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -82,8 +83,8 @@ let orderMode: OrderModeObject;
 
 /** Pickup as soon as possible from branch "b1" (of a store set up with `useStore`). */
 function pickupFromB1(): void {
-  orderMode = new OrderModeObject(country('1'));
-  appState.orderModeObject = orderMode;
+  orderMode = startOrderMode(country('1'));
+  setAppState({ orderModeObject: orderMode });
   orderMode.setPickUp(branch('b1', { asap: true }));
 }
 
@@ -107,7 +108,7 @@ describe('whether the product can be added', () => {
   const requiredGroup = () => group(optionGroup([optionValue('r1')], { required: true }));
 
   test.each<[string, (item: ProductObject) => void, ValidationOptions, string]>([
-    ['a closed store', () => (appState.isStoreAvailable = false), {}, 'store_not_available'],
+    ['a closed store', () => setAppState({ isStoreAvailable: false }), {}, 'store_not_available'],
     [
       'a product of every branch, even for a table booking',
       () => orderMode.setDinein(branch('b1')),
@@ -331,10 +332,10 @@ describe('whether the product can be added', () => {
     item.listOption = [requiredGroup()];
     cartHolds(line('p1', 3), line('g1', 1, true));
     orderMode.setPickUp(branch('b1', { asap: true }));
-    appState.isStoreAvailable = false;
+    setAppState({ isStoreAvailable: false });
     const mends = [
       () => {},
-      () => (appState.isStoreAvailable = true),
+      () => setAppState({ isStoreAvailable: true }),
       () => (item.branches = 'b1'),
       () => (item.purchaseLimit = 0),
       () => (item.currentStock = 4),
@@ -516,7 +517,7 @@ describe('adding to the cart', () => {
   beforeEach(() => {
     useStore();
     pickupFromB1();
-    appState.allowAskContinueShopping = false;
+    setAppState({ allowAskContinueShopping: false });
   });
 
   const withGroups = (...groups: JsonObject[]) => product({ options: groups });
@@ -644,10 +645,10 @@ describe('adding to the cart', () => {
     [
       'in a country of three times the rate',
       () => {
-        orderMode = new OrderModeObject(
+        orderMode = startOrderMode(
           CountryObject.fromJson({ country_id: '2', currency_title: 'BHD', conversion_rate: 3 }),
         );
-        appState.orderModeObject = orderMode;
+        setAppState({ orderModeObject: orderMode });
         orderMode.setPickUp(branch('b1', { asap: true }));
       },
       'BHD',
@@ -938,7 +939,7 @@ describe('the schedule re-check of a product that takes time to prepare', () => 
   beforeEach(async () => {
     await startedStore();
     connection.sent = [];
-    appState.allowAskContinueShopping = false;
+    setAppState({ allowAskContinueShopping: false });
   });
 
   test.each<[string, () => void, FailureRule, string, boolean]>([
@@ -1024,7 +1025,7 @@ describe('the schedule re-check of a product that takes time to prepare', () => 
       false,
     ],
   ])('with the question asked, %s', async (_c, target, expected, stack, told) => {
-    appState.allowAskContinueShopping = true;
+    setAppState({ allowAskContinueShopping: true });
     pickupAsap();
     simulatedStore.setScenario({ failures: { 'branches/': branchOneOffers(false, ['10:00']) } });
     const { helper, routes } = await onProductScreen();

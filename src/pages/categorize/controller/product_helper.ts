@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
 import type { RootStackParamList } from '@/routes';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { priceDouble } from '@/utilities/double_extension';
 import { localization } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
@@ -200,7 +200,7 @@ export class ProductHelper {
         if (!value.moreExtras) continue;
         for (const added of values) if (added.id === value.id) value.quantity += added.quantity;
       }
-      cart.updateProduct(index, line);
+      changeAppState('shoppingObject', (held) => held.updateProduct(index, line));
       await this.doneAddingProduct({ onDone, onLoading }, false);
       return;
     }
@@ -209,7 +209,7 @@ export class ProductHelper {
       quantity,
       listOption: copyValues(values),
     });
-    cart.adding(line);
+    changeAppState('shoppingObject', (held) => held.adding(line));
     void analyticsManager.logAddToCart(
       this.product.id,
       this.product.category,
@@ -264,7 +264,7 @@ export class ProductHelper {
       tellScheduleChange();
       return;
     }
-    appState.allowAskContinueShopping = false;
+    setAppState({ allowAskContinueShopping: false });
     const choice = await showCustomDialog({
       title: '',
       message: localization.text('alert_continou_adding'),
@@ -315,7 +315,7 @@ export class ProductHelper {
     updated.instructions = instructions;
     updated.quantity = quantity;
     updated.listOption = copyValues(values);
-    cart.updateProduct(index, updated);
+    changeAppState('shoppingObject', (held) => held.updateProduct(index, updated));
     onDone?.();
   }
 }

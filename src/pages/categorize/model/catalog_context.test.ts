@@ -1,9 +1,9 @@
-import { appState } from '@/utilities/app_state';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { setAppState } from '@/utilities/app_state';
 import { CountryObject } from '@/pages/splash/model/country_object';
 import { InitAppObject } from '@/pages/splash/model/init_app_object';
-import { appCatalogContext } from './app_catalog_context';
+import { appCatalogContext } from '../controller/app_catalog_context';
 import { catalogPriceKey } from './catalog_context';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 function country(countryId: string, delivery: boolean): CountryObject {
   return CountryObject.fromJson({ country_id: countryId, delivery });
@@ -53,19 +53,21 @@ describe('the context of the running app', () => {
   });
 
   test('reads the switches and takes the order-mode country of app-wide state', () => {
-    appState.initAppObject = store({
-      sub_category: true,
-      extras_inventory: true,
-      special_price_per_country: true,
-      international_store: true,
+    setAppState({
+      initAppObject: store({
+        sub_category: true,
+        extras_inventory: true,
+        special_price_per_country: true,
+        international_store: true,
+      }),
     });
-    appState.orderModeObject = new OrderModeObject(country('4', false));
+    setAppState({ orderModeObject: startOrderMode(country('4', false)) });
     expect(appCatalogContext()).toEqual({
       keepSubCategories: true,
       extrasInventory: true,
       priceKey: '1',
     });
-    appState.orderModeObject = new OrderModeObject(country('3', true));
+    setAppState({ orderModeObject: startOrderMode(country('3', true)) });
     expect(appCatalogContext().priceKey).toBe('3');
   });
 });

@@ -2,7 +2,6 @@ import { inLanguage } from '@/utilities/global_translations';
 import { JsonObject } from '@/utilities/json';
 import { API } from '@/utilities/networking/api';
 import { jsonArrayValue, jsonObjectValue, stringValue } from '@/utilities/object_extension';
-import { appCatalogContext } from './app_catalog_context';
 import { CatalogContext } from './catalog_context';
 import { ProductObject } from './product_object';
 
@@ -22,10 +21,7 @@ export class CategorizeObject {
     public listProducts: ProductObject[],
   ) {}
 
-  static fromJson(
-    json: JsonObject,
-    context: CatalogContext = appCatalogContext(),
-  ): CategorizeObject {
+  static fromJson(json: JsonObject, context: CatalogContext): CategorizeObject {
     const details = jsonObjectValue(json[API.homeCategoriesDetails]);
     const subCategories = jsonArrayValue(json[API.homeCategoriesSubCategory]).map((entry) =>
       CategorizeObject.fromJson(jsonObjectValue(entry), context),

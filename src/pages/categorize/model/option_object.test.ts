@@ -6,6 +6,7 @@ import { localization } from '@/utilities/global_translations';
 import { JsonObject } from '@/utilities/json';
 import { OptionObject } from './option_object';
 import { OptionType } from './option_type';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 const KEYS = [
   'option_id',
@@ -98,7 +99,7 @@ test.each([
   ['Multi_Select', OptionType.SingleSelect],
   ['', OptionType.SingleSelect],
 ])('the type "%s" is %p', (type, expected) => {
-  expect(OptionObject.fromJson({ type }).type).toBe(expected);
+  expect(OptionObject.fromJson({ type }, appCatalogContext()).type).toBe(expected);
 });
 
 test('never throws on random groups', () => {

@@ -8,7 +8,6 @@ import {
   jsonObjectValue,
   stringValue,
 } from '@/utilities/object_extension';
-import { appCatalogContext } from './app_catalog_context';
 import { CatalogContext } from './catalog_context';
 import { OptionType, optionTypeFromWord } from './option_type';
 import { OptionsValueObject } from './options_value_object';
@@ -34,7 +33,7 @@ export class OptionObject {
   /** A required selection is missing. */
   hasError = false;
 
-  static fromJson(json: JsonObject, context: CatalogContext = appCatalogContext()): OptionObject {
+  static fromJson(json: JsonObject, context: CatalogContext): OptionObject {
     const option = new OptionObject();
     option.type = optionTypeFromWord(stringValue(json[API.productOptionsType]));
     option.related = boolValue(json[API.productOptionsRelated]);

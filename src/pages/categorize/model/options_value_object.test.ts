@@ -5,6 +5,7 @@ import { anyJsonObject, objectWithKeys, replyValue } from '@/test_support/random
 import { localization } from '@/utilities/global_translations';
 import { JsonDouble, JsonObject } from '@/utilities/json';
 import { OptionsValueObject } from './options_value_object';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 const KEYS = [
   'price',
@@ -29,7 +30,7 @@ const cheese: JsonObject = {
 };
 
 test('reads a value of an option group', async () => {
-  const value = OptionsValueObject.fromJson(cheese);
+  const value = OptionsValueObject.fromJson(cheese, {}, appCatalogContext());
   expect(value).toEqual(
     Object.assign(new OptionsValueObject(), {
       price: 0.25,
@@ -81,9 +82,10 @@ describe('chosen quantity', () => {
     ['its own quantity over the map', { option_quantity: 4 }, { '12': 3 }, 4],
     ['its own unreadable quantity over the map', { option_quantity: 'x' }, { '12': 3 }, 0],
   ])('%s', (_case, own: JsonObject, quantityObj: JsonObject | null, quantity) => {
-    expect(OptionsValueObject.fromJson({ ...cheese, ...own }, { quantityObj }).quantity).toBe(
-      quantity,
-    );
+    expect(
+      OptionsValueObject.fromJson({ ...cheese, ...own }, { quantityObj }, appCatalogContext())
+        .quantity,
+    ).toBe(quantity);
   });
 });
 
@@ -92,9 +94,10 @@ test.each([
   ['its own flag over the group flag', { more_extras: false }, true, false],
   ['its own flag without a group flag', { more_extras: '1' }, false, true],
 ])('more extras: %s', (_case, own: JsonObject, moreExtras, expected) => {
-  expect(OptionsValueObject.fromJson({ ...cheese, ...own }, { moreExtras }).moreExtras).toBe(
-    expected,
-  );
+  expect(
+    OptionsValueObject.fromJson({ ...cheese, ...own }, { moreExtras }, appCatalogContext())
+      .moreExtras,
+  ).toBe(expected);
 });
 
 describe('price', () => {

@@ -9,7 +9,6 @@ import {
   stringValue,
 } from '@/utilities/object_extension';
 import { CatalogContext } from './catalog_context';
-import { appCatalogContext } from './app_catalog_context';
 
 export interface OptionsValueReading {
   /** Take the per-country price when the store prices per country (option groups do). */
@@ -39,7 +38,7 @@ export class OptionsValueObject {
   static fromJson(
     json: JsonObject,
     reading: OptionsValueReading = {},
-    context: CatalogContext = appCatalogContext(),
+    context: CatalogContext,
   ): OptionsValueObject {
     const {
       allowSpecial = false,

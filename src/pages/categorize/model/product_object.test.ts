@@ -7,6 +7,7 @@ import { JsonDouble, JsonObject, JsonValue } from '@/utilities/json';
 import { OptionType } from './option_type';
 import { ProductImageObject } from './product_image_object';
 import { ProductObject } from './product_object';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 const KEYS = [
   'images',
@@ -123,11 +124,14 @@ describe('pictures', () => {
     ['the main image and the video last', [], 'v1d30', [image('main.png'), video]],
     ['the images and the video last', ['a.png'], 'v1d30', [image('a.png'), video]],
   ])('%s', (_case, images: JsonValue, videoId, photos) => {
-    const product = ProductObject.fromJson({
-      images,
-      main_image: 'main.png',
-      video_link_id: videoId,
-    });
+    const product = ProductObject.fromJson(
+      {
+        images,
+        main_image: 'main.png',
+        video_link_id: videoId,
+      },
+      appCatalogContext(),
+    );
     expect(product.photos).toEqual(photos);
     expect(product.photos.map((photo) => photo.isVideo)).toEqual(
       photos.map((photo) => photo === video),
@@ -142,7 +146,7 @@ test.each([
   ['nothing', undefined, ''],
 ])('branches given as %s read as "%s"', (_case, branches, expected) => {
   const json: JsonObject = branches === undefined ? {} : { branches };
-  expect(ProductObject.fromJson(json).branches).toBe(expected);
+  expect(ProductObject.fromJson(json, appCatalogContext()).branches).toBe(expected);
 });
 
 describe('prices', () => {
@@ -171,7 +175,10 @@ test.each([
   ['a negative time', -5],
   ['an unreadable time', 'soon'],
 ])('with a preparation time of %s its texts stay empty', (_case, preparationTime) => {
-  const product = ProductObject.fromJson({ ...croissant, preparation_time: preparationTime });
+  const product = ProductObject.fromJson(
+    { ...croissant, preparation_time: preparationTime },
+    appCatalogContext(),
+  );
   expect([product.preparationTimeTextEn, product.preparationTimeTextAr]).toEqual(['', '']);
 });
 

@@ -9,7 +9,6 @@ import {
   jsonObjectValue,
   stringValue,
 } from '@/utilities/object_extension';
-import { appCatalogContext } from './app_catalog_context';
 import { CatalogContext } from './catalog_context';
 import { OptionObject } from './option_object';
 import { ProductImageObject } from './product_image_object';
@@ -51,7 +50,7 @@ export class ProductObject {
   /** Its details are being loaded by a quick add. */
   isLoading = false;
 
-  static fromJson(json: JsonObject, context: CatalogContext = appCatalogContext()): ProductObject {
+  static fromJson(json: JsonObject, context: CatalogContext): ProductObject {
     const product = new ProductObject();
     product.photos = readPhotos(json);
     product.branches = readBranches(json[API.productBranches]);

@@ -8,11 +8,12 @@ import { openOverlayCount } from '@/custom_widget/overlay/overlay_host';
 import type { RootStackParamList } from '@/routes';
 import { branch, country, day, useStore } from '@/test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { TimesObject } from '@/pages/mode/model/times_object';
 import { showAlertScheduleChanged } from './alert_schedule_changed';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -46,8 +47,8 @@ async function showSheet() {
 
 /** Pickup from branch "b1", scheduled on day 1 at 10:00 ("at 10:00"). */
 function scheduledOnDayOne(): OrderModeObject {
-  const orderMode = new OrderModeObject(country('1'));
-  appState.orderModeObject = orderMode;
+  const orderMode = startOrderMode(country('1'));
+  setAppState({ orderModeObject: orderMode });
   orderMode.setPickUp(branch('b1', { schedule: true, days: [day(1, [['10:00', true]])] }));
   return orderMode;
 }
@@ -92,7 +93,7 @@ test('tells the change and offers another time, in the order of reading', async 
 });
 
 test('without an order mode the sheet still opens, with no time', async () => {
-  appState.orderModeObject = null;
+  setAppState({ orderModeObject: null });
   await showSheet();
   expect(screen.getByText('You can keep this time or choose another one.')).toBeTruthy();
   expect(screen.queryByText(/\(/)).toBeNull();

@@ -7,7 +7,7 @@ import { homeRequests, startEachOnStartedStore } from '@/test_support/catalog_sc
 import { productsPageOpened, renderCatalog } from '@/test_support/catalog_stack';
 import { holdNextReply, simulatedStore } from '@/test_support/simulated_store';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { CategorizePage } from './categorize_page';
 
@@ -30,7 +30,7 @@ test('with home data held: the categories at once, no request, and the screen re
 });
 
 test('without home data: 4 placeholder cards, then the categories', async () => {
-  appState.homeObject = null;
+  setAppState({ homeObject: null });
   const load = holdNextReply('home_branches/');
   await showCategories();
   expect(placeholders()).toHaveLength(4);
@@ -42,7 +42,7 @@ test('without home data: 4 placeholder cards, then the categories', async () => 
 });
 
 test('a failed load shows the error page; retry loads again', async () => {
-  appState.homeObject = null;
+  setAppState({ homeObject: null });
   await AsyncStorage.clear();
   simulatedStore.setScenario({
     failures: {

@@ -13,7 +13,7 @@ import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { OrderProductObject } from '@/pages/orders/model/order_product_object';
@@ -635,11 +635,10 @@ test('a digital product refused beside other lines can be added once the cart wa
   expect(button(refusal)).toBeTruthy();
   // The app bar's cart: its lines removed there, then back.
   await act(async () => navigation.dispatch({ type: 'PUSH', payload: { name: 'ShoppingCart' } }));
-  await act(async () => {
-    appState.shoppingObject!.removeProduct(0);
-    navigation.goBack();
-  });
+  act(() => changeAppState('shoppingObject', (cart) => cart.removeProduct(0)));
+  // The page below the cart is drawn again at once, before the customer comes back to it.
   expect(screen.queryByText(refusal)).toBeNull();
+  await act(async () => navigation.goBack());
   await press(button('Add to cart'));
   expect(appState.shoppingObject!.products.map((entry) => entry.productId)).toEqual(['501']);
 });

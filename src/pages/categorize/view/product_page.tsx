@@ -24,8 +24,7 @@ import { useProductDetails } from './product_page/use_product_details';
 import { useQuantity } from './product_page/use_quantity';
 import { BackBarPage } from '@/custom_widget/back_bar_page';
 import { useLanguage } from '@/utilities/global_translations';
-import { useValueNotifier } from '@/utilities/value_notifier';
-import { cartChanges } from '@/pages/cart/model/shopping_object';
+import { useCartChanges } from '@/pages/cart/view/use_cart_changes';
 
 export type ProductPageProps = ProductPageParams;
 
@@ -62,7 +61,7 @@ export function ProductPage({
   // Names and prices follow the language; what may be added follows the cart, also when it
   // changes on a screen above this one.
   useLanguage();
-  useValueNotifier(cartChanges);
+  useCartChanges();
   useEffect(() => {
     clearRedirectOf(RedirectType.product);
     if (given) logViewItem(given);

@@ -12,7 +12,7 @@ import {
 import { line } from '@/test_support/ordering_fixtures';
 import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import type { ProductObject } from '../model/product_object';
 import { ProductRow } from './product_row';
 
@@ -176,7 +176,7 @@ describe('quick add', () => {
   );
 
   test('a second tap while the product loads starts nothing', async () => {
-    appState.allowAskContinueShopping = false;
+    setAppState({ allowAskContinueShopping: false });
     const loading = holdNextReply('product/');
     await showCard(listedProduct('211'));
     fireEvent.press(addBar());
@@ -191,7 +191,7 @@ describe('quick add', () => {
 
 test('without a way of ordering the order-mode screen opens first; once chosen, the product is added', async () => {
   allowCallbackParams();
-  appState.allowAskContinueShopping = false;
+  setAppState({ allowAskContinueShopping: false });
   const { navigation } = await showCard(listedProduct('211'));
   await act(async () => fireEvent.press(addBar()));
   expect(await screen.findByText('Order mode screen')).toBeTruthy();

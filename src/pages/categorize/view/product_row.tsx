@@ -6,7 +6,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { nameFromTexts } from '@/custom_widget/accessible_state';
 import { AppText } from '@/custom_widget/app_text';
-import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
 import { centredCover } from '@/custom_widget/centred_cover';
 import { NetworkImage } from '@/custom_widget/network_image';
 import { withAlpha } from '@/custom_widget/widget_colors';
@@ -14,7 +13,7 @@ import { CustomTextStyle } from '@/utilities/custom_text_style';
 import { useTranslate } from '@/utilities/global_translations';
 import { Status } from '@/utilities/networking/response';
 import { useAppTheme } from '@/utilities/theme_context';
-import { useValueNotifier } from '@/utilities/value_notifier';
+import { useCartChanges } from '@/pages/cart/view/use_cart_changes';
 import { PRODUCT_ADD_KEY, ProductHelper } from '../controller/product_helper';
 import type { ProductObject } from '../model/product_object';
 import { catalogCardStyle } from './catalog_card_style';
@@ -39,7 +38,7 @@ export const ProductRow = memo(function ProductRow({ product }: { product: Produ
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
   // What can be added changes with the cart, and with the order mode chosen on another screen.
-  useValueNotifier(counterCart);
+  useCartChanges();
   useIsFocused();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [shown, setShown] = useState<Shown>({ given: product, current: product });

@@ -9,7 +9,7 @@ import { textOf } from '@/test_support/node_text';
 import { holdNextReply, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { CategorizeObject } from '../model/categorize_object';
 import { ProductsPage } from './products_page';
@@ -75,7 +75,7 @@ test('a category without products shows an empty grid under its tab', async () =
 });
 
 test('without home data held the page loads it, then shows the category', async () => {
-  appState.homeObject = null;
+  setAppState({ homeObject: null });
   await showProducts();
   expect(await screen.findByRole('tab', { name: 'Croissants' })).toBeTruthy();
   expect(cardNames()).toEqual(ALL_PASTRIES);

@@ -1,5 +1,5 @@
 import { changeOrderModeCountry } from '@/custom_widget/country_change';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { isInternationalStore } from '@/utilities/store_rules';
 import type { CountryObject } from '@/pages/splash/model/country_object';
 
@@ -11,6 +11,8 @@ export function chooseCountry(country: CountryObject): void {
   if (!isInternationalStore()) return;
   if (country.countryId === appState.orderModeObject?.country.countryId) return;
   // The ways to pay held belong to the old country.
-  if (appState.homeObject) appState.homeObject.listPaymentMethod = null;
+  changeAppState('homeObject', (home) => {
+    home.listPaymentMethod = null;
+  });
   changeOrderModeCountry(country);
 }

@@ -9,12 +9,13 @@ import { allowCallbackParams } from '@/test_support/order_mode_stack';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { appState, setAppState } from '@/utilities/app_state';
+import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { CountryObject } from '@/pages/splash/model/country_object';
 import { InitAppObject } from '@/pages/splash/model/init_app_object';
 import { CountriesScreen } from './countries_route';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 const KUWAIT = 'Kuwait ( KW )';
 const SAUDI = 'Saudi Arabia ( SA )';
@@ -76,8 +77,9 @@ async function openPicker(onChange?: () => void) {
 }
 
 function orderingIn(country: CountryObject): OrderModeObject {
-  appState.orderModeObject = new OrderModeObject(country);
-  return appState.orderModeObject;
+  const orderModeObject = startOrderMode(country);
+  setAppState({ orderModeObject });
+  return orderModeObject;
 }
 
 const storeCountry = (id: string) =>
@@ -97,7 +99,7 @@ describe('a country picked from the app bar', () => {
     orderMode = appState.orderModeObject!;
     orderMode.setCoupon(coupon('WELCOME10'));
     orderMode.setPickUp(appState.pickupAttribute!.listBranches[0]);
-    appState.fetchUpdateHomeObject = fetchUpdateHomeObject;
+    setAppState({ fetchUpdateHomeObject });
   });
 
   test('another one starts delivery there with the coupon, and the bar shows it at once', async () => {
@@ -213,20 +215,24 @@ test('a search without a match says so; clearing it brings back every continent 
 });
 
 test('a store without continents shows that there are no countries', async () => {
-  appState.initAppObject = InitAppObject.fromJson({ settings: { international_store: true } });
+  setAppState({
+    initAppObject: InitAppObject.fromJson({ settings: { international_store: true } }),
+  });
   await openPicker();
   expect(screen.getByText('No countries available')).toBeTruthy();
 });
 
 test('countries outside the listed continents come last, under "Other countries"', async () => {
   const kuwait = { country_id: '1', continent_id: '1', title: 'Kuwait', code: 'KW' };
-  appState.initAppObject = InitAppObject.fromJson({
-    settings: { international_store: true },
-    continents: [{ continent_id: '1', name: 'Asia', name_ar: 'آسيا' }],
-    countries: [kuwait, { country_id: '5', continent_id: '0', title: 'Brazil', code: 'BR' }],
-    default_country: kuwait,
+  setAppState({
+    initAppObject: InitAppObject.fromJson({
+      settings: { international_store: true },
+      continents: [{ continent_id: '1', name: 'Asia', name_ar: 'آسيا' }],
+      countries: [kuwait, { country_id: '5', continent_id: '0', title: 'Brazil', code: 'BR' }],
+      default_country: kuwait,
+    }),
   });
-  orderingIn(appState.initAppObject.countries[0]);
+  orderingIn(appState.initAppObject!.countries[0]);
   await openPicker();
   await tap('Other countries');
   expect(continents()).toEqual([

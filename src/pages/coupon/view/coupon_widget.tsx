@@ -17,7 +17,7 @@ import { localization, useLanguage } from '@/utilities/global_translations';
 import { Status } from '@/utilities/networking/response';
 import { useAppTheme } from '@/utilities/theme_context';
 import { CouponDataCore } from '../controller/coupon_data_core';
-import { appliedCoupon, setAppliedCoupon, useAppliedCoupon } from '../model/applied_coupon';
+import { appliedCoupon, setAppliedCoupon, useAppliedCoupon } from '../controller/applied_coupon';
 import type { CouponObject } from '../model/coupon_object';
 
 /** The pager's height, dots included. */

@@ -12,7 +12,7 @@ import { renderInStack } from '@/test_support/render_in_stack';
 import { holdNextReply, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { bannerHeight } from './dashboard_banner_view';
 import { DashboardPage } from './dashboard_page';
@@ -227,7 +227,7 @@ describe('reload', () => {
   });
 
   test('without home data it loads them itself', async () => {
-    appState.homeObject = null;
+    setAppState({ homeObject: null });
     await showDashboard();
     expect(await screen.findByTestId('dashboard-sections')).toBeTruthy();
     expect(tabNames()).toEqual(CATEGORIES);

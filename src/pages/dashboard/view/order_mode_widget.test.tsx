@@ -3,14 +3,15 @@ import { Text } from 'react-native';
 
 import { renderInStack } from '@/test_support/render_in_stack';
 import { area, branch, country, day, line, useStore, zone } from '@/test_support/ordering_fixtures';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { modeText, OrderModeWidget } from './order_mode_widget';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 function orderMode(): OrderModeObject {
-  const mode = new OrderModeObject(country('1'));
-  appState.orderModeObject = mode;
+  const mode = startOrderMode(country('1'));
+  setAppState({ orderModeObject: mode });
   return mode;
 }
 

@@ -14,14 +14,17 @@ import { localization, useLanguage, useTranslate } from '@/utilities/global_tran
 import { leftToRightIsolated } from '@/utilities/direction';
 import { isInternationalStore } from '@/utilities/store_rules';
 import { useAppTheme } from '@/utilities/theme_context';
-import { useValueNotifier } from '@/utilities/value_notifier';
-import { cartChanges } from '@/pages/cart/model/shopping_object';
+import { useAppState } from '@/utilities/use_app_state';
 import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { ForwardArrow } from '@/custom_widget/forward_arrow';
 
 interface ModeText {
   titleKey: string;
   value: string;
+}
+
+function sameModeText(previous: ModeText, next: ModeText): boolean {
+  return previous.titleKey === next.titleKey && previous.value === next.value;
 }
 
 /** What the mode box says for the current way of ordering. */
@@ -48,15 +51,13 @@ export function OrderModeWidget() {
   // Drawn again when the customer comes back from the screens it opens, so it shows the new choice,
   // and when the cart changes (a digital line drops the way of ordering).
   useIsFocused();
-  useValueNotifier(cartChanges);
+  const mode = useAppState(modeText, sameModeText);
+  const estimatedTime = useAppState((state) => state.orderModeObject?.getEstimateTime() ?? '');
+  const chosen = useAppState((state) => (state.orderModeObject?.mode ?? null) !== null);
   if (isInternationalStore()) return null;
 
   const { colorScheme } = theme;
-  const orderMode = appState.orderModeObject;
-  const estimatedTime = orderMode?.getEstimateTime() ?? '';
-  const showsTime =
-    estimatedTime !== '' && orderMode?.mode !== null && orderMode?.mode !== undefined;
-  const mode = modeText();
+  const showsTime = estimatedTime !== '' && chosen;
   const endAligned = language === 'ar' ? styles.endAligned : null;
   const shownTime = language === 'ar' ? leftToRightIsolated(estimatedTime) : estimatedTime;
 

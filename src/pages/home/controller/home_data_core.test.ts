@@ -1,12 +1,12 @@
 import type { FailureRule } from '@root/simulator/server';
 import { country, useStore, zone } from '@/test_support/ordering_fixtures';
 import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { HomeObject } from '../model/home_object';
 import { HomeDataCore } from './home_data_core';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 function homeReplies(rule: FailureRule) {
   simulatedStore.setScenario({ failures: { 'home_branches/': rule } });
@@ -38,7 +38,7 @@ const branchReply = {
 
 beforeEach(() => {
   useStore();
-  appState.orderModeObject = new OrderModeObject(country('1'));
+  setAppState({ orderModeObject: startOrderMode(country('1')) });
 });
 
 test('a reply fills the home data and the branch data, each area with its zone and branch', async () => {
@@ -133,11 +133,11 @@ test('a reply superseded by a newer request is dropped', async () => {
 test("a failed request in one country never shows another country's stored catalog", async () => {
   homeReplies({ status: 200, body: branchReply, times: 1 });
   await published((core) => core.fetchData());
-  appState.orderModeObject = new OrderModeObject(country('2'));
+  setAppState({ orderModeObject: startOrderMode(country('2')) });
   connection.offline = true;
   const results = await published((core) => core.fetchData());
   expect(results[1].status).toBe(Status.ERROR);
-  appState.orderModeObject = new OrderModeObject(country('1'));
+  setAppState({ orderModeObject: startOrderMode(country('1')) });
   const back = await published((core) => core.fetchData());
   expect(back[1].status).toBe(Status.COMPLETED);
 });
@@ -178,7 +178,7 @@ describe('a reply of the wrong shape', () => {
   test('a stored reply that stands in for it never closes the store', async () => {
     homeReplies({ status: 200, body: { ...branchReply, availability: false }, times: 1 });
     await published((core) => core.fetchData());
-    appState.isStoreAvailable = true;
+    setAppState({ isStoreAvailable: true });
     homeReplies({ status: 200, body: { ...branchReply, categories: null } });
     const results = await published((core) => core.fetchData());
     expect(results[1].status).toBe(Status.COMPLETED);

@@ -1,6 +1,6 @@
 // The home reply: the catalog and the branch data of the current country and order context,
 // through the seven-day device cache.
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { debugLog } from '@/utilities/debug_log';
 import { localization } from '@/utilities/global_translations';
 import { JsonObject } from '@/utilities/json';
@@ -16,6 +16,7 @@ import { CityObject } from '@/pages/mode/model/city_object';
 import { DeliveryZonesObject } from '@/pages/mode/model/delivery_zones_object';
 import { DeliveryAttribute, PickupAttribute } from '@/pages/mode/model/order_attributes';
 import { HomeObject } from '../model/home_object';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 interface BranchData {
   branches: BranchObject[];
@@ -63,13 +64,21 @@ function readHomeReply(reply: JsonObject): HomeReply {
     debugLog(`Home reply without lists: ${wrong.join(', ')}`);
     throw new FetchDataException(localization.text('home_not_loaded'));
   }
-  return { homeObject: HomeObject.fromJson(reply), branchData: readBranchData(reply) };
+  return {
+    homeObject: HomeObject.fromJson(reply, appCatalogContext()),
+    branchData: readBranchData(reply),
+  };
 }
 
 /** The new holders re-bind the chosen area or branch to the fresh records. */
 function setBranchData({ branches, cities }: BranchData): void {
-  appState.deliveryAttribute = new DeliveryAttribute(cities);
-  appState.pickupAttribute = new PickupAttribute(branches);
+  const deliveryAttribute = new DeliveryAttribute(cities);
+  const pickupAttribute = new PickupAttribute(branches);
+  changeAppState('orderModeObject', (orderMode) => {
+    deliveryAttribute.rebind(orderMode);
+    pickupAttribute.rebind(orderMode);
+  });
+  setAppState({ deliveryAttribute, pickupAttribute });
 }
 
 /** Replaces the branch data of app-wide state with a reply's. */
@@ -135,7 +144,7 @@ export class HomeDataCore {
       if (request !== this.requestNumber) return;
       const { homeObject, branchData } = value;
       this.serverAnswer = fromServer ? { homeObject, body: JSON.stringify(body) } : null;
-      appState.homeObject = homeObject;
+      setAppState({ homeObject });
       setBranchData(branchData);
       this.dataCoreStream.add(Response.completed(homeObject));
     } catch (error) {

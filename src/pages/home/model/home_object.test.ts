@@ -2,14 +2,15 @@ import * as fc from 'fast-check';
 
 import { anyCatalogContext, catalogContext } from '@/test_support/catalog';
 import { anyJsonObject, objectWithKeys } from '@/test_support/random_json';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { JsonDouble, JsonObject, JsonValue } from '@/utilities/json';
 import { AddressType } from '@/pages/account/address/model/address_type';
 import { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { CountryObject } from '@/pages/splash/model/country_object';
 import { InitAppObject } from '@/pages/splash/model/init_app_object';
 import { HomeObject } from './home_object';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 const KEYS = [
   'unit_types',
@@ -67,25 +68,32 @@ test.each([
   [['House', 7, null, { word: 'house' }], []],
   ['house', []],
 ])('unit types %j read as %j', (unitTypes: JsonValue, expected) => {
-  expect(HomeObject.fromJson({ unit_types: unitTypes }).listAddressType).toEqual(expected);
+  expect(
+    HomeObject.fromJson({ unit_types: unitTypes }, appCatalogContext()).listAddressType,
+  ).toEqual(expected);
 });
 
 test('list entries that are not objects read as empty records', () => {
-  const home = HomeObject.fromJson({ categories: ['x'], payment_methods: [3], vouchers: [null] });
+  const home = HomeObject.fromJson(
+    { categories: ['x'], payment_methods: [3], vouchers: [null] },
+    appCatalogContext(),
+  );
   expect(home.listCategorize.map((category) => category.id)).toEqual(['']);
   expect(home.listPaymentMethod?.map((method) => method.id)).toEqual(['']);
   expect(home.listVouchers.map((voucher) => voucher.code)).toEqual(['']);
 });
 
 test('without a context it prices the reply for the order-mode country of app-wide state', () => {
-  appState.initAppObject = InitAppObject.fromJson({
-    settings: { special_price_per_country: true },
-    default_country: { country_id: '1' },
+  setAppState({
+    initAppObject: InitAppObject.fromJson({
+      settings: { special_price_per_country: true },
+      default_country: { country_id: '1' },
+    }),
   });
-  appState.orderModeObject = new OrderModeObject(
-    CountryObject.fromJson({ country_id: '2', delivery: true }),
-  );
-  const home = HomeObject.fromJson(reply);
+  setAppState({
+    orderModeObject: startOrderMode(CountryObject.fromJson({ country_id: '2', delivery: true })),
+  });
+  const home = HomeObject.fromJson(reply, appCatalogContext());
   expect(home.listCategorize[0].listProducts[0].price).toBe(21.5);
 });
 

@@ -9,7 +9,6 @@ import {
 } from '@/utilities/object_extension';
 import { AddressType, addressTypeFromWord } from '@/pages/account/address/model/address_type';
 import { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
-import { appCatalogContext } from '@/pages/categorize/model/app_catalog_context';
 import { CatalogContext } from '@/pages/categorize/model/catalog_context';
 import { CategorizeObject } from '@/pages/categorize/model/categorize_object';
 import type { ProductObject } from '@/pages/categorize/model/product_object';
@@ -30,7 +29,7 @@ export class HomeObject {
   ) {}
 
   /** Reads the reply with one context, so every price of it comes from the same country. */
-  static fromJson(json: JsonObject, context: CatalogContext = appCatalogContext()): HomeObject {
+  static fromJson(json: JsonObject, context: CatalogContext): HomeObject {
     const objects = (key: string) =>
       jsonArrayValue(json[key]).map((entry) => jsonObjectValue(entry));
     return new HomeObject(

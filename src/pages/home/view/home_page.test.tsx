@@ -10,13 +10,14 @@ import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { NotificationRedirectObject, RedirectType } from '@/utilities/notification_redirect_object';
 import { ProductPageRoute } from '@/pages/categorize/view/product_page_route';
 import { OrderDetailsRoute } from '@/pages/orders/view/order_details_route';
 import { HomeObject } from '../model/home_object';
 import { homeBloc } from './home_bloc';
 import { HomePage } from './home_page';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 const TAB_NAMES = ['Home', 'Menu', 'Track order', 'Cart', 'Account'];
 /** The dashboard's section titles: the store's categories. */
@@ -44,10 +45,17 @@ function openHome() {
 
 /** Home data that the store's reply replaces: one shelf the store does not have. */
 function staleHomeData() {
-  appState.homeObject = HomeObject.fromJson({
-    categories: [
-      { details: { category_id: '99', category_name: 'Old shelf', category_name_ar: 'رف قديم' } },
-    ],
+  setAppState({
+    homeObject: HomeObject.fromJson(
+      {
+        categories: [
+          {
+            details: { category_id: '99', category_name: 'Old shelf', category_name_ar: 'رف قديم' },
+          },
+        ],
+      },
+      appCatalogContext(),
+    ),
   });
 }
 
@@ -165,7 +173,7 @@ describe('home data', () => {
   });
 
   test('without home data the page loads, then shows the tabs', async () => {
-    appState.homeObject = null;
+    setAppState({ homeObject: null });
     const load = holdNextReply('home_branches/');
     await openHome();
     expect(screen.getByLabelText(LOADING)).toBeTruthy();
@@ -175,7 +183,7 @@ describe('home data', () => {
   });
 
   test('without home data a failed request shows the error page with a retry', async () => {
-    appState.homeObject = null;
+    setAppState({ homeObject: null });
     await noCopyOnDevice();
     connection.offline = true;
     await openHome();
@@ -216,7 +224,7 @@ describe('pending redirect', () => {
   ])('%s opens its page over the home screen, and no update is offered', async (...row) => {
     const [, type, route, shown, params] = row;
     simulatedStore.setScenario({ storeVersions: { ios: '99.0.0' } });
-    appState.redirectObjectSaved = new NotificationRedirectObject(type, '101');
+    setAppState({ redirectObjectSaved: new NotificationRedirectObject(type, '101') });
     const { navigation } = await openHome();
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(stackRoutes(navigation)).toEqual(['/HomeScreen', route]);

@@ -8,7 +8,7 @@ import { MyAppBar } from '@/custom_widget/app_bar/my_app_bar';
 import { ErrorPage } from '@/custom_widget/error_page';
 import { LoadingPage } from '@/custom_widget/loading_page';
 import type { RootStackParamList } from '@/routes';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { debugLog } from '@/utilities/debug_log';
 import { Response, Status } from '@/utilities/networking/response';
 import { NotificationRedirectObject, RedirectType } from '@/utilities/notification_redirect_object';
@@ -82,7 +82,7 @@ export function HomePage() {
       else openRedirect(navigation, redirect);
       reviewPaymentsLeftWaiting();
     });
-    appState.fetchUpdateHomeObject = () => void core.fetchData();
+    setAppState({ fetchUpdateHomeObject: () => void core.fetchData() });
     const bloc = openHomeBloc();
     const stop = bloc.getUpdated.listen(() => {
       debugLog('Page Changes to index 0');

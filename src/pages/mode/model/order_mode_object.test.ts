@@ -9,15 +9,16 @@ import {
   useStore,
   zone,
 } from '@/test_support/ordering_fixtures';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { Preferences } from '@/utilities/preferences';
 import { ProprietiesAppObject } from '@/utilities/proprieties_app_object';
 import { AddressObject } from '@/pages/account/address/model/address_object';
 import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { DeliveryAttribute, PickupAttribute } from './order_attributes';
-import { OrderModeObject } from './order_mode_object';
+import type { OrderModeObject } from './order_mode_object';
 import { DeliveryTimeType, OrderModeType } from './order_mode_type';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 const twoDays = [
   day(1, [
@@ -33,7 +34,7 @@ function saved(fields: Partial<ProprietiesAppObject> = {}): ProprietiesAppObject
     { countryId: '1', date: '', time: '' },
     fields,
   );
-  appState.proprietiesAppObject = properties;
+  setAppState({ proprietiesAppObject: properties });
   return properties;
 }
 
@@ -60,7 +61,7 @@ describe('a new order mode', () => {
   test('for the saved country keeps mode, choice, time, contact and address', () => {
     const properties = saved({ orderMode: 'pickup', choiceId: 'b1', timeMode: 'asap' });
     properties.addressObject = address('a10');
-    new OrderModeObject(country('1'));
+    startOrderMode(country('1'));
     expect(appState.proprietiesAppObject).toBe(properties);
   });
 
@@ -72,7 +73,7 @@ describe('a new order mode', () => {
       listSharedCart: [],
     });
     properties.contactInfo = new BuyerContactInfoObject('Reem', '5000', '965', 'r@example.com', '');
-    const mode = new OrderModeObject(country('2'));
+    const mode = startOrderMode(country('2'));
     const fresh = appState.proprietiesAppObject;
     expect(fresh).not.toBe(properties);
     expect(fresh).toMatchObject({
@@ -87,12 +88,12 @@ describe('a new order mode', () => {
   });
 
   test('creates the cart once, and a buyer of another prefix loses the phone only', () => {
-    const first = new OrderModeObject(country('1', '965'));
+    const first = startOrderMode(country('1', '965'));
     expect(appState.shoppingObject).not.toBeNull();
     expect(counterCart.value).toBe(0);
     const cart = appState.shoppingObject!;
     cart.buyer = new BuyerContactInfoObject('Reem', '5000', '965', 'r@example.com', '');
-    new OrderModeObject(country('2', '966'));
+    startOrderMode(country('2', '966'));
     expect(appState.shoppingObject).toBe(cart);
     expect(cart.buyer).toMatchObject({ name: 'Reem', phone: '', email: 'r@example.com' });
     expect(first.country.countryId).toBe('1');
@@ -100,10 +101,10 @@ describe('a new order mode', () => {
 
   test('in an international store clears the cart address and the branch data', () => {
     useStore({ international_store: true });
-    new OrderModeObject(country('1'));
+    startOrderMode(country('1'));
     appState.shoppingObject!.deliveryAddress = address('a10');
-    appState.pickupAttribute = new PickupAttribute([]);
-    new OrderModeObject(country('2'));
+    setAppState({ pickupAttribute: new PickupAttribute([]) });
+    startOrderMode(country('2'));
     expect(appState.shoppingObject!.deliveryAddress).toBeNull();
     expect(appState.pickupAttribute).toBeNull();
   });
@@ -126,7 +127,7 @@ describe('delivery', () => {
     ['an area without a zone', null, [null, null, null], ''],
   ])('to %s', async (_case, zoneJson, time, savedTimeMode) => {
     saved();
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setDelivery(area(zoneJson));
     expect(timeOf(mode)).toEqual(time);
     const back = await savedAfterRestart();
@@ -134,7 +135,7 @@ describe('delivery', () => {
   });
 
   test('an area without a zone offers nothing: no ASAP text, no days after a re-check', () => {
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setDelivery(area(null));
     mode.checkScheduleDateTimeAvailable();
     expect(mode.getEstimateTime()).toBe('');
@@ -147,11 +148,11 @@ describe('delivery', () => {
     ['in the chosen area stays', 'a10', true],
     ['without an area stays', '', true],
   ])('a cart address %s', (_case, areaId, stays) => {
-    new OrderModeObject(country('1'));
+    startOrderMode(country('1'));
     const cartAddress = address(areaId);
     appState.shoppingObject!.deliveryAddress = cartAddress;
-    appState.orderModeObject = new OrderModeObject(country('1'));
-    appState.orderModeObject.setDelivery(area(zone('z1', { asap: true })));
+    setAppState({ orderModeObject: startOrderMode(country('1')) });
+    appState.orderModeObject!.setDelivery(area(zone('z1', { asap: true })));
     expect(appState.shoppingObject!.deliveryAddress).toBe(stays ? cartAddress : null);
   });
 
@@ -162,7 +163,7 @@ describe('delivery', () => {
   ])('a saved guest address %s', (_case, areaId, stays) => {
     const properties = saved();
     properties.addressObject = address(areaId);
-    new OrderModeObject(country('1')).setDelivery(area(zone('z1', { asap: true })));
+    startOrderMode(country('1')).setDelivery(area(zone('z1', { asap: true })));
     expect(properties.addressObject !== null).toBe(stays);
   });
 
@@ -193,7 +194,7 @@ describe('delivery', () => {
     ],
   ])('restoring: %s', (_case, fields, asap, time) => {
     saved(fields);
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setDelivery(area(zone('z1', { asap, days: twoDays })), {
       fetchDateTimeLocallySaved: true,
     });
@@ -202,14 +203,14 @@ describe('delivery', () => {
 
   test('an international store delivers as soon as possible without an area', () => {
     useStore({ international_store: true });
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setDelivery(null);
     expect(mode.isDeliveryInternationally).toBe(true);
     expect(timeOf(mode)).toEqual([DeliveryTimeType.soon, null, null]);
   });
 
   test('a digital line in the cart makes a delivery count as none', () => {
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setDelivery(area(zone('z1', { days: twoDays })));
     appState.shoppingObject!.products.push(line('d1', 1, true));
     expect(mode.mode).toBe(OrderModeType.Delivery);
@@ -226,14 +227,14 @@ describe('pickup', () => {
       [DeliveryTimeType.schedule, '2026-12-21', '10:00'],
     ],
   ])('at a branch offering %s', (_case, options, time) => {
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setPickUp(branch('b1', options));
     expect(timeOf(mode)).toEqual(time);
     expect(mode.isPickUp).toBe(true);
   });
 
   test('at a branch with neither ASAP nor scheduling the previous time stays', () => {
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setPickUp(branch('b1', { schedule: true, days: twoDays }));
     mode.setPickUp(branch('b2'));
     expect(timeOf(mode)).toEqual([DeliveryTimeType.schedule, '2026-12-21', '10:00']);
@@ -242,7 +243,7 @@ describe('pickup', () => {
 
   test('restoring a saved schedule at a branch that no longer schedules falls back to ASAP', () => {
     saved({ timeMode: 'schedule', date: '2026-12-22', time: '12:00' });
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setPickUp(branch('b1', { asap: true, days: twoDays }), {
       fetchDateTimeLocallySaved: true,
     });
@@ -253,7 +254,7 @@ describe('pickup', () => {
 describe('table booking', () => {
   test('takes the first offered day without a slot and is never saved', async () => {
     const properties = saved({ orderMode: 'pickup', choiceId: 'b1', timeMode: 'asap' });
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setDinein(branch('b1', { days: twoDays }));
     expect(timeOf(mode)).toEqual([DeliveryTimeType.schedule, '2026-12-21', null]);
     expect(mode.getEstimateTime()).toBe('');
@@ -267,7 +268,7 @@ describe('table booking', () => {
   });
 
   test('at a branch without offered days has no day and no time text', () => {
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setDinein(branch('b1'));
     expect(mode.scheduleDate).toBeNull();
     expect(mode.getEstimateTime()).toBe('');
@@ -279,13 +280,13 @@ describe('the time text', () => {
     [true, 'Day 1\nat 10:00'],
     [false, 'Day 1 at 10:00'],
   ])('a scheduled time with a new line %s', (allowNewLine, text) => {
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setPickUp(branch('b1', { schedule: true, days: twoDays }));
     expect(mode.getEstimateTime({ allowNewLine })).toBe(text);
   });
 
   test('ASAP shows the branch or zone text', () => {
-    const mode = new OrderModeObject(country('1'));
+    const mode = startOrderMode(country('1'));
     mode.setPickUp(branch('b1', { asap: true }));
     expect(mode.getEstimateTime()).toBe('Ready soon at b1');
     mode.setDelivery(area(zone('z7', { asap: true })));
@@ -295,8 +296,8 @@ describe('the time text', () => {
 
 describe('re-checking against fresh branch data', () => {
   function bookedAt(days: typeof twoDays, slotIndex: number | null) {
-    const mode = new OrderModeObject(country('1'));
-    appState.orderModeObject = mode;
+    const mode = startOrderMode(country('1'));
+    setAppState({ orderModeObject: mode });
     mode.setDinein(branch('b1', { days }));
     if (slotIndex !== null) mode.scheduleTime = mode.scheduleDate!.times[slotIndex];
     return mode;
@@ -314,14 +315,14 @@ describe('re-checking against fresh branch data', () => {
         ['11:30', false],
       ]),
     ];
-    new PickupAttribute([branch('b1', { days: fresh })]);
+    new PickupAttribute([branch('b1', { days: fresh })]).rebind(mode);
     expect(mode.scheduleTime?.time).toBe(expected);
     expect(mode.scheduleDate?.times).toHaveLength(3);
   });
 
   test('a pickup whose slot is gone gets the first slot; a kept slot stays the same object', () => {
-    const mode = new OrderModeObject(country('1'));
-    appState.orderModeObject = mode;
+    const mode = startOrderMode(country('1'));
+    setAppState({ orderModeObject: mode });
     mode.setPickUp(branch('b1', { schedule: true, days: twoDays }));
     mode.setOrderSchedule({
       scheduleDate: mode.scheduleDate,
@@ -329,11 +330,13 @@ describe('re-checking against fresh branch data', () => {
     });
     const chosenSlot = mode.scheduleTime;
 
-    new PickupAttribute([branch('b1', { schedule: true, days: twoDays })]);
+    new PickupAttribute([branch('b1', { schedule: true, days: twoDays })]).rebind(mode);
     expect(mode.scheduleTime).toBe(chosenSlot);
     expect(mode.branch?.scheduleDays[0]).toBe(mode.scheduleDate);
 
-    new PickupAttribute([branch('b1', { schedule: true, days: [day(1, [['09:00', true]])] })]);
+    new PickupAttribute([
+      branch('b1', { schedule: true, days: [day(1, [['09:00', true]])] }),
+    ]).rebind(mode);
     expect(mode.scheduleTime?.time).toBe('09:00');
     expect(appState.proprietiesAppObject).toMatchObject({
       timeMode: 'schedule',
@@ -343,29 +346,33 @@ describe('re-checking against fresh branch data', () => {
   });
 
   test('a chosen day no longer offered gives way to the first offered day', () => {
-    const mode = new OrderModeObject(country('1'));
-    appState.orderModeObject = mode;
+    const mode = startOrderMode(country('1'));
+    setAppState({ orderModeObject: mode });
     mode.setPickUp(branch('b1', { schedule: true, days: twoDays }));
-    new PickupAttribute([branch('b1', { schedule: true, days: [day(3, [['15:00', true]])] })]);
+    new PickupAttribute([
+      branch('b1', { schedule: true, days: [day(3, [['15:00', true]])] }),
+    ]).rebind(mode);
     expect(timeOf(mode)).toEqual([DeliveryTimeType.schedule, '2026-12-23', '15:00']);
   });
 
   test('ASAP that the fresh zone no longer allows becomes the default schedule', () => {
-    const mode = new OrderModeObject(country('1'));
-    appState.orderModeObject = mode;
+    const mode = startOrderMode(country('1'));
+    setAppState({ orderModeObject: mode });
     const zones = [zone('z1', { asap: true, days: twoDays })];
     mode.setDelivery(cities(zones, { '1': ['z1'] })[0].areas[0]);
     expect(mode.deliveryTimeType).toBe(DeliveryTimeType.soon);
-    new DeliveryAttribute(cities([zone('z1', { asap: false, days: twoDays })], { '1': ['z1'] }));
+    new DeliveryAttribute(
+      cities([zone('z1', { asap: false, days: twoDays })], { '1': ['z1'] }),
+    ).rebind(mode);
     expect(timeOf(mode)).toEqual([DeliveryTimeType.schedule, '2026-12-21', '10:00']);
   });
 
   test('a chosen branch that is no longer offered stays as it was', () => {
-    const mode = new OrderModeObject(country('1'));
-    appState.orderModeObject = mode;
+    const mode = startOrderMode(country('1'));
+    setAppState({ orderModeObject: mode });
     const chosen = branch('b1', { asap: true });
     mode.setPickUp(chosen);
-    new PickupAttribute([branch('b2', { asap: true })]);
+    new PickupAttribute([branch('b2', { asap: true })]).rebind(mode);
     expect(mode.branch).toBe(chosen);
   });
 });

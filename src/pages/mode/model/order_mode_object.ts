@@ -1,16 +1,23 @@
 // The customer's current way of ordering, mirrored into the saved app properties so that the
 // next start restores it.
-import { appState } from '@/utilities/app_state';
-import { isInternationalStore } from '@/utilities/store_rules';
 import type { BranchObject } from '@/pages/branches/model/branch_object';
-import { ShoppingObject } from '@/pages/cart/model/shopping_object';
+import type { ShoppingObject } from '@/pages/cart/model/shopping_object';
 import type { CouponObject } from '@/pages/coupon/model/coupon_object';
 import type { CountryObject } from '@/pages/splash/model/country_object';
 import type { AreaObject } from './area_object';
 import { DeliveryTimeType, OrderModeType } from './order_mode_type';
-import { ProprietiesAppObject } from '@/utilities/proprieties_app_object';
+import type { ProprietiesAppObject } from '@/utilities/proprieties_app_object';
 import type { ScheduleDaysObject } from './schedule_days_object';
 import type { TimesObject } from './times_object';
+
+/** What a way of ordering reads of the running app; whoever makes one passes it in. */
+export interface OrderModeContext {
+  /** The cart being ordered. */
+  cart(): ShoppingObject | null;
+  /** The saved app properties the choice is mirrored into. */
+  savedProperties(): ProprietiesAppObject | null;
+  internationalStore(): boolean;
+}
 
 interface FetchSaved {
   /** Take the saved day and slot (or ASAP) again when they are still offered. */
@@ -34,35 +41,17 @@ export class OrderModeObject {
   scheduleTime: TimesObject | null = null;
   coupon: CouponObject | null = null;
 
-  constructor(readonly country: CountryObject) {
-    appState.pickupAttribute = null;
-    appState.deliveryAttribute = null;
-    appState.shoppingObject ??= new ShoppingObject();
-    const cart = appState.shoppingObject;
-    if (cart.buyer && cart.buyer.code !== country.numberPrefix) cart.buyer.phone = '';
-    if (isInternationalStore()) cart.deliveryAddress = null;
-    this.preparingCountryProprietiesApp();
-  }
-
-  /** Saved properties of another country give way to fresh ones that keep only the cart lines. */
-  preparingCountryProprietiesApp(): void {
-    const saved = appState.proprietiesAppObject;
-    if (saved?.countryId && saved.countryId === this.country.countryId) return;
-    const fresh = new ProprietiesAppObject();
-    fresh.countryId = this.country.countryId;
-    fresh.timeMode = '';
-    fresh.date = '';
-    fresh.time = '';
-    fresh.listSharedCart = saved?.listSharedCart ?? [];
-    appState.proprietiesAppObject = fresh;
-  }
+  constructor(
+    readonly country: CountryObject,
+    private readonly context: OrderModeContext,
+  ) {}
 
   get isDelivery(): boolean {
     return this.mode === OrderModeType.Delivery && !this.haveDigitalProducts;
   }
 
   get isDeliveryInternationally(): boolean {
-    return this.mode === OrderModeType.Delivery && isInternationalStore();
+    return this.mode === OrderModeType.Delivery && this.context.internationalStore();
   }
 
   get isPickUp(): boolean {
@@ -70,7 +59,7 @@ export class OrderModeObject {
   }
 
   get haveDigitalProducts(): boolean {
-    return appState.shoppingObject?.products.some((line) => line.isDigital) ?? false;
+    return this.context.cart()?.products.some((line) => line.isDigital) ?? false;
   }
 
   setCoupon(coupon: CouponObject | null): void {
@@ -85,8 +74,8 @@ export class OrderModeObject {
     this.branch = null;
     this.area = area;
     this.preparingDefaultDeliveryTime(fetchDateTimeLocallySaved);
-    if (!isInternationalStore()) {
-      const cart = appState.shoppingObject;
+    if (!this.context.internationalStore()) {
+      const cart = this.context.cart();
       const addressAreaId = cart?.deliveryAddress?.area?.id ?? '';
       if (cart && addressAreaId !== '' && addressAreaId !== area?.id) cart.deliveryAddress = null;
       this.preparingAddressProprietiesApp();
@@ -96,24 +85,24 @@ export class OrderModeObject {
 
   /** A guest's saved address stays only when it belongs to the chosen area. */
   preparingAddressProprietiesApp(): void {
-    const saved = appState.proprietiesAppObject;
+    const saved = this.context.savedProperties();
     if (!saved) return;
     const savedAreaId = saved.addressObject?.area?.id;
     if (savedAreaId === undefined || savedAreaId !== this.area?.id) saved.addressObject = null;
   }
 
   saveDeliveryProprietiesApp(): void {
-    appState.proprietiesAppObject?.setDelivery(this.area?.id ?? '');
+    this.context.savedProperties()?.setDelivery(this.area?.id ?? '');
   }
 
   preparingDefaultDeliveryTime(fetchDateTimeLocallySaved: boolean): void {
-    if (isInternationalStore()) {
+    if (this.context.internationalStore()) {
       this.setOrderASAP();
       return;
     }
     if (!this.area) return;
     const { allowsAsap, days } = this.zoneOffer(this.area);
-    const saved = appState.proprietiesAppObject;
+    const saved = this.context.savedProperties();
     if (fetchDateTimeLocallySaved) {
       if (saved?.timeMode === 'asap' && allowsAsap) {
         this.setOrderASAP();
@@ -137,13 +126,13 @@ export class OrderModeObject {
   }
 
   savePickupProprietiesApp(): void {
-    if (this.branch) appState.proprietiesAppObject?.setPickUp(this.branch.id);
+    if (this.branch) this.context.savedProperties()?.setPickUp(this.branch.id);
   }
 
   preparingDefaultPickupTime(fetchDateTimeLocallySaved: boolean): void {
     const branch = this.branch;
     if (!branch) return;
-    const saved = appState.proprietiesAppObject;
+    const saved = this.context.savedProperties();
     if (fetchDateTimeLocallySaved) {
       if (saved?.timeMode === 'asap' && branch.allowSoonAsPossible) {
         this.setOrderASAP();
@@ -172,7 +161,7 @@ export class OrderModeObject {
     this.deliveryTimeType = DeliveryTimeType.soon;
     this.scheduleDate = null;
     this.scheduleTime = null;
-    appState.proprietiesAppObject?.setASAP();
+    this.context.savedProperties()?.setASAP();
   }
 
   setOrderSchedule({
@@ -196,7 +185,7 @@ export class OrderModeObject {
     days: ScheduleDaysObject[],
     { fetchDateTimeLocallySaved = false }: FetchSaved = {},
   ): void {
-    const saved = appState.proprietiesAppObject;
+    const saved = this.context.savedProperties();
     if (fetchDateTimeLocallySaved && saved?.date && saved.time) {
       for (const day of days) {
         if (day.date !== saved.date) continue;
@@ -266,10 +255,9 @@ export class OrderModeObject {
   /** Writes the chosen day and slot; a table booking is never saved. */
   private saveSchedule(): void {
     if (this.mode === OrderModeType.Dinein || !this.scheduleDate) return;
-    appState.proprietiesAppObject?.setSchedule(
-      this.scheduleDate.date,
-      this.scheduleTime?.time ?? '',
-    );
+    this.context
+      .savedProperties()
+      ?.setSchedule(this.scheduleDate.date, this.scheduleTime?.time ?? '');
   }
 
   private currentOffer(): TimeOffer {

@@ -9,7 +9,7 @@ import {
 import { stackRoutes } from '@/test_support/render_in_stack';
 import { branchesReply, connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import type { JsonObject } from '@root/simulator/json';
 import { BranchDataCore } from '../controller/branch_data_core';
 import { DeliveryTimeType, OrderModeType } from '../model/order_mode_type';
@@ -111,7 +111,7 @@ describe.each([
         'branches/': { status: 400, body: { message: 'Branches are closed' }, times: 1 },
       },
     });
-    appState.pickupAttribute = null;
+    setAppState({ pickupAttribute: null });
     await openScreen(kind.route, {});
     expect(await screen.findByText('Branches are closed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -234,8 +234,8 @@ describe('on the order-mode screen', () => {
 
   test('a tab opened while no branch data is held loads it once', async () => {
     serve();
-    appState.deliveryAttribute = null;
-    appState.pickupAttribute = null;
+    setAppState({ deliveryAttribute: null });
+    setAppState({ pickupAttribute: null });
     await openScreen('/OrderModeScreen');
     await act(async () => {});
     fireEvent.press(screen.getByRole('tab', { name: 'Pickup' }));

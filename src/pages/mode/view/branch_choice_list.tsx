@@ -23,7 +23,7 @@ import { LoadingPage } from '@/custom_widget/loading_page';
 import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
 import { withAlpha } from '@/custom_widget/widget_colors';
 import { appImage } from '@/utilities/app_images';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import { useLanguage, useTranslate } from '@/utilities/global_translations';
 import { Status } from '@/utilities/networking/response';
@@ -81,9 +81,8 @@ export function BranchChoiceList(props: Props) {
   };
 
   const select = (branch: BranchObject) => {
-    const orderMode = appState.orderModeObject;
-    if (!orderMode) return;
-    choose(orderMode, branch);
+    if (!appState.orderModeObject) return;
+    changeAppState('orderModeObject', (orderMode) => choose(orderMode, branch));
     nextPage();
   };
 

@@ -1,7 +1,7 @@
 import { area, branch, country, day, useStore, zone } from '@/test_support/ordering_fixtures';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import type { ProprietiesAppObject } from '@/utilities/proprieties_app_object';
-import { OrderModeObject } from '../model/order_mode_object';
+import type { OrderModeObject } from '../model/order_mode_object';
 import { DeliveryTimeType } from '../model/order_mode_type';
 import {
   chooseDay,
@@ -10,6 +10,7 @@ import {
   submitOutcome,
   timeOfferOf,
 } from './delivery_time_choice';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 const days = [
   day(1, [
@@ -24,8 +25,8 @@ const days = [
 ];
 
 function orderMode(): OrderModeObject {
-  const mode = new OrderModeObject(country());
-  appState.orderModeObject = mode;
+  const mode = startOrderMode(country());
+  setAppState({ orderModeObject: mode });
   return mode;
 }
 

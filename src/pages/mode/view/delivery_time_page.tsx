@@ -20,7 +20,8 @@ import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
 import type { RootStackParamList } from '@/routes';
 import { openContactStep } from '@/pages/cart/view/checkout_step';
 import { analyticsManager, AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
+import { useAppState } from '@/utilities/use_app_state';
 import { useTranslate } from '@/utilities/global_translations';
 import { useAppTheme } from '@/utilities/theme_context';
 import { Status } from '@/utilities/networking/response';
@@ -80,7 +81,6 @@ export function DeliveryTimePage({ isUpdate, onFinished }: Props) {
       <DeliveryTimeContent
         orderMode={orderMode}
         isUpdate={isUpdate}
-        onChanged={rebuild}
         onRefresh={() => void core.fetchData()}
         onLeave={() => {
           if (navigation.canGoBack()) navigation.goBack();
@@ -103,8 +103,6 @@ export function DeliveryTimePage({ isUpdate, onFinished }: Props) {
 interface ContentProps {
   orderMode: OrderModeObject;
   isUpdate: boolean;
-  /** The order mode was changed: draw again. */
-  onChanged: () => void;
   onRefresh: () => void;
   onLeave: () => void;
   /** A new booking goes on to its contact details; this screen stays beneath. */
@@ -112,8 +110,12 @@ interface ContentProps {
 }
 
 function DeliveryTimeContent(props: ContentProps) {
-  const { orderMode, isUpdate, onChanged, onRefresh, onLeave, onBookingContact } = props;
+  const { orderMode, isUpdate, onRefresh, onLeave, onBookingContact } = props;
   const t = useTranslate();
+  // The choice is drawn from the store: each change of it draws the screen again.
+  useAppState((state) => state.orderModeObject?.deliveryTimeType);
+  useAppState((state) => state.orderModeObject?.scheduleDate);
+  useAppState((state) => state.orderModeObject?.scheduleTime);
   const booking = isBooking(orderMode);
   const offer = timeOfferOf(orderMode);
   const range = calendarRange(
@@ -133,9 +135,8 @@ function DeliveryTimeContent(props: ContentProps) {
     else if (outcome.kind === 'bookingContact') onBookingContact();
   };
   const apply = (change: () => void, { thenSubmit }: { thenSubmit: boolean }) => {
-    change();
+    changeAppState('orderModeObject', change);
     if (thenSubmit) submit();
-    onChanged();
   };
 
   return (

@@ -10,7 +10,7 @@ import {
 import { stackRoutes } from '@/test_support/render_in_stack';
 import { branchesReply, connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import type { JsonObject } from '@root/simulator/json';
 import { BranchDataCore } from '../controller/branch_data_core';
@@ -62,8 +62,8 @@ const search = (text: string) => fireEvent.changeText(screen.getByTestId('area-s
 /** The store's areas as the delivery tab's own request loads them. */
 function serveAreaStore() {
   simulatedStore.setScenario({ failures: { 'branches/': branchesReply(areaStore) } });
-  appState.deliveryAttribute = null;
-  appState.pickupAttribute = null;
+  setAppState({ deliveryAttribute: null });
+  setAppState({ pickupAttribute: null });
 }
 
 /** Holds the store's areas already, with `areaId` chosen for delivery. */
@@ -148,7 +148,7 @@ describe('folding cities', () => {
         'branches/': branchesReply({ ...areaStore, cities: [areaStore.cities[1]] }),
       },
     });
-    appState.deliveryAttribute = null;
+    setAppState({ deliveryAttribute: null });
     await openDeliveryTab();
     expect(shownAreas()).toEqual(['Sharq']);
   });
@@ -214,7 +214,7 @@ describe('the branch request', () => {
     simulatedStore.setScenario({
       failures: { 'branches/': { status: 400, body: { message: 'Areas are closed' }, times: 1 } },
     });
-    appState.deliveryAttribute = null;
+    setAppState({ deliveryAttribute: null });
     await openScreen('/OrderModeScreen');
     expect(await screen.findByText('Areas are closed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -12,7 +12,7 @@ import { ErrorPage } from '@/custom_widget/error_page';
 import { LoadingPage } from '@/custom_widget/loading_page';
 import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
 import { appImage } from '@/utilities/app_images';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import { useTranslate } from '@/utilities/global_translations';
 import { Status } from '@/utilities/networking/response';
@@ -46,7 +46,7 @@ export function OrderModeDeliver({ isFirstStart, onFinished }: Props) {
   };
 
   const choose = (area: AreaObject) => {
-    appState.orderModeObject?.setDelivery(area);
+    changeAppState('orderModeObject', (orderMode) => orderMode.setDelivery(area));
     nextPage();
   };
 

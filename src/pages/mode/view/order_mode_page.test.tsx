@@ -8,10 +8,10 @@ import { stackRoutes } from '@/test_support/render_in_stack';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { DeliveryAttribute } from '../model/order_attributes';
-import { OrderModeObject } from '../model/order_mode_object';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 const DELIVERY = 'Delivery';
 const BOOKING = 'Book a table';
@@ -41,14 +41,14 @@ beforeEach(async () => {
 
 describe('tabs', () => {
   const noDeliverableArea = () => {
-    appState.deliveryAttribute = new DeliveryAttribute([]);
+    setAppState({ deliveryAttribute: new DeliveryAttribute([]) });
   };
   const noBranchDataYet = () => {
-    appState.deliveryAttribute = null;
-    appState.pickupAttribute = null;
+    setAppState({ deliveryAttribute: null });
+    setAppState({ pickupAttribute: null });
   };
   const otherCountry = () => {
-    appState.orderModeObject = new OrderModeObject(appState.initAppObject!.countries[1]);
+    setAppState({ orderModeObject: startOrderMode(appState.initAppObject!.countries[1]) });
   };
 
   test.each([

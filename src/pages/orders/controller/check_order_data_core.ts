@@ -11,6 +11,7 @@ import { Response } from '@/utilities/networking/response';
 import { isJsonObject, stringValue } from '@/utilities/object_extension';
 import { ResultStream } from '@/utilities/result_stream';
 import { OrderObject } from '../model/order_object';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 export class CheckOrderDataCore {
   private readonly apiProvider = new ApiProvider();
@@ -59,7 +60,7 @@ export class CheckOrderDataCore {
       const order = orderOf(reply);
       result =
         isJsonObject(order) && stringValue(order[API.orderCode]) !== ''
-          ? Response.completed(OrderObject.fromJson(order))
+          ? Response.completed(OrderObject.fromJson(order, appCatalogContext()))
           : Response.error(this.notFound(reply));
     } catch (error) {
       debugLog('Order status request failed', error);

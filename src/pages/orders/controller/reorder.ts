@@ -2,7 +2,7 @@
 // come along only from an order of this device's own (a guest's saved code, or an order of the
 // signed-in customer's list): an order looked up by its code may be anyone's, and its buyer's
 // phone and address must not become this customer's checkout details.
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { isInternationalStore } from '@/utilities/store_rules';
 import { AddressObject } from '@/pages/account/address/model/address_object';
@@ -34,20 +34,20 @@ export function needsStartMode(order: OrderObject): boolean {
 }
 
 export function reorder(order: OrderObject, { own }: { own: boolean }): void {
-  appState.allowInitCheckoutAnalytics = true;
-  const cart = appState.shoppingObject;
-  if (!cart) return;
-  cart.setProductsFromOrder(order.products);
-  if (!own) return;
-  const { name, phone, code, email, fundNo } = order.buyer;
-  const user = appState.userInfoObject;
-  cart.buyer = new BuyerContactInfoObject(name, phone, code, user ? user.email : email, fundNo);
-  if (takesOrderAddress(order)) {
-    cart.deliveryAddress = Object.assign(
-      new AddressObject(order.deliveryAddress.country),
-      order.deliveryAddress,
-    );
-  }
+  setAppState({ allowInitCheckoutAnalytics: true });
+  changeAppState('shoppingObject', (cart) => {
+    cart.setProductsFromOrder(order.products);
+    if (!own) return;
+    const { name, phone, code, email, fundNo } = order.buyer;
+    const user = appState.userInfoObject;
+    cart.buyer = new BuyerContactInfoObject(name, phone, code, user ? user.email : email, fundNo);
+    if (takesOrderAddress(order)) {
+      cart.deliveryAddress = Object.assign(
+        new AddressObject(order.deliveryAddress.country),
+        order.deliveryAddress,
+      );
+    }
+  });
 }
 
 /** A guest's delivery to the order's country, and in a national store to its area. */

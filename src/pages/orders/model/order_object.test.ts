@@ -9,6 +9,7 @@ import { JsonObject } from '@/utilities/json';
 import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { OrderObject } from './order_object';
 import { ORDER_STATUS_KEYS } from './order_status_keys';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 const KEYS = [
   'payment_type',
@@ -79,7 +80,7 @@ const order: JsonObject = {
 };
 
 test('reads a placed order', () => {
-  const read = OrderObject.fromJson(order);
+  const read = OrderObject.fromJson(order, appCatalogContext());
   expect(read).toMatchObject({
     paymentInfo: new ItemObject('1', 'Debit card', 'بطاقة الخصم', ''),
     branch: new ItemObject('', 'Salmiya Bakery', 'مخبز السالمية', '', { desc: '+96522001234' }),
@@ -119,7 +120,10 @@ test.each([
   ['an address without a country', { street: 'Harbour Road' }],
   ['no address', undefined],
 ])('the delivery address carries the order country, given %s', (_case, address) => {
-  const read = OrderObject.fromJson({ ...order, shipping_address: address ?? null });
+  const read = OrderObject.fromJson(
+    { ...order, shipping_address: address ?? null },
+    appCatalogContext(),
+  );
   expect(read.deliveryAddress.country).toEqual(new ItemObject('2', 'Saudi Arabia', 'السعودية', ''));
 });
 
@@ -134,10 +138,13 @@ test.each([
   ['cancelled', '', ''],
   ['', '', ''],
 ])('delivery status "%s" (current "%s") has the key "%s"', (status, current, key) => {
-  const read = OrderObject.fromJson({
-    delivery_status: status,
-    current_delivery_status: current,
-  });
+  const read = OrderObject.fromJson(
+    {
+      delivery_status: status,
+      current_delivery_status: current,
+    },
+    appCatalogContext(),
+  );
   expect(read.deliveryStatusKey).toBe(key);
   expect(read.deliveryStatusValue).toBe(status || current);
 });
@@ -155,7 +162,9 @@ test.each([
   ['refunded', ''],
   ['', ''],
 ])('payment status "%s" has the key "%s"', (status, key) => {
-  expect(OrderObject.fromJson({ payment_status: status }).paymentStatusKey).toBe(key);
+  expect(
+    OrderObject.fromJson({ payment_status: status }, appCatalogContext()).paymentStatusKey,
+  ).toBe(key);
 });
 
 test.each([
@@ -166,7 +175,7 @@ test.each([
   [undefined, null],
 ])('the order mode "%s" is %p', (mode, expected) => {
   const json: JsonObject = mode === undefined ? {} : { order_mode: mode };
-  expect(OrderObject.fromJson(json).mode).toBe(expected);
+  expect(OrderObject.fromJson(json, appCatalogContext()).mode).toBe(expected);
 });
 
 test.each([
@@ -175,7 +184,9 @@ test.each([
   [-1, 0, false],
   [0.01, 0, true],
 ])('"vat" %p with "vat_percent" %p: has VAT %p', (vat, vatPercent, hasVat) => {
-  expect(OrderObject.fromJson({ vat, vat_percent: vatPercent }).hasVat).toBe(hasVat);
+  expect(OrderObject.fromJson({ vat, vat_percent: vatPercent }, appCatalogContext()).hasVat).toBe(
+    hasVat,
+  );
 });
 
 test.each([

@@ -9,7 +9,6 @@ import {
 } from '@/utilities/object_extension';
 import { AddressObject } from '@/pages/account/address/model/address_object';
 import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
-import { appCatalogContext } from '@/pages/categorize/model/app_catalog_context';
 import { CatalogContext } from '@/pages/categorize/model/catalog_context';
 import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { CountryObject } from '@/pages/splash/model/country_object';
@@ -48,7 +47,7 @@ export class OrderObject {
   hasVat = false;
   grandTotal = 0;
 
-  static fromJson(json: JsonObject, context: CatalogContext = appCatalogContext()): OrderObject {
+  static fromJson(json: JsonObject, context: CatalogContext): OrderObject {
     const order = new OrderObject();
     order.paymentInfo = new ItemObject(
       stringValue(json[API.orderPaymentType]),

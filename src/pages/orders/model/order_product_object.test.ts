@@ -7,6 +7,7 @@ import { JsonDouble, JsonObject } from '@/utilities/json';
 import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
 import { ProductObject } from '@/pages/categorize/model/product_object';
 import { OrderProductObject } from './order_product_object';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 const KEYS = [
   'product_id',
@@ -82,9 +83,11 @@ test.each([
     options: [{ option_value_id: 7, ...ownOfFirst }, { option_value_id: 8 }],
   };
   if (quantities !== undefined) json.option_quantity = quantities;
-  expect(OrderProductObject.fromJson(json).listOption.map((value) => value.quantity)).toEqual(
-    expected,
-  );
+  expect(
+    OrderProductObject.fromJson(json, appCatalogContext()).listOption.map(
+      (value) => value.quantity,
+    ),
+  ).toEqual(expected);
 });
 
 test('a line made from a product takes the product and the customer choice', () => {

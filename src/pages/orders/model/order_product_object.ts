@@ -9,7 +9,6 @@ import {
   jsonObjectValue,
   stringValue,
 } from '@/utilities/object_extension';
-import { appCatalogContext } from '@/pages/categorize/model/app_catalog_context';
 import { CatalogContext } from '@/pages/categorize/model/catalog_context';
 import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
 import { ProductObject } from '@/pages/categorize/model/product_object';
@@ -53,10 +52,7 @@ export class OrderProductObject {
     this.errorText = '';
   }
 
-  static fromJson(
-    json: JsonObject,
-    context: CatalogContext = appCatalogContext(),
-  ): OrderProductObject {
+  static fromJson(json: JsonObject, context: CatalogContext): OrderProductObject {
     const quantityObj = jsonObjectValue(json[API.productOptionsQuantity]);
     return new OrderProductObject({
       productId: stringValue(json[API.productId]),

@@ -5,7 +5,7 @@ import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
 import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { OrderLocallyObject } from '../model/order_locally_object';
@@ -13,6 +13,7 @@ import { NotificationRedirectObject, RedirectType } from '@/utilities/notificati
 import { OrderObject } from '../model/order_object';
 import { OrderDetails } from './order_details';
 import { OrderDetailsRoute } from './order_details_route';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 const order = (status: string) => ({
   sale_code: 'SO-7',
@@ -58,8 +59,8 @@ test('an error page whose retry fetches again', async () => {
 
 test('a given order gives way to the fresh fetch at once; the order redirect is cleared', async () => {
   const fetched = holdNextReply('order/');
-  appState.redirectObjectSaved = new NotificationRedirectObject(RedirectType.order, 'SO-7');
-  const given = OrderObject.fromJson(order('pending'));
+  setAppState({ redirectObjectSaved: new NotificationRedirectObject(RedirectType.order, 'SO-7') });
+  const given = OrderObject.fromJson(order('pending'), appCatalogContext());
   await renderInStack({ Details: () => <OrderDetails orderCode="SO-7" order={given} /> });
   // The fetch has started: loading replaces the given order.
   expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -105,7 +106,9 @@ describe('ordering again', () => {
   const asReem = (listed: string[]) => async () => {
     (await LocalStorageService.getInstance()).user = await storeIssuedCustomer(seedCustomers.reem);
     appState.userInfoObject!.listOrders = {
-      entries: listed.map((code) => OrderObject.fromJson({ ...stranger, sale_code: code })),
+      entries: listed.map((code) =>
+        OrderObject.fromJson({ ...stranger, sale_code: code }, appCatalogContext()),
+      ),
       page: 2,
       hasNext: false,
     };
@@ -222,7 +225,7 @@ describe('opened by a push message', () => {
     simulatedStore.setScenario({
       failures: { 'order/': { status: 200, body: { data: order('preparing') } } },
     });
-    appState.redirectObjectSaved = new NotificationRedirectObject(type, 'SO-7');
+    setAppState({ redirectObjectSaved: new NotificationRedirectObject(type, 'SO-7') });
     await renderInStack({ '/orderDetails': OrderDetailsRoute });
     if (shown) expect(await screen.findByText(shown)).toBeTruthy();
     else expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();

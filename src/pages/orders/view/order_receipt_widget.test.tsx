@@ -7,58 +7,62 @@ import { AppText } from '@/custom_widget/app_text';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { renderInStack } from '@/test_support/render_in_stack';
 import { useStore } from '@/test_support/ordering_fixtures';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import type { JsonObject } from '@/utilities/json';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { CountryObject } from '@/pages/splash/model/country_object';
 import { OrderObject } from '../model/order_object';
 import { EstimatedTimeWidget } from './estimated_time_widget';
 import { OrderReceiptWidget, type OrderReceiptWidgetProps } from './order_receipt_widget';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
+import { appCatalogContext } from '@/pages/categorize/controller/app_catalog_context';
 
 function placed(fields: JsonObject = {}): OrderObject {
-  return OrderObject.fromJson({
-    sale_code: 'SO-42',
-    order_mode: 'delivery',
-    country_id: '1',
-    country_name: 'Kuwait',
-    country_name_ar: 'الكويت',
-    currency_title: 'KWD',
-    currency_title_ar: 'د.ك',
-    branch_name: 'Salmiya Bakery',
-    buyer: { name: 'Guest Buyer', phone: '50009999', code: '+965', email: '' },
-    shipping_address: { area: '11', area_name: 'Salmiya', unit_type: 'house', block: '4' },
-    product_details: [
-      {
-        product_id: '1',
-        title: 'Tea',
-        title_ar: 'شاي',
-        quantity: 2,
-        sale_price: 12.5,
-        options: [
-          {
-            option_value_id: '7',
-            name: 'Cheese',
-            name_ar: 'جبن',
-            price: 0.5,
-            more_extras: true,
-            option_quantity: 3,
-          },
-          { option_value_id: '8', name: 'Mint', name_ar: 'نعناع', price: 0 },
-        ],
-        card_numbers: ['CARD-1'],
-      },
-    ],
-    sub_total: 12.5,
-    shipping: 0.5,
-    grand_total: 13,
-    payment_type: '0',
-    payment_name: 'Cash',
-    payment_name_ar: 'نقداً',
-    payment_status: 'Pending',
-    delivery_status: 'pending',
-    ...fields,
-  });
+  return OrderObject.fromJson(
+    {
+      sale_code: 'SO-42',
+      order_mode: 'delivery',
+      country_id: '1',
+      country_name: 'Kuwait',
+      country_name_ar: 'الكويت',
+      currency_title: 'KWD',
+      currency_title_ar: 'د.ك',
+      branch_name: 'Salmiya Bakery',
+      buyer: { name: 'Guest Buyer', phone: '50009999', code: '+965', email: '' },
+      shipping_address: { area: '11', area_name: 'Salmiya', unit_type: 'house', block: '4' },
+      product_details: [
+        {
+          product_id: '1',
+          title: 'Tea',
+          title_ar: 'شاي',
+          quantity: 2,
+          sale_price: 12.5,
+          options: [
+            {
+              option_value_id: '7',
+              name: 'Cheese',
+              name_ar: 'جبن',
+              price: 0.5,
+              more_extras: true,
+              option_quantity: 3,
+            },
+            { option_value_id: '8', name: 'Mint', name_ar: 'نعناع', price: 0 },
+          ],
+          card_numbers: ['CARD-1'],
+        },
+      ],
+      sub_total: 12.5,
+      shipping: 0.5,
+      grand_total: 13,
+      payment_type: '0',
+      payment_name: 'Cash',
+      payment_name_ar: 'نقداً',
+      payment_status: 'Pending',
+      delivery_status: 'pending',
+      ...fields,
+    },
+    appCatalogContext(),
+  );
 }
 
 const opened: { name: string; params: unknown }[] = [];
@@ -87,7 +91,7 @@ beforeEach(() => {
     currency_decimals: 2,
     conversion_rate: 10,
   });
-  appState.orderModeObject = new OrderModeObject(chosen);
+  setAppState({ orderModeObject: startOrderMode(chosen) });
 });
 
 test('a placed order shows amounts as charged, lines with quantities and options', async () => {

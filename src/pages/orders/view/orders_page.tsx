@@ -4,7 +4,6 @@
 // asked to sign in, and the first page is read as soon as the sign-in succeeds.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackBarPage } from '@/custom_widget/back_bar_page';
@@ -13,31 +12,32 @@ import { PagedListBody } from '@/custom_widget/paged_list_view';
 import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
 import type { RootStackParamList } from '@/routes';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { useTranslate } from '@/utilities/global_translations';
 import { useCachedPagedList } from '@/utilities/networking/use_cached_paged_list';
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import { LoginPage } from '@/pages/account/login/view/login_page';
 import { OrdersDataCore } from '../controller/orders_data_core';
 import { EMPTY_ORDERS_IMAGE, OrderRow } from './order_row';
+import { useAppState } from '@/utilities/use_app_state';
 
 export function OrdersPage() {
   useAnalyticsScreen(AnalyticsScreen.orders);
   const t = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { dataCore, response } = useCachedPagedList(() => new OrdersDataCore(), {
     read: () => appState.userInfoObject?.listOrders ?? null,
     write: (snapshot) => {
-      if (appState.userInfoObject) appState.userInfoObject.listOrders = snapshot;
+      changeAppState('userInfoObject', (user) => {
+        user.listOrders = snapshot;
+      });
     },
     mayFetch: () => appState.userInfoObject !== null,
   });
-  const user = appState.userInfoObject;
+  const user = useAppState((state) => state.userInfoObject);
 
   const signIn = () =>
     void LoginPage.showSheet(() => {
-      redraw();
       if (appState.userInfoObject) void dataCore.fetchData();
     });
 

@@ -1,6 +1,6 @@
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { storeIssuedCustomer } from '@/test_support/seed_customers';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
 import { OtpPageType, OtpType } from '../model/otp_type';
@@ -16,7 +16,7 @@ test.each([
   [OtpPageType.CashOrder, OtpType.email, 'guest@example.com', '/sendOrderOtp/', 'email'],
   [OtpPageType.UserProfile, OtpType.phone, '+96550001234', '/sendRegOtp/', 'phone'],
 ])('asks by page type and channel for a code', async (pageType, otpType, value, path, field) => {
-  appState.userInfoObject = await storeIssuedCustomer();
+  setAppState({ userInfoObject: await storeIssuedCustomer() });
   const core = new OtpDataCore();
   const seen = recording(core);
   await core.requestCode(pageType, otpType, value);

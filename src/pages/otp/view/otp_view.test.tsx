@@ -6,7 +6,7 @@ import { fakeClipboard } from '@/platform/clipboard/fake';
 import { openOverlay, renderWithOverlays } from '@/test_support/overlay_host';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { storeIssuedCustomer } from '@/test_support/seed_customers';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { OtpPage } from './otp_page';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { localization } from '@/utilities/global_translations';
@@ -192,7 +192,7 @@ test('as a pushed page the view is open while its state is set, and closes its p
 });
 
 test("in a sheet the view asks the profile endpoint and closes with the sheet's title gone", async () => {
-  appState.userInfoObject = await storeIssuedCustomer();
+  setAppState({ userInfoObject: await storeIssuedCustomer() });
   const viewRef = createRef<OtpViewState>();
   await renderWithOverlays();
   const closed = openOverlay(() =>

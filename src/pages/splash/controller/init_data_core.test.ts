@@ -1,7 +1,7 @@
 import { fakePush } from '@/platform/push/fake';
 import { simulatedStore } from '@/test_support/simulated_store';
 import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { ProprietiesAppObject } from '@/utilities/proprieties_app_object';
@@ -43,7 +43,7 @@ test.each([
 });
 
 test('later starts keep the language the customer has', async () => {
-  appState.allowDefaultLangAPI = false;
+  setAppState({ allowDefaultLangAPI: false });
   simulatedStore.setScenario({ settings: { default_language: 'ar' } });
   await initialize();
   await new Promise((resolve) => setImmediate(resolve));
@@ -76,8 +76,10 @@ test.each([
   const first = demo.user_country.country_id || demo.default_country.country_id;
   const listed = demo.countries.map((entry) => entry.country_id).find((id) => id !== first)!;
   if (saved) {
-    appState.proprietiesAppObject = Object.assign(new ProprietiesAppObject(), {
-      countryId: saved === 'listed' ? listed : 'no-such-country',
+    setAppState({
+      proprietiesAppObject: Object.assign(new ProprietiesAppObject(), {
+        countryId: saved === 'listed' ? listed : 'no-such-country',
+      }),
     });
   }
   await initialize();

@@ -1,4 +1,5 @@
-import { appState, forgetCustomerForThisRun } from '@/utilities/app_state';
+import { appState, setAppState, changeAppState } from '@/utilities/app_state';
+import { forgetCustomerForThisRun } from '@/utilities/logout';
 import { debugLog } from '@/utilities/debug_log';
 import { localization } from '@/utilities/global_translations';
 import type { JsonObject } from '@/utilities/json';
@@ -8,8 +9,8 @@ import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider
 import { Response } from '@/utilities/networking/response';
 import { isJsonObject } from '@/utilities/object_extension';
 import { ResultStream } from '@/utilities/result_stream';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { InitAppObject } from '../model/init_app_object';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 /** An initialize request sent before the first screen mounted, for the splash to take. */
 let earlyInitialize: Promise<JsonObject> | null = null;
@@ -42,7 +43,7 @@ export class InitDataCore {
         throw new TypeError('The initialize reply has no settings or default country');
       }
       const initAppObject = InitAppObject.fromJson(reply);
-      appState.initAppObject = initAppObject;
+      setAppState({ initAppObject });
       if (appState.allowDefaultLangAPI) {
         // The store's language applies on the first start only; later the customer's stays.
         localization
@@ -50,7 +51,7 @@ export class InitDataCore {
           .catch((error: unknown) => debugLog('Store language not loaded', error));
         const storage = await LocalStorageService.getInstance();
         storage.allowDefaultLangAPI = false;
-        appState.allowDefaultLangAPI = false;
+        setAppState({ allowDefaultLangAPI: false });
       }
       // Without registration the stored customer is ignored for this run (but kept stored).
       if (!initAppObject.settings.customerRegistration) forgetCustomerForThisRun();
@@ -82,9 +83,10 @@ export class InitDataCore {
       if (saved) country = saved;
     }
     if (appState.orderModeObject) return;
-    appState.orderModeObject = new OrderModeObject(country);
+    setAppState({ orderModeObject: startOrderMode(country) });
     // The saved lines are the cart from now on, whatever becomes of their check by the store.
-    appState.shoppingObject?.restoreSavedLines(appState.proprietiesAppObject?.listSharedCart ?? []);
+    const savedLines = appState.proprietiesAppObject?.listSharedCart ?? [];
+    changeAppState('shoppingObject', (cart) => cart.restoreSavedLines(savedLines));
   }
 
   /** Drops an early request no splash took (a test that ended first). */

@@ -1,13 +1,13 @@
 import { branch, cities, country, day, useStore, zone } from '@/test_support/ordering_fixtures';
 import { customer } from '@/test_support/fixtures';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { ProprietiesAppObject } from '@/utilities/proprieties_app_object';
 import { AddressObject } from '@/pages/account/address/model/address_object';
 import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { DeliveryAttribute, PickupAttribute } from '@/pages/mode/model/order_attributes';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { DeliveryTimeType, OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { restoreSavedOrder } from './restore_saved_order';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 const days = [
   day(1, [
@@ -17,19 +17,23 @@ const days = [
 ];
 
 function startWith(saved: Partial<ProprietiesAppObject>) {
-  appState.proprietiesAppObject = Object.assign(
-    new ProprietiesAppObject(),
-    { countryId: '1', date: '', time: '' },
-    saved,
-  );
-  appState.orderModeObject = new OrderModeObject(country('1'));
-  appState.pickupAttribute = new PickupAttribute([
-    branch('b1', { schedule: true, days }),
-    branch('b2', { asap: true }),
-  ]);
-  appState.deliveryAttribute = new DeliveryAttribute(
-    cities([zone('z1', { days })], { c1: ['z1', 'z1'] }),
-  );
+  setAppState({
+    proprietiesAppObject: Object.assign(
+      new ProprietiesAppObject(),
+      { countryId: '1', date: '', time: '' },
+      saved,
+    ),
+  });
+  setAppState({ orderModeObject: startOrderMode(country('1')) });
+  setAppState({
+    pickupAttribute: new PickupAttribute([
+      branch('b1', { schedule: true, days }),
+      branch('b2', { asap: true }),
+    ]),
+  });
+  setAppState({
+    deliveryAttribute: new DeliveryAttribute(cities([zone('z1', { days })], { c1: ['z1', 'z1'] })),
+  });
 }
 
 /** A pickup at branch b1 on a chosen day and slot. */
@@ -88,7 +92,7 @@ test("a guest's saved contact and address go into the cart; a customer's do not"
 
   appState.shoppingObject!.buyer = null;
   appState.shoppingObject!.deliveryAddress = null;
-  appState.userInfoObject = customer();
+  setAppState({ userInfoObject: customer() });
   restoreSavedOrder();
   expect(appState.shoppingObject!.buyer).toBeNull();
   expect(appState.shoppingObject!.deliveryAddress).toBeNull();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StartupGate } from '@/main';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { buildSettings } from '@/utilities/app_config';
 import { localization } from '@/utilities/global_translations';
 import { LocalStorageService } from '@/utilities/local_storage_service';
@@ -25,7 +25,7 @@ async function savedFromEarlierRun(fields: Partial<ProprietiesAppObject>) {
   await new Promise((resolve) => setImmediate(resolve));
   Preferences.resetForTests();
   LocalStorageService.resetForTests();
-  appState.proprietiesAppObject = null;
+  setAppState({ proprietiesAppObject: null });
 }
 
 async function reachHome() {

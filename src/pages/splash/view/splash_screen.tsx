@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { ErrorPage } from '@/custom_widget/error_page';
 import type { RootStackParamList } from '@/routes';
 import { analyticsManager, AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { colorFromArgb } from '@/utilities/color';
 import { Status } from '@/utilities/networking/response';
 import { useThemeNotifier } from '@/utilities/theme_context';
@@ -49,7 +49,8 @@ export function SplashScreen() {
       restoreSavedOrder();
       const savedLines = appState.proprietiesAppObject?.listSharedCart ?? [];
       if (savedLines.length > 0) {
-        appState.shoppingObject?.describeRestoredLines(catalogProducts(appState.homeObject));
+        const catalog = catalogProducts(appState.homeObject);
+        changeAppState('shoppingObject', (cart) => cart.describeRestoredLines(catalog));
         void controllers.shopping.fetchData(null, { fetchProductsFromLocallySave: true });
       } else {
         goNextPage();

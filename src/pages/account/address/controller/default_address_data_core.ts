@@ -1,7 +1,7 @@
 // The signed-in customer's address list: the address book and the address step of checkout
 // share it. The list is cached on the customer for the rest of the run; a deleted address leaves
 // that cache and the cart at once, before the fresh list arrives.
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { debugLog } from '@/utilities/debug_log';
 import { API } from '@/utilities/networking/api';
 import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider';
@@ -28,8 +28,9 @@ export class DefaultAddressDataCore {
     try {
       const list = readAddressList(await this.apiProvider.get(API.urlAddress));
       if (request !== this.requestNumber) return;
-      const user = appState.userInfoObject;
-      if (user) user.listAddress = list;
+      changeAppState('userInfoObject', (user) => {
+        user.listAddress = list;
+      });
       this.dataCoreStream.add(Response.completed(list));
     } catch (error) {
       if (request !== this.requestNumber) return;
@@ -61,8 +62,10 @@ export class DefaultAddressDataCore {
 
 /** The address is gone from the store: out of the cached list, and out of the cart. */
 function forgetAddress(addressId: string): void {
-  const user = appState.userInfoObject;
-  if (user?.listAddress) user.listAddress = user.listAddress.filter((a) => a.id !== addressId);
-  const cart = appState.shoppingObject;
-  if (cart?.deliveryAddress?.id === addressId) cart.deliveryAddress = null;
+  changeAppState('userInfoObject', (user) => {
+    if (user.listAddress) user.listAddress = user.listAddress.filter((a) => a.id !== addressId);
+  });
+  changeAppState('shoppingObject', (cart) => {
+    if (cart.deliveryAddress?.id === addressId) cart.deliveryAddress = null;
+  });
 }

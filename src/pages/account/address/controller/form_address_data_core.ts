@@ -1,7 +1,7 @@
 // The address form's requests: the store's fields of a country, its areas, and saving an
 // address. Each stream keeps only the reply of its latest request, so the replies of a country
 // the customer has left never reach the form.
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { debugLog } from '@/utilities/debug_log';
 import { localization } from '@/utilities/global_translations';
 import type { JsonObject } from '@/utilities/json';
@@ -80,8 +80,9 @@ export class FormAddressDataCore {
       const list = readAddressList(
         await this.apiProvider.post(API.urlAddress, addressParams(address)),
       );
-      const user = appState.userInfoObject;
-      if (user) user.listAddress = list;
+      changeAppState('userInfoObject', (user) => {
+        user.listAddress = list;
+      });
       return withStoreId(address, before, list);
     });
   }

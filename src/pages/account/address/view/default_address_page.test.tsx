@@ -9,7 +9,7 @@ import {
   withoutMessage,
 } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { API } from '@/utilities/networking/api';
 import { ApiProvider } from '@/utilities/networking/api_provider';
 import { readAddressList } from '../controller/address_list_reply';
@@ -36,7 +36,7 @@ async function saved(street: string, isDefault: boolean) {
 
 beforeEach(async () => {
   await startedStore();
-  appState.userInfoObject = await storeIssuedCustomer();
+  setAppState({ userInfoObject: await storeIssuedCustomer() });
 });
 
 test('the list is asked once; the default address wears the star', async () => {

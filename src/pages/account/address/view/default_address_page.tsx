@@ -1,6 +1,6 @@
 // The signed-in customer's address book: the saved addresses with add, edit and delete. The
 // list is requested only while none is cached on the customer.
-import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';
@@ -18,6 +18,7 @@ import type { AddressObject } from '../model/address_object';
 import { AddAddress } from './add_address';
 import { AddressListBody, AddressPageFrame } from './address_list_view';
 import { AddressRow } from './address_row';
+import { useAppState } from '@/utilities/use_app_state';
 
 /** The customer's address list with its controller; requested when nothing is cached. */
 export function useAddressList(): {
@@ -53,10 +54,11 @@ export function DefaultAddressPage() {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
   useAnalyticsScreen(AnalyticsScreen.listAddress);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The cached list is drawn from the store: a saved or removed address draws it again.
+  useAppState((state) => state.userInfoObject?.listAddress);
   const { dataCore, result } = useAddressList();
   const openSheet = (address?: AddressObject) =>
-    void AddAddress.showSheet({ addressObject: address, fromCheckout: false, onDone: redraw });
+    void AddAddress.showSheet({ addressObject: address, fromCheckout: false });
   const remove = async (address: AddressObject) => {
     if (await confirmDelete(address)) void dataCore.delete(address.id);
   };

@@ -5,7 +5,7 @@ import { renderInStack } from '@/test_support/render_in_stack';
 import { storeIssuedCustomer } from '@/test_support/seed_customers';
 import { connection } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { CountryObject } from '@/pages/splash/model/country_object';
 import type { AddressObject } from '../model/address_object';
@@ -107,7 +107,7 @@ test('a store without unit types shows every field and still saves', async () =>
 });
 
 test('a customer’s address is saved at the store and handed back with the store’s id', async () => {
-  appState.userInfoObject = await storeIssuedCustomer();
+  setAppState({ userInfoObject: await storeIssuedCustomer() });
   const onDone = jest.fn();
   await openForm(onDone);
   type('block', '4');
@@ -117,7 +117,7 @@ test('a customer’s address is saved at the store and handed back with the stor
   await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
   const saved: AddressObject = onDone.mock.calls[0][0];
   expect(saved.id).not.toBe('');
-  expect(appState.userInfoObject.listAddress?.map((address) => address.id)).toEqual([saved.id]);
+  expect(appState.userInfoObject!.listAddress?.map((address) => address.id)).toEqual([saved.id]);
 });
 
 test('in Arabic the store’s labels and the order’s area read in Arabic', async () => {

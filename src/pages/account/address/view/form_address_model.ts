@@ -8,7 +8,7 @@ import { ItemObject } from '@/custom_widget/model/item_object';
 import type { GeocodedAddress } from '@/custom_widget/places/reverse_geocoding';
 import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
 import type { Coordinate } from '@/platform/location/location';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
 import { isInternationalStore } from '@/utilities/store_rules';
@@ -311,7 +311,9 @@ export class FormAddressModel {
       country.countryId !== appState.orderModeObject?.country.countryId
     ) {
       changeOrderModeCountry(country);
-      if (appState.homeObject) appState.homeObject.listPaymentMethod = null;
+      changeAppState('homeObject', (home) => {
+        home.listPaymentMethod = null;
+      });
       void new ShoppingDataCore().fetchData(null, { isLoading: false });
     }
     // Replies still on their way belong to the country left behind.

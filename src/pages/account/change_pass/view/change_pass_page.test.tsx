@@ -9,7 +9,7 @@ import {
   withoutMessage,
 } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { ChangePassPage } from './change_pass_page';
 
 const { reem } = seedCustomers;
@@ -18,7 +18,7 @@ const passwordRequests = () =>
   connection.sent.filter((request) => request.url.endsWith('/password/'));
 
 async function openSheet(current: string, next: string, confirmation: string, offline = false) {
-  appState.userInfoObject = await storeIssuedCustomer(reem);
+  setAppState({ userInfoObject: await storeIssuedCustomer(reem) });
   await renderWithOverlays();
   const closed = openOverlay(() => ChangePassPage.showSheet());
   fireEvent.changeText(await screen.findByTestId('old-password-input'), current);

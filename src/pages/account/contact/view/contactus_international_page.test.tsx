@@ -5,7 +5,7 @@ import type { JsonValue } from '@root/simulator/json';
 import { renderInStack } from '@/test_support/render_in_stack';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { ContactusInternationalPage } from './contactus_international_page';
 
@@ -15,8 +15,8 @@ async function openPage(settings: Record<string, JsonValue> = {}, { branchesHeld
   simulatedStore.setScenario({ settings: { international_store: true, ...settings } });
   await startedStore();
   if (!branchesHeld) {
-    appState.deliveryAttribute = null;
-    appState.pickupAttribute = null;
+    setAppState({ deliveryAttribute: null });
+    setAppState({ pickupAttribute: null });
   }
   connection.sent = [];
   return renderInStack({ ContactusInternationalPage });

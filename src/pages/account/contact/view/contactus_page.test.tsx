@@ -6,7 +6,7 @@ import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { BranchDetailsScreen } from '@/pages/branches/view/branch_details_route';
 import { AccountPage } from '@/pages/account/view/account_page';
 import { ContactusInternationalPage } from './contactus_international_page';
@@ -31,8 +31,8 @@ const openAccount = () =>
 const openContact = () => fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
 
 function forgetBranches() {
-  appState.deliveryAttribute = null;
-  appState.pickupAttribute = null;
+  setAppState({ deliveryAttribute: null });
+  setAppState({ pickupAttribute: null });
 }
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 // The signed-in customer's record from the store, and the check of a code that verifies one of
 // its contacts. The record replaces the app-wide customer, so the app follows the store after
 // each visit of the profile sheet.
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { API } from '@/utilities/networking/api';
@@ -46,8 +46,9 @@ export class ProfileDataCore {
       user.accessToken = current.accessToken;
       user.listOrders = current.listOrders;
       (await LocalStorageService.getInstance()).user = user;
-      const buyer = appState.shoppingObject?.buyer;
-      if (buyer) buyer.email = user.email;
+      changeAppState('shoppingObject', ({ buyer }) => {
+        if (buyer) buyer.email = user.email;
+      });
       result = Response.completed(user);
     } catch (error) {
       result = Response.error(failureMessage(this.apiProvider, error));

@@ -1,7 +1,7 @@
 // What sign-in and registration share: the customer record of the store's reply, and keeping a
 // new customer as the signed-in one.
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { setAppState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { JsonObject, stringifyJson } from '@/utilities/json';
 import { LocalStorageService } from '@/utilities/local_storage_service';
@@ -33,7 +33,7 @@ export async function keepSignedInCustomer(user: UserInfoObject): Promise<void> 
   const storage = await LocalStorageService.getInstance();
   storage.user = user;
   // The notification centre's list was the previous customer's.
-  appState.listNotification = null;
+  setAppState({ listNotification: null });
 }
 
 /**
@@ -44,14 +44,13 @@ export async function keepSignedInCustomer(user: UserInfoObject): Promise<void> 
 export async function signOutCustomer(): Promise<void> {
   const storage = await LocalStorageService.getInstance();
   storage.user = null;
-  appState.listNotification = null;
-  appState.listVerifyUsers = null;
+  setAppState({ listNotification: null });
+  setAppState({ listVerifyUsers: null });
   storage.verifyUsers = [];
-  const cart = appState.shoppingObject;
-  if (cart) {
+  changeAppState('shoppingObject', (cart) => {
     cart.buyer = null;
     cart.deliveryAddress = null;
-  }
+  });
 }
 
 /** A controller whose request signs a customer in (sign-in, registration). */

@@ -1,7 +1,7 @@
 // Signs a customer in with e-mail address and password. The password travels only in the
 // request: it is in no record, the device store, the debug output or analytics.
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { changeAppState } from '@/utilities/app_state';
 import { JsonValue } from '@/utilities/json';
 import { API } from '@/utilities/networking/api';
 import { boolValue, jsonObjectValue } from '@/utilities/object_extension';
@@ -28,7 +28,9 @@ export class LoginDataCore extends CustomerDataCore {
       record[API.loginWalletRegOtp] = verificationChannel(reply[API.loginWalletRegOtp]);
       const user = UserInfoObject.fromJson(record);
       await keepSignedInCustomer(user);
-      if (appState.shoppingObject) appState.shoppingObject.buyer = null;
+      changeAppState('shoppingObject', (cart) => {
+        cart.buyer = null;
+      });
       void analyticsManager.logLogin();
       return user;
     });

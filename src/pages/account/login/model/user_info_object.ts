@@ -1,7 +1,7 @@
 import { JsonObject } from '@/utilities/json';
 import { boolValue, doubleValue, stringValue } from '@/utilities/object_extension';
 import { API } from '@/utilities/networking/api';
-import type { PagedListSnapshot } from '@/utilities/networking/paged_list_data_core';
+import type { PagedListSnapshot } from '@/utilities/networking/paged_list_snapshot';
 import type { OrderObject } from '@/pages/orders/model/order_object';
 import { OtpType, otpTypeFromWord, otpTypeToWord } from '@/pages/otp/model/otp_type';
 import { AddressObject } from '@/pages/account/address/model/address_object';

@@ -15,7 +15,7 @@ import {
 } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { setDebugSink } from '@/utilities/debug_log';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { OtpType } from '@/pages/otp/model/otp_type';
@@ -61,7 +61,7 @@ test('signs a seed customer in: stored, topics, analytics, cart contact and addr
   const cart = appState.shoppingObject!;
   cart.buyer = new BuyerContactInfoObject('Guest', '5000', '+965', 'g@example.com', '');
   cart.deliveryAddress = AddressObject.fromJson({ country_id: '1', area: 'a1' });
-  appState.listNotification = { entries: [], page: 2, hasNext: false };
+  setAppState({ listNotification: { entries: [], page: 2, hasNext: false } });
   // As start-up does: notifications are on.
   void (await LocalStorageService.getInstance()).isAllowNotification;
   const seen: unknown[][] = [];

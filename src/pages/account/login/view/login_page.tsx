@@ -7,7 +7,7 @@ import { CustomButton } from '@/custom_widget/custom_button';
 import { showCustomSheet, useCloseSheet } from '@/custom_widget/custom_sheet';
 import { CustomTextField } from '@/custom_widget/custom_text_field';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { changeAppState } from '@/utilities/app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import { useTranslate } from '@/utilities/global_translations';
 import { useAppTheme } from '@/utilities/theme_context';
@@ -35,7 +35,9 @@ export function LoginPage({ onDone }: Props) {
   const { dataCore, loading } = useFormRequest(
     () => new LoginDataCore(),
     () => {
-      if (appState.shoppingObject) appState.shoppingObject.deliveryAddress = null;
+      changeAppState('shoppingObject', (cart) => {
+        cart.deliveryAddress = null;
+      });
       close();
       onDone?.();
     },

@@ -4,7 +4,7 @@ import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { NotificationPage } from './notification_page';
@@ -91,7 +91,7 @@ test('an empty first page offers reload; a failed one the retry, and the cache s
   await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
   expect(await screen.findByText('Offer 11: fresh cakes today.')).toBeTruthy();
 
-  appState.listNotification = null;
+  setAppState({ listNotification: null });
   simulatedStore.setScenario({
     failures: { 'notification/': { status: 500, body: {}, times: 1 } },
   });

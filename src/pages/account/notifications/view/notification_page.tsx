@@ -12,7 +12,7 @@ import { PagedListBody } from '@/custom_widget/paged_list_view';
 import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
 import type { RootStackParamList } from '@/routes';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import { useTranslate } from '@/utilities/global_translations';
 import { useCachedPagedList } from '@/utilities/networking/use_cached_paged_list';
@@ -49,7 +49,7 @@ export function NotificationPage() {
   const { dataCore, response } = useCachedPagedList(() => new NotificationDataCore(), {
     read: () => appState.listNotification,
     write: (snapshot) => {
-      appState.listNotification = snapshot;
+      setAppState({ listNotification: snapshot });
     },
   });
 

@@ -8,7 +8,7 @@ import { openOverlay, renderWithOverlays } from '@/test_support/overlay_host';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { AddressObject } from '@/pages/account/address/model/address_object';
@@ -112,7 +112,7 @@ test('a phone of six characters passes', async () => {
 });
 
 test('with no country chosen the customer is told to choose one', async () => {
-  appState.orderModeObject = null;
+  setAppState({ orderModeObject: null });
   await openRegister();
   fillAll();
   submit();

@@ -13,7 +13,7 @@ import {
   useCustomTextField,
 } from '@/custom_widget/custom_text_field';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { useLanguage } from '@/utilities/global_translations';
 import { convertPhoneToEn } from '@/utilities/string_extension';
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
@@ -43,7 +43,9 @@ export function RegisterPage({ onDone }: Props) {
     () => new RegisterDataCore(),
     () => {
       // The buyer's contact details stay: the new customer may be checking out.
-      if (appState.shoppingObject) appState.shoppingObject.deliveryAddress = null;
+      changeAppState('shoppingObject', (cart) => {
+        cart.deliveryAddress = null;
+      });
       close();
       onDone?.();
     },

@@ -12,7 +12,7 @@ import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
 import { CustomTextFieldController, CustomTextFieldType } from '@/custom_widget/custom_text_field';
 import { navigatorWithRoute } from '@/custom_widget/country_sheet';
 import { showCustomDialog, showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { Status } from '@/utilities/networking/response';
 import { ValueNotifier } from '@/utilities/value_notifier';
@@ -314,10 +314,12 @@ export class RechargeFlow {
       this.showNotConfirmed();
       return;
     }
-    const user = appState.userInfoObject;
-    if (user && recharge.newBalance !== null) {
-      user.balance = recharge.newBalance;
-      counterBalance.value = recharge.newBalance;
+    const balance = recharge.newBalance;
+    if (appState.userInfoObject && balance !== null) {
+      changeAppState('userInfoObject', (user) => {
+        user.balance = balance;
+      });
+      counterBalance.value = balance;
     }
     this.hide();
     this.end();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import type { AddressObject } from '@/pages/account/address/model/address_object';
@@ -46,7 +46,9 @@ export function DeliveryAddressPage() {
           onEdited={keepAddressDraft}
           buttonText={hasCallback ? 'update' : 'next'}
           onDone={(address) => {
-            if (appState.shoppingObject) appState.shoppingObject.deliveryAddress = address;
+            changeAppState('shoppingObject', (cart) => {
+              cart.deliveryAddress = address;
+            });
             saveGuestAddress(address);
             goNext();
           }}

@@ -7,7 +7,7 @@ import { line } from '@/test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { storeIssuedCustomer } from '@/test_support/seed_customers';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { AddressObject } from '@/pages/account/address/model/address_object';
 import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { DeliveryListAddressPage } from './delivery_list_address_page';
@@ -30,7 +30,7 @@ beforeEach(async () => {
   await startedStore();
   const user = await storeIssuedCustomer();
   user.listAddress = [addressAbroad()];
-  appState.userInfoObject = user;
+  setAppState({ userInfoObject: user });
   const area = appState.deliveryAttribute!.listCity[0].areas[0];
   appState.orderModeObject!.setDelivery(area);
   const cart = appState.shoppingObject!;

@@ -1,13 +1,13 @@
 // The address step of a signed-in customer: the saved addresses, of which those that fit the
 // order can be chosen, and a way to add one.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { CustomButton, CustomButtonStyle } from '@/custom_widget/custom_button';
 import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
 import { appImage } from '@/utilities/app_images';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { useAppTheme } from '@/utilities/theme_context';
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
@@ -22,6 +22,7 @@ import { useAddressList } from '@/pages/account/address/view/default_address_pag
 import type { AddressObject } from '@/pages/account/address/model/address_object';
 import { useAddressStep } from './address_next_step';
 import { isSelectable, refreshedSelection } from './selectable_address';
+import { useAppState } from '@/utilities/use_app_state';
 
 export function DeliveryListAddressPage() {
   const { colorScheme } = useAppTheme();
@@ -32,7 +33,8 @@ export function DeliveryListAddressPage() {
     () => appState.shoppingObject?.deliveryAddress ?? null,
   );
   const sheetOpened = useRef(false);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The cached list is drawn from the store: a saved address draws it again.
+  useAppState((state) => state.userInfoObject?.listAddress);
 
   const list = shownAddresses(result);
   const selection = list ? refreshedSelection(selected, list) : selected;
@@ -43,12 +45,9 @@ export function DeliveryListAddressPage() {
     void AddAddress.showSheet({
       areaObject: appState.orderModeObject?.area ?? null,
       fromCheckout: true,
-      // The save replaced the cached list: drawn again, it shows the new address, and the
-      // selection refresh may choose it (also when nothing was selected before).
-      onDone: () => {
-        setSelected(null);
-        redraw();
-      },
+      // The save replaced the cached list, which shows the new address; the selection refresh
+      // may choose it (also when nothing was selected before).
+      onDone: () => setSelected(null),
     });
   };
   const noneSelectable = list !== null && !list.some(isSelectable);
@@ -75,7 +74,9 @@ export function DeliveryListAddressPage() {
       });
       return;
     }
-    if (appState.shoppingObject) appState.shoppingObject.deliveryAddress = selection;
+    changeAppState('shoppingObject', (cart) => {
+      cart.deliveryAddress = selection;
+    });
     goNext();
   };
 

@@ -9,7 +9,7 @@ import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { storeIssuedCustomer } from '@/test_support/seed_customers';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import type { JsonValue } from '@root/simulator/json';
 import type { ScenarioUpdate } from '@root/simulator/scenario';
@@ -57,7 +57,7 @@ async function openPage({
   if (scenario) simulatedStore.setScenario(scenario);
   await startedStore();
   if (withoutMethods) appState.homeObject!.listPaymentMethod = null;
-  if (signedIn) appState.userInfoObject = await storeIssuedCustomer();
+  if (signedIn) setAppState({ userInfoObject: await storeIssuedCustomer() });
   if (balance !== undefined) appState.userInfoObject!.balance = balance;
   const orderMode = appState.orderModeObject!;
   orderMode.setDinein(appState.pickupAttribute!.listBranches.find((b) => b.id === '1')!);

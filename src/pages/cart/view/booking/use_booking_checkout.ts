@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
-import { appState } from '@/utilities/app_state';
+import { changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { Status } from '@/utilities/networking/response';
 import { useValueNotifier } from '@/utilities/value_notifier';
@@ -60,8 +60,9 @@ export function useBookingCheckout(rebuild: () => void) {
     } finally {
       reviewing.current = false;
     }
-    if (appState.shoppingObject)
-      appState.shoppingObject.paymentMethodObject = wallet ? null : method;
+    changeAppState('shoppingObject', (cart) => {
+      cart.paymentMethodObject = wallet ? null : method;
+    });
     void checkout.fetchDataBooking(screen.current, rebuild, { payWithWallet: wallet });
   };
 

@@ -10,7 +10,7 @@ import { storeIssuedCustomer } from '@/test_support/seed_customers';
 import { simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import type { RootStackParamList } from '@/routes';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { emptyCartAfterOrder } from '../payment/placed_order';
 import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
 import { ContactInfoPage } from './contact_info_page';
@@ -140,7 +140,7 @@ describe('a table booking', () => {
 describe('a signed-in customer', () => {
   it('is filled from the account, the e-mail fixed; a delivery goes to the saved addresses', async () => {
     await start();
-    appState.userInfoObject = await storeIssuedCustomer();
+    setAppState({ userInfoObject: await storeIssuedCustomer() });
     await openStep();
     expect(screen.getByTestId('contact-name-input').props.value).toBe('Reem Salem');
     expect(screen.getByTestId('contact-phone-input').props.value).toBe('50001234');
@@ -152,8 +152,8 @@ describe('a signed-in customer', () => {
 
   it('of another country gets no phone; a buyer in the cart wins over the account', async () => {
     await start();
-    appState.userInfoObject = await storeIssuedCustomer();
-    appState.userInfoObject.countryId = '2';
+    setAppState({ userInfoObject: await storeIssuedCustomer() });
+    appState.userInfoObject!.countryId = '2';
     await openStep();
     expect(screen.getByTestId('contact-phone-input').props.value).toBe('');
 

@@ -24,7 +24,7 @@ import {
 import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
 import type { RootStackParamList } from '@/routes';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import {
   localization,
@@ -212,8 +212,7 @@ export function ContactInfoPage() {
     () => new RegisterDataCore(),
     (user) => {
       setQuickRegister(false);
-      const cart = appState.shoppingObject;
-      if (cart) {
+      changeAppState('shoppingObject', (cart) => {
         cart.buyer = new BuyerContactInfoObject(
           user.name,
           fields.phone.textValue === '' ? user.phone : convertPhoneToEn(fields.phone.textValue),
@@ -222,7 +221,7 @@ export function ContactInfoPage() {
           isBooking() ? '' : fields.fourth.textValue,
         );
         cart.deliveryAddress = null;
-      }
+      });
       oneStep(nextPage);
     },
   );
@@ -241,7 +240,9 @@ export function ContactInfoPage() {
       );
       return;
     }
-    if (appState.shoppingObject) appState.shoppingObject.buyer = contactOfFields(phone);
+    changeAppState('shoppingObject', (cart) => {
+      cart.buyer = contactOfFields(phone);
+    });
     oneStep(nextPage);
   };
 

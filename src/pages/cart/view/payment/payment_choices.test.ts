@@ -1,10 +1,10 @@
 import { line, useStore } from '@/test_support/ordering_fixtures';
-import { appState } from '@/utilities/app_state';
-import { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import { setAppState } from '@/utilities/app_state';
 import { CountryObject } from '@/pages/splash/model/country_object';
 import { PaymentMethodObject } from '@/pages/cart/model/payment_method_object';
 import { paymentOutcome } from './payment_status';
 import { shownPaymentMethods, walletAmountText, walletOffered } from './payment_choices';
+import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 const method = (id: string) => new PaymentMethodObject('', '', id, `m${id}`, `m${id}`, '');
 const METHODS = [method('0'), method('1'), method('3')];
@@ -60,9 +60,11 @@ describe('the wallet beside the methods', () => {
     ],
   ])('in another country with %s', (_case, settings, total, offered) => {
     useStore(settings);
-    appState.orderModeObject = new OrderModeObject(
-      CountryObject.fromJson({ country_id: '2', conversion_rate: 3, delivery: false }),
-    );
+    setAppState({
+      orderModeObject: startOrderMode(
+        CountryObject.fromJson({ country_id: '2', conversion_rate: 3, delivery: false }),
+      ),
+    });
     expect(walletOffered({ walletOn: true, balance: 10, total })).toBe(offered);
   });
 

@@ -15,7 +15,7 @@ import { LocalStorageService } from '@/utilities/local_storage_service';
 import { Preferences } from '@/utilities/preferences';
 import { reviewPendingAtStart } from './payment_follow_up';
 import { startedStore } from '@/test_support/started_store';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState } from '@/utilities/app_state';
 import { API } from '@/utilities/networking/api';
 import { ApiProvider } from '@/utilities/networking/api_provider';
 import { OtpPage } from '@/pages/otp/view/otp_page';
@@ -108,7 +108,7 @@ describe('payment methods the home data lacks', () => {
     appState.shoppingObject!.setProducts([line('302', 1, true)]);
     const user = await storeIssuedCustomer();
     user.balance = 1000;
-    appState.userInfoObject = user;
+    setAppState({ userInfoObject: user });
     await renderInStack({ PaymentMethodPage });
   }
 
@@ -146,7 +146,7 @@ describe('the wallet beside the methods', () => {
   it('follows the wallet switch of the replies while the page is open', async () => {
     await startedStore();
     appState.shoppingObject!.setProducts([line('302', 1)]);
-    appState.userInfoObject = await storeIssuedCustomer();
+    setAppState({ userInfoObject: await storeIssuedCustomer() });
     await renderInStack({ PaymentMethodPage });
     await screen.findByText('Payment method');
     expect(walletRow()).toBeTruthy();
@@ -178,7 +178,7 @@ describe('a cash order', () => {
 
   it('asks the store again after a reply said it was closed', async () => {
     await openPage();
-    appState.isStoreAvailable = false;
+    setAppState({ isStoreAvailable: false });
     choose('Cash');
     placeOrder();
     await screen.findByText('SuccessCreateOrder screen');
@@ -465,7 +465,7 @@ describe('an answer that did not come through', () => {
 
   it('a signed-in customer is offered their newest orders', async () => {
     await openPage();
-    appState.userInfoObject = await storeIssuedCustomer();
+    setAppState({ userInfoObject: await storeIssuedCustomer() });
     connection.offline = true;
     choose('Cash');
     placeOrder();

@@ -4,19 +4,20 @@
 import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey } from '@/navigator_key';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { homeBloc } from '@/pages/home/view/home_bloc';
 import type { OrderObject } from '@/pages/orders/model/order_object';
 import { clearCheckoutDraft } from '@/pages/cart/controller/checkout_draft';
 import { ShoppingObject } from '@/pages/cart/model/shopping_object';
+import { appCartContext } from '@/pages/cart/controller/app_cart_context';
 
 export function emptyCartAfterOrder(): void {
   const previous = appState.shoppingObject;
-  const cart = new ShoppingObject();
+  const cart = new ShoppingObject(appCartContext);
   cart.buyer = previous?.buyer ?? null;
   cart.deliveryAddress = previous?.deliveryAddress ?? null;
-  appState.shoppingObject = cart;
   cart.setProducts([]);
+  setAppState({ shoppingObject: cart });
   clearCheckoutDraft();
 }
 
@@ -33,7 +34,9 @@ export function goSuccessPage(order: OrderObject, { emptyCart }: { emptyCart: bo
 }
 
 export function goBookingSuccessPage(order: OrderObject): void {
-  if (appState.orderModeObject) appState.orderModeObject.mode = null;
+  changeAppState('orderModeObject', (orderMode) => {
+    orderMode.mode = null;
+  });
   clearCheckoutDraft();
   if (navigatorKey.isReady())
     navigatorKey.dispatch(StackActions.push('SuccessCreateBooking', { order }));

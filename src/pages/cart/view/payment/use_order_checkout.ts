@@ -6,7 +6,7 @@ import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/n
 import { useEffect, useRef, useState } from 'react';
 
 import { showCustomDialog, showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
-import { appState } from '@/utilities/app_state';
+import { appState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
 import {
@@ -88,8 +88,9 @@ export function useOrderCheckout(navigation: Navigation, refreshPreview: () => v
   const place = async (requestId = '', code = ''): Promise<void> => {
     const { method, wallet } = choice.current;
     if (!wallet && !method) return;
-    if (appState.shoppingObject)
-      appState.shoppingObject.paymentMethodObject = wallet ? null : method;
+    changeAppState('shoppingObject', (cart) => {
+      cart.paymentMethodObject = wallet ? null : method;
+    });
     await checkout.fetchData(screen.current, refreshPreview, {
       payWithWallet: wallet,
       otpCode: code,

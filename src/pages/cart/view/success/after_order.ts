@@ -9,7 +9,7 @@ import {
 
 import { HOME_ROUTE } from '@/navigator_key';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { homeBloc } from '@/pages/home/view/home_bloc';
 import type { OrderObject } from '@/pages/orders/model/order_object';
@@ -42,13 +42,15 @@ export async function rememberGuestOrder(order: OrderObject): Promise<void> {
 
 /** A signed-in customer's cached order list lacks the new order: the next visit reads it again. */
 export function forgetCachedOrders(): void {
-  if (appState.userInfoObject) appState.userInfoObject.listOrders = null;
+  changeAppState('userInfoObject', (user) => {
+    user.listOrders = null;
+  });
 }
 
 /** The rating prompt, offered once per installation; answers whether it was offered. */
 export async function offerRatingOnce(): Promise<boolean> {
   if (!appState.allowRateApp) return false;
-  appState.allowRateApp = false;
+  setAppState({ allowRateApp: false });
   (await LocalStorageService.getInstance()).allowRateApp = false;
   await showRateApp();
   return true;
@@ -77,7 +79,9 @@ export function backToHome(navigation: NavigationProp<ParamListBase>): void {
  * was ever built that is the order-mode screen; afterwards the home screen on its first tab.
  */
 export function startOverAfterBooking(navigation: NavigationProp<ParamListBase>): void {
-  if (appState.orderModeObject) appState.orderModeObject.mode = null;
+  changeAppState('orderModeObject', (orderMode) => {
+    orderMode.mode = null;
+  });
   if (homeBloc) backToHome(navigation);
   else backTo(navigation, ORDER_MODE_ROUTE);
 }

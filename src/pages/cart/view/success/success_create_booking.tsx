@@ -14,7 +14,7 @@ import { Linking, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/custom_widget/app_text';
 import type { RootStackParamList } from '@/routes';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import { useLanguage, useTranslate } from '@/utilities/global_translations';
 import { useAppTheme } from '@/utilities/theme_context';
@@ -49,7 +49,7 @@ export function SuccessCreateBooking() {
   const phone = order.branch.desc ?? '';
 
   useEffect(() => {
-    appState.allowAskContinueShopping = true;
+    setAppState({ allowAskContinueShopping: true });
   }, []);
 
   const centred = [CustomTextStyle.normal(colorScheme.secondary), successLineStyle];

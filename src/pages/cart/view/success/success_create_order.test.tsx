@@ -11,7 +11,7 @@ import { customer } from '@/test_support/fixtures';
 import { line } from '@/test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { analyticsManager } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { API } from '@/utilities/networking/api';
@@ -141,7 +141,7 @@ describe('SuccessCreateOrder', () => {
   });
 
   it("keeps no record of a signed-in customer's order", async () => {
-    appState.userInfoObject = customer();
+    setAppState({ userInfoObject: customer() });
     await open(placed('SO-1'));
     await act(async () => {});
     expect(await storedCodes()).toEqual([]);

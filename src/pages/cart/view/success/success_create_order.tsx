@@ -16,7 +16,7 @@ import { CustomButton, CustomButtonStyle } from '@/custom_widget/custom_button';
 import { showCustomSheet } from '@/custom_widget/custom_sheet';
 import type { RootStackParamList } from '@/routes';
 import { analyticsManager, AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
+import { setAppState } from '@/utilities/app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import { localization, useLanguage, useTranslate } from '@/utilities/global_translations';
 import { useAppTheme } from '@/utilities/theme_context';
@@ -55,7 +55,7 @@ export function SuccessCreateOrder() {
 
   useEffect(() => {
     reportPurchase(order);
-    appState.allowAskContinueShopping = true;
+    setAppState({ allowAskContinueShopping: true });
     void rememberGuestOrder(order);
     forgetCachedOrders();
     // Once per placed order.

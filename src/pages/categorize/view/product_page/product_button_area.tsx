@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { CustomButton } from '@/custom_widget/custom_button';
 import type { RootStackParamList } from '@/routes';
-import { appState } from '@/utilities/app_state';
+import { useAppState } from '@/utilities/use_app_state';
 import type { ProductHelper } from '@/pages/categorize/controller/product_helper';
 import type { ProductValidation } from './product_validation';
 
@@ -20,9 +20,9 @@ interface Props {
 
 export function ProductButtonArea({ helper, validation, isEditing, busy, onPress }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const cartIsDigital = useAppState((state) => state.shoppingObject?.haveDigitalProduct() ?? false);
   const product = helper.product;
   if (!product.haveAllInfo) return null;
-  const cartIsDigital = appState.shoppingObject?.haveDigitalProduct() ?? false;
   const choosesModeFirst =
     helper.checkAllowStartMode() && !cartIsDigital && (validation.valid || product.isCatering);
   return (

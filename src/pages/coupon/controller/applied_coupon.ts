@@ -1,11 +1,8 @@
 // The one coupon applied to the order, shared by the cart's promo field and the dashboard's
 // voucher pager: both change it through here, so each shows what the other applied.
-import { appState } from '@/utilities/app_state';
-import { useValueNotifier, ValueNotifier } from '@/utilities/value_notifier';
-import type { CouponObject } from './coupon_object';
-
-/** Bumped on every change of the applied coupon; only a redraw signal. */
-export const appliedCouponChanges = new ValueNotifier(0);
+import { appState, changeAppState } from '@/utilities/app_state';
+import { useAppState } from '@/utilities/use_app_state';
+import type { CouponObject } from '../model/coupon_object';
 
 export function appliedCoupon(): CouponObject | null {
   return appState.orderModeObject?.coupon ?? null;
@@ -13,12 +10,10 @@ export function appliedCoupon(): CouponObject | null {
 
 /** Applies `coupon` (null removes the applied one). */
 export function setAppliedCoupon(coupon: CouponObject | null): void {
-  appState.orderModeObject?.setCoupon(coupon);
-  appliedCouponChanges.value += 1;
+  changeAppState('orderModeObject', (orderMode) => orderMode.setCoupon(coupon));
 }
 
 /** Redraws the caller whenever the applied coupon changes. */
 export function useAppliedCoupon(): CouponObject | null {
-  useValueNotifier(appliedCouponChanges);
-  return appliedCoupon();
+  return useAppState((state) => state.orderModeObject?.coupon ?? null);
 }

@@ -1,7 +1,7 @@
 import { appState } from '@/utilities/app_state';
 import { isInternationalStore } from '@/utilities/store_rules';
-import { CountryObject } from '@/pages/splash/model/country_object';
-import { CatalogContext, catalogPriceKey } from './catalog_context';
+import type { CountryObject } from '@/pages/splash/model/country_object';
+import { CatalogContext, catalogPriceKey } from '../model/catalog_context';
 
 /**
  * The catalog context of the running app: the switches of the initialize result (all off
