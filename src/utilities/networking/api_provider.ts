@@ -1,5 +1,5 @@
 // The only way the app talks to the store API.
-import { counterBalance, walletSwitch } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterBalance, walletSwitch } from '@/utilities/app_bar_notifiers';
 import { appState, doLogout } from '../app_state';
 import { debugLog, isDebugOutputOn } from '../debug_log';
 import { localization } from '../global_translations';

@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterBalance } from '@/utilities/app_bar_notifiers';
 import { AppText } from '@/custom_widget/app_text';
 import { appState } from '@/utilities/app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';

@@ -1,6 +1,6 @@
 // The cart on the device. Every change of its lines updates the cart counter and the saved cart
 // lines; a digital product drops the way of ordering.
-import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterCart } from '@/utilities/app_bar_notifiers';
 import { appState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { ProprietiesProductCartObject } from '@/utilities/proprieties_app_object';

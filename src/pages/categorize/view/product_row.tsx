@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { nameFromTexts } from '@/custom_widget/accessible_state';
 import { AppText } from '@/custom_widget/app_text';
-import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterCart } from '@/utilities/app_bar_notifiers';
 import { centredCover } from '@/custom_widget/centred_cover';
 import { NetworkImage } from '@/custom_widget/network_image';
 import { withAlpha } from '@/custom_widget/widget_colors';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
-import { countryValueNotifier } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { countryValueNotifier } from '@/utilities/app_bar_notifiers';
 import { MyAppBar } from '@/custom_widget/app_bar/my_app_bar';
 import { coupon } from '@/test_support/country_fixtures';
 import { allowCallbackParams } from '@/test_support/order_mode_stack';
@@ -15,6 +15,7 @@ import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { CountryObject } from '@/pages/splash/model/country_object';
 import { InitAppObject } from '@/pages/splash/model/init_app_object';
 import { CountriesScreen } from './countries_route';
+import { CountryButton } from './country_button';
 
 const KUWAIT = 'Kuwait ( KW )';
 const SAUDI = 'Saudi Arabia ( SA )';
@@ -46,7 +47,7 @@ function HomeBar() {
     <MyAppBar
       showBackButton={false}
       showCartButton={false}
-      showCountryButton
+      countryButton={CountryButton}
       showLanguageButton
       showSearchButton={false}
       countryChanged={countryChanged}
