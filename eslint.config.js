@@ -61,19 +61,35 @@ module.exports = defineConfig([
     rules: { 'import-kinds/no-cycle': 'error' },
   },
   {
-    // The shared layers never import the features (type-only imports aside). Tests are left out:
-    // nothing imports them, and a test of a shared piece may use a feature's records.
+    // The shared layers never import the features, and the core services and the platform layer
+    // never import the shared widgets but for the dialogs through which a service speaks to the
+    // customer (type-only imports aside). Tests are left out: nothing imports them, and a test of
+    // a shared piece may use a feature's records.
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import-kinds/no-restricted-paths': [
         'error',
         {
-          zones: ['utilities', 'custom_widget', 'platform'].map((layer) => ({
-            target: `./src/${layer}`,
-            from: './src/pages',
-            message: `src/${layer} is below the features: pass the piece in or move it down.`,
-          })),
+          zones: [
+            ...['utilities', 'custom_widget', 'platform'].map((layer) => ({
+              target: `./src/${layer}`,
+              from: './src/pages',
+              message: `src/${layer} is below the features: pass the piece in or move it down.`,
+            })),
+            {
+              target: './src/utilities',
+              from: './src/custom_widget',
+              except: ['./show_custom_dialog.ts', './custom_notification_dialog.tsx'],
+              message:
+                'src/utilities is below the shared widgets: pass the piece in or move it down.',
+            },
+            {
+              target: './src/platform',
+              from: './src/custom_widget',
+              message: 'src/platform is below the shared widgets: screens belong to the features.',
+            },
+          ],
         },
       ],
     },
