@@ -42,7 +42,10 @@ export interface MyAppBarProps {
   showBackButton: boolean;
   /** Cart button with the count badge. */
   showCartButton: boolean;
-  /** Country-flag button at the leading edge, when there is no back button. */
+  /**
+   * Country-flag button at the leading edge, when there is no back button: the countries
+   * feature's, handed in by the screens that show it.
+   */
   countryButton?: ComponentType<CountryButtonProps>;
   /** Arabic/English toggle. */
   showLanguageButton: boolean;
