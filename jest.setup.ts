@@ -54,3 +54,6 @@ beforeEach(async () => {
 afterAll(() => {
   expect(unansweredRequests()).toEqual([]);
 });
+
+// After the mocks above: the readers load the records, and with them the platform layer.
+require('./src/stored_record_readers');

@@ -1,4 +1,5 @@
 // Start-up sequence and the root widget with its named routes.
+import './stored_record_readers';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -90,7 +91,7 @@ const AboutusPage = lazyScreen(() =>
 );
 // The hosted chat's page on phones, a stand-in in browsers.
 const ChatPage = lazyScreen(() =>
-  import('./platform/customer_chat/chat_page').then((module) => module.ChatPage),
+  import('./pages/account/view/chat_page').then((module) => module.ChatPage),
 );
 const OtpPage = lazyScreen(() =>
   import('./pages/otp/view/otp_page').then((module) => module.OtpPage),

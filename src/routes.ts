@@ -1,11 +1,12 @@
 import type { RefObject } from 'react';
 
+import type { GeocodedAddress } from './custom_widget/places/reverse_geocoding';
 import type { BranchObject } from './pages/branches/model/branch_object';
 import type { ProductObject } from './pages/categorize/model/product_object';
 import type { OrderObject } from './pages/orders/model/order_object';
 import type { OtpViewState } from './pages/otp/controller/wrong_code_rule';
-import type { OtpViewProps } from './pages/otp/view/otp_view';
-import type { PinLocationParams } from './pages/cart/view/address/pin_location_page';
+import type { OtpViewProps } from './pages/otp/view/otp_view_props';
+import type { Coordinate } from './platform/location/location';
 
 /** The product page: the product shown at once while its details load, and the cart line it edits. */
 export interface ProductPageParams {
@@ -30,6 +31,16 @@ export interface ShoppingCartParams {
 export interface AddressStepParams {
   editMode: boolean;
   onUpdated?: () => void;
+}
+
+/** The map page: where the pin starts and who takes the confirmed pin. */
+export interface PinLocationParams {
+  /** Limits the place search to one country (its two-letter code). */
+  countryCode?: string | null;
+  /** The pin to start from; one with a 0 in it is not used. */
+  initialPosition?: Coordinate | null;
+  /** The confirmed pin and the address found there (null when none was found). */
+  onDone?: (position: Coordinate, address: GeocodedAddress | null) => void;
 }
 
 /** The root stack's routes and their parameters. */

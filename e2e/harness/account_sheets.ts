@@ -5,33 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 import { ENGLISH, type JourneyLanguage, startFresh } from './language';
 import { homeTab, type RoadTexts, waitForHomeOnCategories } from './order_mode_road';
 import { settledLook, visibleText } from './page_checks';
+import type { AccountTexts } from './screen_texts';
 
 /** A seed account of simulator/data/customers.json. */
 export const SEED_CUSTOMER = {
   email: 'reem@demo-store.example',
   password: 'reem-bakes-2024',
   name: 'Reem Salem',
-};
-
-export interface AccountTexts {
-  accountTab: string;
-  signIn: string;
-  emailHint: string;
-  passwordHint: string;
-}
-
-export const ENGLISH_ACCOUNT: AccountTexts = {
-  accountTab: 'Account',
-  signIn: 'Sign in',
-  emailHint: 'Your e-mail address',
-  passwordHint: 'Your password',
-};
-
-export const ARABIC_ACCOUNT: AccountTexts = {
-  accountTab: 'الحساب',
-  signIn: 'تسجيل الدخول',
-  emailHint: 'بريدك الإلكتروني',
-  passwordHint: 'كلمة المرور',
 };
 
 export function button(page: Page, name: string | RegExp): Locator {

@@ -4,50 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { visibleButton } from './catalog';
 import { expectGone, visibleText } from './page_checks';
+import type { CartTexts } from './screen_texts';
 
 const NEXT_SCREEN_TIMEOUT_MS = 30_000;
-
-export interface CartTexts {
-  title: string;
-  promoHint: string;
-  apply: string;
-  applied: string;
-  discount: string;
-  deleteLine: string;
-  deleteQuestion: string;
-  yes: string;
-  emptyTitle: string;
-  increase: string;
-  decrease: string;
-}
-
-export const ENGLISH_CART: CartTexts = {
-  title: 'Your cart',
-  promoHint: 'Enter your promo code',
-  apply: 'Apply',
-  applied: 'Applied',
-  discount: 'Discount',
-  deleteLine: 'Delete',
-  deleteQuestion: 'Remove this product from your cart?',
-  yes: 'Yes',
-  emptyTitle: 'Your cart is empty',
-  increase: 'Increase quantity',
-  decrease: 'Decrease quantity',
-};
-
-export const ARABIC_CART: CartTexts = {
-  title: 'سلة التسوق',
-  promoHint: 'أدخل رمز الخصم',
-  apply: 'تطبيق',
-  applied: 'تم التطبيق',
-  discount: 'الخصم',
-  deleteLine: 'حذف',
-  deleteQuestion: 'هل تريد حذف هذا المنتج من سلتك؟',
-  yes: 'نعم',
-  emptyTitle: 'سلتك فارغة',
-  increase: 'زيادة الكمية',
-  decrease: 'تقليل الكمية',
-};
 
 export async function waitForCart(page: Page, texts: CartTexts): Promise<void> {
   await page

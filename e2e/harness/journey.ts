@@ -8,9 +8,8 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { AccessibilityFindings, scanPage, writeScan } from './accessibility';
 import { compareLook, LOOKS_DIR } from './looks';
+import { PHONE_VIEWPORT } from './page_checks';
 import type { SimulatorControl } from './simulator_control';
-
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** Waits for the bundle, fonts and first replies are generous: CI machines are slow. */
 const ACTION_TIMEOUT_MS = 60_000;

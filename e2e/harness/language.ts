@@ -3,8 +3,6 @@
 // left and show no English word the customer did not type.
 import type { Page } from 'playwright-core';
 
-import { ARABIC_ACCOUNT, ENGLISH_ACCOUNT, type AccountTexts } from './account_sheets';
-import { ARABIC_CART, ENGLISH_CART, type CartTexts } from './cart';
 import type { Journey, JourneyContext } from './journey';
 import {
   ARABIC_ROAD,
@@ -13,7 +11,17 @@ import {
   waitForHomeOnCategories,
 } from './order_mode_road';
 import { expectDirection, languageButton, layoutDirection } from './page_checks';
-import { ARABIC_PAYMENT, ENGLISH_PAYMENT, type PaymentTexts } from './payment';
+import {
+  type AccountTexts,
+  ARABIC_ACCOUNT,
+  ARABIC_CART,
+  ARABIC_PAYMENT,
+  type CartTexts,
+  ENGLISH_ACCOUNT,
+  ENGLISH_CART,
+  ENGLISH_PAYMENT,
+  type PaymentTexts,
+} from './screen_texts';
 
 /** The app's texts and the demo store's data (its "_ar" fields) the journeys read, in Arabic. */
 const ARABIC: Record<string, string> = {
@@ -100,22 +108,13 @@ function arabicOf(english: string): string {
 
 function journeyLanguage(english: boolean): JourneyLanguage {
   const pick = <T>(inEnglish: T, inArabic: T): T => (english ? inEnglish : inArabic);
-  // The text tables are read when used: the modules that hold them use this one too.
   return {
     english,
     direction: pick('ltr', 'rtl'),
-    get road() {
-      return pick(ENGLISH_ROAD, ARABIC_ROAD);
-    },
-    get account() {
-      return pick(ENGLISH_ACCOUNT, ARABIC_ACCOUNT);
-    },
-    get cart() {
-      return pick(ENGLISH_CART, ARABIC_CART);
-    },
-    get payment() {
-      return pick(ENGLISH_PAYMENT, ARABIC_PAYMENT);
-    },
+    road: pick(ENGLISH_ROAD, ARABIC_ROAD),
+    account: pick(ENGLISH_ACCOUNT, ARABIC_ACCOUNT),
+    cart: pick(ENGLISH_CART, ARABIC_CART),
+    payment: pick(ENGLISH_PAYMENT, ARABIC_PAYMENT),
     say: (text) => (english ? text : arabicOf(text)),
   };
 }

@@ -2,7 +2,8 @@
 // and where things sit.
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from './journey';
+/** The size of the phone every journey runs on. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** The splash, the bundle and the Arabic font can take long on a loaded CI machine. */
 export const FIRST_PAGE_TIMEOUT_MS = 120_000;

@@ -15,30 +15,7 @@ import {
   waitForHomeOnCategories,
 } from './order_mode_road';
 import { visibleText } from './page_checks';
-
-export interface PaymentTexts {
-  title: string;
-  payWith: string;
-  placeOrder: string;
-  success: string;
-  backToStore: string;
-}
-
-export const ENGLISH_PAYMENT: PaymentTexts = {
-  title: 'Payment method',
-  payWith: 'Pay with',
-  placeOrder: 'Place order',
-  success: 'Thank you, your order is placed',
-  backToStore: 'Back to the store',
-};
-
-export const ARABIC_PAYMENT: PaymentTexts = {
-  title: 'طريقة الدفع',
-  payWith: 'الدفع عبر',
-  placeOrder: 'تأكيد الطلب',
-  success: 'شكراً لك، تم تسجيل طلبك',
-  backToStore: 'العودة إلى المتجر',
-};
+import { ENGLISH_PAYMENT, type PaymentTexts } from './screen_texts';
 
 export async function payWith(
   page: Page,

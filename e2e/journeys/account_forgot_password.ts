@@ -1,16 +1,10 @@
 // A customer who forgot the password asks for a new one from the sign-in sheet: the store's
 // message shows, and its button leads back to the sign-in sheet.
-import {
-  button,
-  ENGLISH_ACCOUNT,
-  field,
-  link,
-  openSignInSheet,
-  SEED_CUSTOMER,
-} from '../harness/account_sheets';
+import { button, field, link, openSignInSheet, SEED_CUSTOMER } from '../harness/account_sheets';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD } from '../harness/order_mode_road';
 import { expectGone, settledLook, visibleText } from '../harness/page_checks';
+import { ENGLISH_ACCOUNT } from '../harness/screen_texts';
 
 export const name = 'account_forgot_password';
 

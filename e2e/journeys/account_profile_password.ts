@@ -2,7 +2,6 @@
 // the store sent, changes the password, signs out, and signs in again with the new password.
 import {
   button,
-  ENGLISH_ACCOUNT,
   expectCustomerShown,
   field,
   openSignInSheet,
@@ -11,6 +10,7 @@ import {
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD } from '../harness/order_mode_road';
 import { expectGone, visibleText } from '../harness/page_checks';
+import { ENGLISH_ACCOUNT } from '../harness/screen_texts';
 
 export const name = 'account_profile_password';
 

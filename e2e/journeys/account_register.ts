@@ -3,7 +3,6 @@
 // and the account tab shows the new customer.
 import {
   button,
-  ENGLISH_ACCOUNT,
   expectCustomerShown,
   field,
   link,
@@ -12,6 +11,7 @@ import {
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD } from '../harness/order_mode_road';
 import { expectGone, settledLook, visibleText } from '../harness/page_checks';
+import { ENGLISH_ACCOUNT } from '../harness/screen_texts';
 
 export const name = 'account_register';
 

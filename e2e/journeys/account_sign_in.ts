@@ -1,7 +1,6 @@
 // A customer signs in from the account tab: a wrong password first shows the store's message and
 // keeps the sheet open, the right one closes it and the tab shows the customer.
 import {
-  ENGLISH_ACCOUNT,
   expectCustomerShown,
   openSignInSheet,
   SEED_CUSTOMER,
@@ -10,6 +9,7 @@ import {
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD } from '../harness/order_mode_road';
 import { expectGone, visibleText } from '../harness/page_checks';
+import { ENGLISH_ACCOUNT } from '../harness/screen_texts';
 
 export const name = 'account_sign_in';
 

@@ -1,7 +1,6 @@
 // The sign-in sheet in Arabic: its title, fields and buttons are in Arabic and laid out right to
 // left, and a seed customer signs in from it.
 import {
-  ARABIC_ACCOUNT,
   customerGreeting,
   openSignInSheet,
   SEED_CUSTOMER,
@@ -10,6 +9,7 @@ import {
 import type { JourneyContext } from '../harness/journey';
 import { ARABIC_ROAD, ENGLISH_ROAD, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { expectDirection, languageButton, visibleText } from '../harness/page_checks';
+import { ARABIC_ACCOUNT } from '../harness/screen_texts';
 
 export const name = 'account_sign_in_arabic';
 

@@ -4,7 +4,7 @@
 // mark keeps its shape in Arabic.
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT, type JourneyContext } from '../harness/journey';
+import type { JourneyContext } from '../harness/journey';
 import {
   ARABIC_ROAD,
   ENGLISH_ROAD,
@@ -18,7 +18,7 @@ import {
   waitForDeliveryTime,
   waitForHomeOnCategories,
 } from '../harness/order_mode_road';
-import { FIRST_PAGE_TIMEOUT_MS, languageButton } from '../harness/page_checks';
+import { FIRST_PAGE_TIMEOUT_MS, languageButton, PHONE_VIEWPORT } from '../harness/page_checks';
 
 export const name = 'browser_details';
 

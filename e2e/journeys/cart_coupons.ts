@@ -16,7 +16,6 @@ import {
 import {
   applyPromoCode,
   deleteLastLine,
-  ENGLISH_CART,
   expectShows,
   promoField,
   waitForCart,
@@ -30,6 +29,7 @@ import {
   nameStartingWith,
   visibleText,
 } from '../harness/page_checks';
+import { ENGLISH_CART } from '../harness/screen_texts';
 
 export const name = 'cart_coupons';
 

@@ -3,7 +3,6 @@
 // booking's code; then the wallet pays the deposit without a payment page, and the booking's
 // success screen leads back to the store.
 import {
-  ENGLISH_ACCOUNT,
   expectCustomerShown,
   openSignInSheet,
   SEED_CUSTOMER,
@@ -20,7 +19,8 @@ import { closeAlert, visibleButton } from '../harness/catalog';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, enterOrderModeFromHome, homeTab } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';
-import { answerPaymentPage, ENGLISH_PAYMENT } from '../harness/payment';
+import { answerPaymentPage } from '../harness/payment';
+import { ENGLISH_ACCOUNT, ENGLISH_PAYMENT } from '../harness/screen_texts';
 
 export const name = 'checkout_booking_wallet';
 

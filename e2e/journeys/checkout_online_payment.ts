@@ -9,12 +9,12 @@ import type { JourneyContext } from '../harness/journey';
 import { expectDirection, languageButton, visibleText } from '../harness/page_checks';
 import {
   answerPaymentPage,
-  ARABIC_PAYMENT,
   guestContact,
   payWith,
   pickUpAtSalmiyaBakery,
   successCode,
 } from '../harness/payment';
+import { ARABIC_PAYMENT } from '../harness/screen_texts';
 
 export const name = 'checkout_online_payment';
 

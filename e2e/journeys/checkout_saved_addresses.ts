@@ -3,7 +3,6 @@
 // address is picked; the step then hands checkout over.
 import {
   button,
-  ENGLISH_ACCOUNT,
   openSignInSheet,
   SEED_CUSTOMER,
   signIn,
@@ -14,6 +13,7 @@ import { checkOutACake, fillHouse } from '../harness/checkout';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab } from '../harness/order_mode_road';
 import { expectGone, visibleText } from '../harness/page_checks';
+import { ENGLISH_ACCOUNT } from '../harness/screen_texts';
 import type { Page } from 'playwright-core';
 
 export const name = 'checkout_saved_addresses';

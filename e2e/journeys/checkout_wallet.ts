@@ -7,7 +7,8 @@ import { checkOutACake } from '../harness/checkout';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';
-import { ENGLISH_PAYMENT, pickUpAtSalmiyaBakery, successCode } from '../harness/payment';
+import { pickUpAtSalmiyaBakery, successCode } from '../harness/payment';
+import { ENGLISH_PAYMENT } from '../harness/screen_texts';
 
 export const name = 'checkout_wallet';
 

@@ -3,7 +3,7 @@
 // section to the top.
 import type { Page } from 'playwright-core';
 
-import { JourneyContext, PHONE_VIEWPORT } from '../harness/journey';
+import { JourneyContext } from '../harness/journey';
 import {
   ARABIC_ROAD,
   ENGLISH_ROAD,
@@ -12,7 +12,12 @@ import {
   RoadTexts,
   waitForHomeOnCategories,
 } from '../harness/order_mode_road';
-import { expectDirection, languageButton, visibleText } from '../harness/page_checks';
+import {
+  expectDirection,
+  languageButton,
+  PHONE_VIEWPORT,
+  visibleText,
+} from '../harness/page_checks';
 
 export const name = 'dashboard';
 

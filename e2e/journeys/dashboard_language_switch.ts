@@ -2,14 +2,14 @@
 // at the top of the list, over no product card, without another scroll.
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT, type JourneyContext } from '../harness/journey';
+import type { JourneyContext } from '../harness/journey';
 import {
   ARABIC_ROAD,
   ENGLISH_ROAD,
   homeTab,
   waitForHomeOnCategories,
 } from '../harness/order_mode_road';
-import { languageButton, settledLook } from '../harness/page_checks';
+import { languageButton, PHONE_VIEWPORT, settledLook } from '../harness/page_checks';
 
 export const name = 'dashboard_language_switch';
 

@@ -7,7 +7,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
-  ENGLISH_ACCOUNT,
   expectCustomerShown,
   field,
   link,
@@ -21,6 +20,7 @@ import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { expectGone, visibleText } from '../harness/page_checks';
 import { answerPaymentPage, expectPaymentPage, keptPayment } from '../harness/payment';
+import { ENGLISH_ACCOUNT } from '../harness/screen_texts';
 import type { SimulatorControl } from '../harness/simulator_control';
 
 export const name = 'fault_table_account';

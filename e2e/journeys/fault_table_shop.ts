@@ -2,7 +2,7 @@
 // checkout as a guest. See e2e/harness/fault_table.ts for the faults and what each cell checks.
 import type { Page } from 'playwright-core';
 
-import { applyPromoCode, ENGLISH_CART, promoField } from '../harness/cart';
+import { applyPromoCode, promoField } from '../harness/cart';
 import {
   deliverToSalmiyaFromHome,
   openCategory,
@@ -14,6 +14,7 @@ import { type FaultRow, retryThen, runFaultTable } from '../harness/fault_table'
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { nameStartingWith, visibleText } from '../harness/page_checks';
+import { ENGLISH_CART } from '../harness/screen_texts';
 
 export const name = 'fault_table_shop';
 

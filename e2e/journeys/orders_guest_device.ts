@@ -1,18 +1,13 @@
 // A guest places a pickup in cash; later "My orders" on the account tab lists that order, kept on
 // the device, and opens it with what the store holds of it.
-import { button, ENGLISH_ACCOUNT } from '../harness/account_sheets';
+import { button } from '../harness/account_sheets';
 import { visibleButton } from '../harness/catalog';
 import { checkOutACake } from '../harness/checkout';
 import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { visibleText } from '../harness/page_checks';
-import {
-  ENGLISH_PAYMENT,
-  guestContact,
-  payWith,
-  pickUpAtSalmiyaBakery,
-  successCode,
-} from '../harness/payment';
+import { guestContact, payWith, pickUpAtSalmiyaBakery, successCode } from '../harness/payment';
+import { ENGLISH_ACCOUNT, ENGLISH_PAYMENT } from '../harness/screen_texts';
 
 export const name = 'orders_guest_device';
 

@@ -5,14 +5,8 @@
 // up. Each request is answered slowly, so the later taps land while it is on its way.
 import type { Page } from 'playwright-core';
 
-import {
-  button,
-  ENGLISH_ACCOUNT,
-  expectCustomerShown,
-  field,
-  SEED_CUSTOMER,
-} from '../harness/account_sheets';
-import { ENGLISH_CART, promoField } from '../harness/cart';
+import { button, expectCustomerShown, field, SEED_CUSTOMER } from '../harness/account_sheets';
+import { promoField } from '../harness/cart';
 import {
   deliverToSalmiyaFromHome,
   openCategory,
@@ -26,6 +20,7 @@ import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order
 import { expectPaymentPage, guestContact, successCode } from '../harness/payment';
 import { expectOneRequest } from '../harness/rapid_taps';
 import { expectGone, visibleText } from '../harness/page_checks';
+import { ENGLISH_ACCOUNT, ENGLISH_CART } from '../harness/screen_texts';
 
 export const name = 'rapid_taps';
 

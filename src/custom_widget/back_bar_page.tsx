@@ -28,13 +28,7 @@ export function BackBarPage({
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
       onTouchStart={dismissKeyboardOnTouch ? () => Keyboard.dismiss() : undefined}
     >
-      <MyAppBar
-        showBackButton
-        showCartButton
-        showCountryButton={false}
-        showLanguageButton
-        showSearchButton={false}
-      />
+      <MyAppBar showBackButton showCartButton showLanguageButton showSearchButton={false} />
       <ScreenMain>{children}</ScreenMain>
     </View>
   );

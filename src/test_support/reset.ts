@@ -5,7 +5,7 @@ import {
   counterCart,
   countryValueNotifier,
   walletSwitch,
-} from '../custom_widget/app_bar/app_bar_notifiers';
+} from '@/utilities/app_bar_notifiers';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeAppEvents } from '../platform/app_events/fake';
 import { fakeClipboard } from '../platform/clipboard/fake';

@@ -1,10 +1,10 @@
 // The single access point to what the app keeps on the device. Secrets (the access token and
 // remembered one-time codes) go to the platform's secure storage, everything else to the
 // preferences; both are read into memory once, so the getters below are synchronous.
-import { UserInfoObject } from '../pages/account/login/model/user_info_object';
-import { CheckoutDraftObject } from '../pages/cart/model/checkout_draft_object';
-import { OrderLocallyObject } from '../pages/orders/model/order_locally_object';
-import { OtpObject } from '../pages/otp/model/otp_object';
+import type { UserInfoObject } from '../pages/account/login/model/user_info_object';
+import type { CheckoutDraftObject } from '../pages/cart/model/checkout_draft_object';
+import type { OrderLocallyObject } from '../pages/orders/model/order_locally_object';
+import type { OtpObject } from '../pages/otp/model/otp_object';
 import { secureStore } from '../platform/secure_store';
 import { appState, setAppState } from './app_state';
 import { debugLog, keepOutOfDebugOutput } from './debug_log';
@@ -14,6 +14,7 @@ import { pushTopics } from '../platform/push';
 import { API } from './networking/api';
 import { Preferences } from './preferences';
 import { ProprietiesAppObject, setSavedPropertiesWriter } from './proprieties_app_object';
+import { storedRecordReaders } from './stored_records';
 
 const PREFIX = 'MyApplication_';
 
@@ -117,7 +118,7 @@ export class LocalStorageService {
       const json = parseJson(text);
       const fields = isJsonObject(json) ? recordFields(json) : null;
       if (fields === null) return null;
-      const user = UserInfoObject.fromJson(fields);
+      const user = storedRecordReaders().user(fields);
       user.accessToken = this.secrets.get(StorageKeys.userToken) ?? user.accessToken;
       return user;
     } catch {
@@ -189,7 +190,7 @@ export class LocalStorageService {
 
   /** What was typed into checkout; an unreadable value is removed. */
   get checkoutDraft(): CheckoutDraftObject | null {
-    return this.getObject(StorageKeys.checkoutDraft, CheckoutDraftObject.fromJson, () => {
+    return this.getObject(StorageKeys.checkoutDraft, storedRecordReaders().checkoutDraft, () => {
       this.checkoutDraft = null;
     });
   }
@@ -231,7 +232,7 @@ export class LocalStorageService {
     const text = this.preferences.getString(StorageKeys.orders);
     if (text === null) return null;
     try {
-      return OrderLocallyObject.decodeListOrdersLocally(text);
+      return storedRecordReaders().guestOrders(text);
     } catch {
       return [];
     }
@@ -240,7 +241,7 @@ export class LocalStorageService {
   set orders(value: OrderLocallyObject[]) {
     void this.preferences.setString(
       StorageKeys.orders,
-      OrderLocallyObject.encodeListOrdersLocally(value),
+      storedRecordReaders().encodeGuestOrders(value),
     );
   }
 
@@ -253,7 +254,7 @@ export class LocalStorageService {
       return list.map((item: string) => {
         const json = parseJson(item);
         if (!isJsonObject(json)) throw new TypeError('verified contact is not an object');
-        return OtpObject.fromJson(jsonObjectValue(json));
+        return storedRecordReaders().verifiedContact(jsonObjectValue(json));
       });
     } catch {
       return [];

@@ -1,5 +1,5 @@
-import { AddressObject } from '../pages/account/address/model/address_object';
-import { BuyerContactInfoObject } from '../pages/cart/model/buyer_contact_info_object';
+import type { AddressObject } from '../pages/account/address/model/address_object';
+import type { BuyerContactInfoObject } from '../pages/cart/model/buyer_contact_info_object';
 import type { OrderProductObject } from '../pages/orders/model/order_product_object';
 import { JsonObject, JsonValue } from './json';
 import {
@@ -9,6 +9,7 @@ import {
   jsonObjectValue,
   stringValue,
 } from './object_extension';
+import { storedRecordReaders } from './stored_records';
 
 /** One chosen option value of a saved cart line. */
 export class ProprietiesOptionsCartObject {
@@ -98,10 +99,10 @@ export class ProprietiesAppObject {
     saved.date = stringValue(json.date);
     saved.time = stringValue(json.time);
     saved.contactInfo = isJsonObject(json.contactInfo)
-      ? BuyerContactInfoObject.fromJson(json.contactInfo)
+      ? storedRecordReaders().contactInfo(json.contactInfo)
       : null;
     saved.addressObject = isJsonObject(json.addressObject)
-      ? AddressObject.fromJson(json.addressObject)
+      ? storedRecordReaders().address(json.addressObject)
       : null;
     saved.listSharedCart = jsonArrayValue(json.listSharedCart).map((line) =>
       ProprietiesProductCartObject.fromJson(jsonObjectValue(line)),

@@ -14,7 +14,7 @@ import { useAppTheme } from '@/utilities/theme_context';
 import { useValueNotifier } from '@/utilities/value_notifier';
 import { AppText } from '../app_text';
 import { changeLang } from '../language_switch';
-import { counterCart } from './app_bar_notifiers';
+import { counterCart } from '@/utilities/app_bar_notifiers';
 import { BarImageButton } from './bar_image_button';
 
 /** Width of the leading, search and language slots. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { CountryButton } from '@/pages/countries/view/country_button';
 import { HomeDataCore } from '@/pages/home/controller/home_data_core';
 import { BAHRAIN, coupon, orderingIn, useCountryStore } from '@/test_support/country_fixtures';
 import { allowCallbackParams } from '@/test_support/order_mode_stack';
@@ -10,7 +11,7 @@ import { connection } from '@/test_support/simulated_store';
 import { appImage } from '@/utilities/app_images';
 import { appState, setAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
-import { counterCart, countryValueNotifier } from './app_bar_notifiers';
+import { counterCart, countryValueNotifier } from '@/utilities/app_bar_notifiers';
 import { MyAppBar, MyAppBarProps, PlainAppBar, PlainAppBarProps } from './my_app_bar';
 
 const BACK = 'Back';
@@ -22,11 +23,7 @@ const TO_ENGLISH = 'English';
 
 type Flags = Pick<
   MyAppBarProps,
-  | 'showBackButton'
-  | 'showCartButton'
-  | 'showCountryButton'
-  | 'showLanguageButton'
-  | 'showSearchButton'
+  'showBackButton' | 'showCartButton' | 'countryButton' | 'showLanguageButton' | 'showSearchButton'
 >;
 
 /** Flags in the bar's order: back, cart, country, language, search ("TFFTF"). */
@@ -35,7 +32,7 @@ function flags(text: string): Flags {
   return {
     showBackButton: back,
     showCartButton: cart,
-    showCountryButton: country,
+    countryButton: country ? CountryButton : undefined,
     showLanguageButton: language,
     showSearchButton: search,
   };

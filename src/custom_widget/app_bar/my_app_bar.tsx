@@ -1,7 +1,7 @@
 // The top bar of the app's screens: the store's name in the middle, and the buttons the screen
 // asks for. Empty slots keep the name centred whichever buttons are hidden. `PlainAppBar` is the
 // bar of pages that offer at most back and the language.
-import { ReactNode, useReducer } from 'react';
+import { ComponentType, ReactNode, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,6 @@ import {
   LanguageButton,
   SearchButton,
 } from './app_bar_buttons';
-import { CountryButton } from './country_button';
 
 /** Height of the title row. */
 export const APP_BAR_HEIGHT = 56;
@@ -30,13 +29,24 @@ export function appBarPreferredHeight(hasFlexibleSpace: boolean): number {
   return APP_BAR_HEIGHT + (hasFlexibleSpace ? APP_BAR_FLEXIBLE_SPACE_HEIGHT : 0);
 }
 
+/** What the bar gives the country button it shows. */
+export interface CountryButtonProps {
+  /** Run after another country was chosen from the sheet, or any country on the picker page. */
+  onCountryChanged: () => void;
+  /** Whether the sheet replaces the screen by the order-mode screen after a change. */
+  enableRedirect: boolean;
+}
+
 export interface MyAppBarProps {
   /** Back button at the leading edge. */
   showBackButton: boolean;
   /** Cart button with the count badge. */
   showCartButton: boolean;
-  /** Country-flag button at the leading edge, when there is no back button. */
-  showCountryButton: boolean;
+  /**
+   * Country-flag button at the leading edge, when there is no back button: the countries
+   * feature's, handed in by the screens that show it.
+   */
+  countryButton?: ComponentType<CountryButtonProps>;
   /** Arabic/English toggle. */
   showLanguageButton: boolean;
   /** Product search; shown only when the store offers search. */
@@ -56,7 +66,7 @@ export interface MyAppBarProps {
 export function MyAppBar({
   showBackButton,
   showCartButton,
-  showCountryButton,
+  countryButton: CountryButton,
   showLanguageButton,
   showSearchButton,
   langChanged,
@@ -80,7 +90,7 @@ export function MyAppBar({
 
   let leading: ReactNode = <Gap width={BAR_SLOT_WIDTH} />;
   if (showBackButton) leading = <BackButton onClickBack={onClickBack} />;
-  else if (showCountryButton)
+  else if (CountryButton)
     leading = (
       <CountryButton onCountryChanged={onCountryChanged} enableRedirect={!countryChanged} />
     );
@@ -152,7 +162,6 @@ export function PlainAppBar({
     <MyAppBar
       showBackButton={showBackButton}
       showCartButton={false}
-      showCountryButton={false}
       showLanguageButton={showLanguageButton}
       showSearchButton={false}
       {...rest}

@@ -1,6 +1,6 @@
 // The chat opens as a page of the app's stack, given the store's account key it was set up
 // with: the hosted chat's own page in an isolated web view on phones, a stand-in in browsers
-// (chat_page.tsx, chat_page.web.tsx).
+// (pages/account/view/chat_page.tsx, chat_page.web.tsx).
 import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey } from '@/navigator_key';

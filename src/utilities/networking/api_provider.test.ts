@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterBalance } from '@/utilities/app_bar_notifiers';
 import { InitAppObject } from '@/pages/splash/model/init_app_object';
 import { customer } from '@/test_support/fixtures';
 import { connection, simulatedStore } from '@/test_support/simulated_store';

@@ -1,5 +1,5 @@
 // The only way the app talks to the store API.
-import { counterBalance, walletSwitch } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterBalance, walletSwitch } from '../app_bar_notifiers';
 import { appState, changeAppState, setAppState } from '../app_state';
 import { doLogout } from '../logout';
 import { debugLog, isDebugOutputOn } from '../debug_log';

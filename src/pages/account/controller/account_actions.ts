@@ -3,7 +3,7 @@
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 import { Platform, Share } from 'react-native';
 
-import { navigatorWithRoute } from '@/custom_widget/country_sheet';
+import { navigatorWithRoute } from '@/navigator_key';
 import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
 import { debugLog } from '@/utilities/debug_log';
 import { localization } from '@/utilities/global_translations';

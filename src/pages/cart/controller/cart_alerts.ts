@@ -1,7 +1,7 @@
 // The alerts of a refused cart: the server's text, one button that leads where it is fixed.
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 
-import { CountrySheet } from '@/custom_widget/country_sheet';
+import { CountrySheet } from '@/pages/countries/view/country_sheet';
 
 import { navigatorKey } from '@/navigator_key';
 import { localization } from '@/utilities/global_translations';

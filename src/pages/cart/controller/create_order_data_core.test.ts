@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { FailureRule } from '@root/simulator/server';
-import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterBalance } from '@/utilities/app_bar_notifiers';
 import { ItemObject } from '@/custom_widget/model/item_object';
 import { fakeSecureStore } from '@/platform/secure_store/fake';
 import { area, branch, country, line, useStore, zone } from '@/test_support/ordering_fixtures';

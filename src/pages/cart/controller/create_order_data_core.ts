@@ -5,7 +5,7 @@
 // because the store may have placed the order. The device keeps a record of each checkout from
 // the moment it is sent (see `pendingPayments`), whether or not its page is still there to hear
 // the answer.
-import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterBalance } from '@/utilities/app_bar_notifiers';
 import { appState, changeAppState } from '@/utilities/app_state';
 import { saveNewVerifiedObject } from '@/pages/otp/controller/verified_contacts';
 import { localization } from '@/utilities/global_translations';

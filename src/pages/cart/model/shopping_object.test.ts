@@ -1,4 +1,4 @@
-import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterCart } from '@/utilities/app_bar_notifiers';
 import { area, branch, country, line, useStore, zone } from '@/test_support/ordering_fixtures';
 import { appState, setAppState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';

@@ -1,6 +1,6 @@
 // The cart on the device. Every change of its lines updates the cart counter and the saved cart
 // lines; a digital product drops the way of ordering.
-import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterCart } from '@/utilities/app_bar_notifiers';
 import type { ProprietiesProductCartObject } from '@/utilities/proprieties_app_object';
 import type { AddressObject } from '@/pages/account/address/model/address_object';
 import { OptionsValueObject } from '@/pages/categorize/model/options_value_object';

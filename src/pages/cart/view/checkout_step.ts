@@ -2,9 +2,8 @@
 // pages and the payment pages. An app without the step's page says so rather than doing nothing.
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 
-import { navigatorWithRoute } from '@/custom_widget/country_sheet';
 import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
-import { navigatorKey } from '@/navigator_key';
+import { navigatorKey, navigatorWithRoute } from '@/navigator_key';
 import type { RootStackParamList } from '@/routes';
 import { localization } from '@/utilities/global_translations';
 

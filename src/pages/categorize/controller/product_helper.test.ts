@@ -6,7 +6,7 @@ import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { FailureRule } from '@root/simulator/server';
-import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterCart } from '@/utilities/app_bar_notifiers';
 import { openOverlayCount } from '@/custom_widget/overlay/overlay_host';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import type { RootStackParamList } from '@/routes';

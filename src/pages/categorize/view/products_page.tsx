@@ -79,7 +79,6 @@ export function ProductsPage({ categoryId }: { categoryId: string }) {
       <MyAppBar
         showBackButton
         showCartButton
-        showCountryButton={false}
         showLanguageButton
         showSearchButton
         flexibleSpace={

@@ -1,4 +1,4 @@
-import { changeOrderModeCountry } from '@/custom_widget/country_change';
+import { changeOrderModeCountry } from './country_change';
 import { appState, changeAppState } from '@/utilities/app_state';
 import { isInternationalStore } from '@/utilities/store_rules';
 import type { CountryObject } from '@/pages/splash/model/country_object';

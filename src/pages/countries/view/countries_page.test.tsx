@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
-import { countryValueNotifier } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { countryValueNotifier } from '@/utilities/app_bar_notifiers';
 import { MyAppBar } from '@/custom_widget/app_bar/my_app_bar';
 import { coupon } from '@/test_support/country_fixtures';
 import { allowCallbackParams } from '@/test_support/order_mode_stack';
@@ -16,6 +16,7 @@ import { CountryObject } from '@/pages/splash/model/country_object';
 import { InitAppObject } from '@/pages/splash/model/init_app_object';
 import { CountriesScreen } from './countries_route';
 import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
+import { CountryButton } from './country_button';
 
 const KUWAIT = 'Kuwait ( KW )';
 const SAUDI = 'Saudi Arabia ( SA )';
@@ -47,7 +48,7 @@ function HomeBar() {
     <MyAppBar
       showBackButton={false}
       showCartButton={false}
-      showCountryButton
+      countryButton={CountryButton}
       showLanguageButton
       showSearchButton={false}
       countryChanged={countryChanged}

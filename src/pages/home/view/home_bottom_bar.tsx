@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterCart } from '@/utilities/app_bar_notifiers';
 import { AppText } from '@/custom_widget/app_text';
 import { appImage } from '@/utilities/app_images';
 import { CustomTextStyle } from '@/utilities/custom_text_style';

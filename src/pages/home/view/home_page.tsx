@@ -20,6 +20,7 @@ import { closeHomeBloc, openHomeBloc } from './home_bloc';
 import { HomeBottomBar } from './home_bottom_bar';
 import { HomeTabPage } from './home_tab_page';
 import { ScreenMain } from '@/custom_widget/screen_main';
+import { CountryButton } from '@/pages/countries/view/country_button';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -110,7 +111,7 @@ export function HomePage() {
       <MyAppBar
         showBackButton={false}
         showCartButton={false}
-        showCountryButton
+        countryButton={CountryButton}
         showLanguageButton
         showSearchButton
         langChanged={rebuild}

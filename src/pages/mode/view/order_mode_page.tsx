@@ -20,6 +20,7 @@ import { OrderModeTabBar } from './order_mode_tab_bar';
 import { TabPager } from './tab_pager';
 import { useBranchDataCore } from './use_branch_data_core';
 import { ScreenMain } from '@/custom_widget/screen_main';
+import { CountryButton } from '@/pages/countries/view/country_button';
 
 export interface OrderModePageProps {
   /** The first step after a country change: a delivery or pickup choice leads to the home screen. */
@@ -107,7 +108,7 @@ export function OrderModePage({ isFirstStart, onFinished }: OrderModePageProps) 
       <MyAppBar
         showBackButton={canLeave}
         showCartButton={false}
-        showCountryButton
+        countryButton={CountryButton}
         showLanguageButton
         showSearchButton={false}
         langChanged={rebuild}

@@ -3,7 +3,7 @@
 // drives the view through `OtpViewState` (close, clear, loading overlay). Always laid out left
 // to right, also in Arabic.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';
@@ -19,7 +19,6 @@ import { useAppTheme } from '@/utilities/theme_context';
 import { clipboard } from '@/platform/clipboard';
 import { OtpCountdown } from '../controller/otp_countdown';
 import { OtpDataCore } from '../controller/otp_data_core';
-import type { OtpViewState } from '../controller/wrong_code_rule';
 import {
   codeOf,
   emptySlots,
@@ -30,29 +29,10 @@ import {
   withoutLastDigit,
 } from '../model/otp_slots';
 import { OtpPageType, OtpType } from '../model/otp_type';
+import type { OtpViewProps } from './otp_view_props';
 import { digitStyle, OtpKeypad } from './otp_keypad';
 import { OtpTimer } from './otp_timer';
 import { ScreenMain } from '@/custom_widget/screen_main';
-
-/** A complete code (type, contact, request id, code), or the closing signal (null and ""s). */
-export type OnOtpVerify = (
-  otpType: OtpType | null,
-  value: string,
-  requestId: string,
-  code: string,
-) => void;
-
-export interface OtpViewProps {
-  otpType: OtpType;
-  /** The contact: an e-mail address, or the phone prefix followed by Latin digits. */
-  value: string;
-  pageType: OtpPageType;
-  onVerify?: OnOtpVerify;
-  /** Run each time the store confirms that a code was sent. */
-  onCodeSent?: () => void;
-  /** Set while the view is open; callers reach its operations through it. */
-  ref?: Ref<OtpViewState>;
-}
 
 interface PresentationProps {
   /** Closes the sheet or page the view is shown in. */

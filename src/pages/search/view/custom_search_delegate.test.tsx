@@ -142,7 +142,6 @@ describe('the search page', () => {
       <MyAppBar
         showBackButton={false}
         showCartButton={false}
-        showCountryButton={false}
         showLanguageButton={false}
         showSearchButton
       />

@@ -13,7 +13,7 @@ import {
   ProprietiesOptionsCartObject,
   ProprietiesProductCartObject,
 } from '@/utilities/proprieties_app_object';
-import { counterCart } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterCart } from '@/utilities/app_bar_notifiers';
 import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 
 /** Saves properties as an earlier run of the app would have left them. */

@@ -21,7 +21,7 @@ import { useValueNotifier } from '@/utilities/value_notifier';
 import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey } from '@/navigator_key';
-import type { PinLocationParams } from '@/pages/cart/view/address/pin_location_page';
+import type { PinLocationParams } from '@/routes';
 import { FormAddressModel, type FormAddressOptions } from './form_address_model';
 
 export const PIN_LOCATION_ROUTE = 'PinLocationPage';

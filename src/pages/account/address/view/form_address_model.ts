@@ -1,7 +1,7 @@
 // What the address form holds between redraws: the unit-type tiles, the country and area
 // choices, the store's fields of the chosen country with their text fields, the directions, the
 // default flag and the map pin; and how a save is checked and built.
-import { changeOrderModeCountry } from '@/custom_widget/country_change';
+import { changeOrderModeCountry } from '@/pages/countries/controller/country_change';
 import { CustomDropDownController } from '@/custom_widget/custom_drop_down';
 import { CustomTextFieldController, CustomTextFieldType } from '@/custom_widget/custom_text_field';
 import { ItemObject } from '@/custom_widget/model/item_object';

@@ -8,9 +8,9 @@
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
-import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterBalance } from '@/utilities/app_bar_notifiers';
 import { CustomTextFieldController, CustomTextFieldType } from '@/custom_widget/custom_text_field';
-import { navigatorWithRoute } from '@/custom_widget/country_sheet';
+import { navigatorWithRoute } from '@/navigator_key';
 import { showCustomDialog, showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
 import { appState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { counterBalance } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterBalance } from '@/utilities/app_bar_notifiers';
 import { fakeWebView } from '@/platform/web_view/fake';
 import { expectDialogPicture } from '@/test_support/overlay_host';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';

@@ -6,7 +6,8 @@ import type { Coordinate } from '@/platform/location/location';
 import { renderInStack } from '@/test_support/render_in_stack';
 import { connection } from '@/test_support/simulated_store';
 import { buildSettings } from '@/utilities/app_config';
-import { PinLocationPage, PinLocationParams } from './pin_location_page';
+import type { PinLocationParams } from '@/routes';
+import { PinLocationPage } from './pin_location_page';
 
 // Places of the simulated geocoder: the pin's address is the nearest one's.
 const SALMIYA = { latitude: 29.3355, longitude: 48.0757 };

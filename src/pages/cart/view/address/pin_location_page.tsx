@@ -12,11 +12,10 @@ import { BarImageButton } from '@/custom_widget/app_bar/bar_image_button';
 import { CustomButton } from '@/custom_widget/custom_button';
 import { showOverlay } from '@/custom_widget/overlay/overlay_host';
 import { reverseGeocode } from '@/custom_widget/places/reverse_geocoding';
-import type { GeocodedAddress } from '@/custom_widget/places/reverse_geocoding';
 import { SearchMapPlaceWidget } from '@/custom_widget/places/search_map_place_widget';
 import { MapWidget } from '@/platform/map';
 import type { Coordinate } from '@/platform/location/location';
-import type { RootStackParamList } from '@/routes';
+import type { PinLocationParams, RootStackParamList } from '@/routes';
 import { AppText } from '@/custom_widget/app_text';
 import { appImage } from '@/utilities/app_images';
 import { appState } from '@/utilities/app_state';
@@ -27,15 +26,6 @@ import { useAppTheme } from '@/utilities/theme_context';
 import { UserLocation } from '@/utilities/user_location';
 import { useValueNotifier } from '@/utilities/value_notifier';
 import { isPinned, PinLocationState } from './pin_location_state';
-
-export interface PinLocationParams {
-  /** Limits the place search to one country (its two-letter code). */
-  countryCode?: string | null;
-  /** The pin to start from; one with a 0 in it is not used. */
-  initialPosition?: Coordinate | null;
-  /** The confirmed pin and the address found there (null when none was found). */
-  onDone?: (position: Coordinate, address: GeocodedAddress | null) => void;
-}
 
 /** Where the pin starts: the given pin, the device, the order's area; null: nowhere yet. */
 async function startPoint(initialPosition?: Coordinate | null): Promise<Coordinate | null> {

@@ -2,7 +2,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { changeOrderModeCountry } from '@/custom_widget/country_change';
+import { changeOrderModeCountry } from '@/pages/countries/controller/country_change';
 import { line } from '@/test_support/ordering_fixtures';
 import { reloadApp } from '@/test_support/reload';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';

@@ -13,7 +13,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';
 import { BackBarPage } from '@/custom_widget/back_bar_page';
-import { navigatorWithRoute } from '@/custom_widget/country_sheet';
+import { navigatorWithRoute } from '@/navigator_key';
 import { CustomButton } from '@/custom_widget/custom_button';
 import { CustomCheckbox } from '@/custom_widget/custom_checkbox';
 import {

@@ -4,7 +4,7 @@ import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { counterBalance, walletSwitch } from '@/custom_widget/app_bar/app_bar_notifiers';
+import { counterBalance, walletSwitch } from '@/utilities/app_bar_notifiers';
 import { CustomButton } from '@/custom_widget/custom_button';
 import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
 import { SubTitleWidget } from '@/custom_widget/sub_title_widget';

@@ -16,18 +16,12 @@ import { useTranslate } from '@/utilities/global_translations';
 import { isInternationalStore } from '@/utilities/store_rules';
 import { useAppTheme } from '@/utilities/theme_context';
 import { useValueNotifier } from '@/utilities/value_notifier';
-import { CountrySheet } from '../country_sheet';
-import { countryValueNotifier } from './app_bar_notifiers';
-import { BAR_SLOT_WIDTH } from './app_bar_buttons';
+import { countryValueNotifier } from '@/utilities/app_bar_notifiers';
+import { BAR_SLOT_WIDTH } from '@/custom_widget/app_bar/app_bar_buttons';
+import type { CountryButtonProps } from '@/custom_widget/app_bar/my_app_bar';
+import { CountrySheet } from './country_sheet';
 
-interface Props {
-  /** Run after another country was chosen from the sheet, or any country on the picker page. */
-  onCountryChanged: () => void;
-  /** Whether the sheet replaces the screen by the order-mode screen after a change. */
-  enableRedirect: boolean;
-}
-
-export function CountryButton({ onCountryChanged, enableRedirect }: Props) {
+export function CountryButton({ onCountryChanged, enableRedirect }: CountryButtonProps) {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

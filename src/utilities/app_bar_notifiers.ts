@@ -1,4 +1,4 @@
-import { ValueNotifier } from '@/utilities/value_notifier';
+import { ValueNotifier } from './value_notifier';
 
 /** The cart's total quantity, for the cart badges. */
 export const counterCart = new ValueNotifier<number>(0);

@@ -2,12 +2,13 @@
 // way of ordering in it.
 import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/native';
 
-import type { CountryObject } from '../pages/splash/model/country_object';
-import { appState } from '../utilities/app_state';
-import { isInternationalStore } from '../utilities/store_rules';
-import { changeOrderModeCountry } from './country_change';
-import { showCustomListSheet } from './custom_list_sheet';
-import { ItemObject } from './model/item_object';
+import { showCustomListSheet } from '@/custom_widget/custom_list_sheet';
+import { ItemObject } from '@/custom_widget/model/item_object';
+import { navigatorWithRoute } from '@/navigator_key';
+import type { CountryObject } from '@/pages/splash/model/country_object';
+import { appState } from '@/utilities/app_state';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { changeOrderModeCountry } from '../controller/country_change';
 
 export type CountryItem = ItemObject<CountryObject>;
 type Navigation = NavigationProp<ParamListBase>;
@@ -31,16 +32,6 @@ function loadCountries(): CountryObject[] {
   const init = appState.initAppObject;
   if (!init) return [];
   return init.settings.multiCountryDelivery ? init.countries : [init.defaultCountry];
-}
-
-/** The nearest navigator, from `navigation` up, that knows the route `name`. */
-export function navigatorWithRoute(navigation: Navigation, name: string): Navigation | undefined {
-  let current: Navigation | undefined = navigation;
-  while (current) {
-    if (current.getState()?.routeNames.includes(name)) return current;
-    current = current.getParent<Navigation | undefined>();
-  }
-  return undefined;
 }
 
 export class CountrySheet {

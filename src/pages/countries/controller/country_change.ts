@@ -1,10 +1,10 @@
 // Every change of the ordering country goes through here, so that each path reloads the catalog
 // in the new country's prices and the app bar shows the new flag.
-import type { OrderModeObject } from '../pages/mode/model/order_mode_object';
-import type { CountryObject } from '../pages/splash/model/country_object';
-import { appState, setAppState } from '../utilities/app_state';
-import { isInternationalStore } from '../utilities/store_rules';
-import { countryValueNotifier } from './app_bar/app_bar_notifiers';
+import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
+import type { CountryObject } from '@/pages/splash/model/country_object';
+import { appState, setAppState } from '@/utilities/app_state';
+import { isInternationalStore } from '@/utilities/store_rules';
+import { countryValueNotifier } from '@/utilities/app_bar_notifiers';
 import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
 
 /**

@@ -2,7 +2,7 @@ import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { OrderModeType } from '../pages/mode/model/order_mode_type';
+import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 import {
   BAHRAIN,
   coupon,
@@ -10,13 +10,13 @@ import {
   OMAN,
   orderingIn,
   useCountryStore,
-} from '../test_support/country_fixtures';
-import { renderInStack, stackRoutes } from '../test_support/render_in_stack';
-import { appState, setAppState } from '../utilities/app_state';
-import { localization } from '../utilities/global_translations';
-import { countryValueNotifier } from './app_bar/app_bar_notifiers';
+} from '@/test_support/country_fixtures';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
+import { appState, setAppState } from '@/utilities/app_state';
+import { localization } from '@/utilities/global_translations';
+import { countryValueNotifier } from '@/utilities/app_bar_notifiers';
 import { CountryItem, CountrySheet } from './country_sheet';
-import { openOverlayCount } from './overlay/overlay_host';
+import { openOverlayCount } from '@/custom_widget/overlay/overlay_host';
 
 interface Opening {
   onChange?: (item: CountryItem) => void;

@@ -4,10 +4,10 @@ import { RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { BackBarPage } from '@/custom_widget/back_bar_page';
+import { chatPageAddress } from '@/platform/customer_chat/chat_address';
+import { IsolatedWebView } from '@/platform/web_view';
 import type { RootStackParamList } from '@/routes';
 import { useTranslate } from '@/utilities/global_translations';
-import { IsolatedWebView } from '../web_view';
-import { chatPageAddress } from './chat_address';
 
 export function ChatPage() {
   const t = useTranslate();
