@@ -6,6 +6,7 @@ import { navigatorWithRoute } from '@/custom_widget/country_sheet';
 import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
 import { navigatorKey } from '@/navigator_key';
 import type { RootStackParamList } from '@/routes';
+import { awaitResult } from '@/screen_result';
 import { localization } from '@/utilities/global_translations';
 
 export const CONTACT_STEP_ROUTE = 'ContactInfoPage';
@@ -37,6 +38,26 @@ export function openCheckoutStep<R extends CheckoutStepRoute>(
   }
   navigator.dispatch(StackActions.push(route, params));
   return true;
+}
+
+type EditStepRoute = 'ContactInfoPage' | 'DeliveryAddressPage' | 'DeliveryListAddressPage';
+
+/** Opens a step in edit mode; `onDone` runs once the customer updated it there and it closed. */
+export function openCheckoutStepForDone<R extends EditStepRoute>(
+  route: R,
+  params: Omit<RootStackParamList[R], 'resultId'>,
+  onDone: () => void,
+  navigation?: NavigationProp<ParamListBase>,
+): void {
+  void awaitResult(route, (resultId) =>
+    openCheckoutStep(
+      route,
+      { ...params, resultId } as unknown as RootStackParamList[R],
+      navigation,
+    ),
+  ).then((done) => {
+    if (done) onDone();
+  });
 }
 
 /** Opens the contact step to go on with checkout. */

@@ -27,7 +27,12 @@ import { useLanguage } from '@/utilities/global_translations';
 import { useValueNotifier } from '@/utilities/value_notifier';
 import { cartChanges } from '@/pages/cart/model/shopping_object';
 
-export type ProductPageProps = ProductPageParams;
+export type ProductPageProps = Omit<ProductPageParams, 'resultId'> & {
+  /** Shown at once while the details load. */
+  product?: ProductObject;
+  /** Run after the edited line was updated. */
+  onUpdated?: () => void;
+};
 
 function logViewItem(product: ProductObject): void {
   void analyticsManager.logViewItem(

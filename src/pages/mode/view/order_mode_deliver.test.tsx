@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { textOf } from '@/test_support/node_text';
-import {
-  allowCallbackParams,
-  deliveryTimeOpened,
-  openScreen,
-} from '@/test_support/order_mode_stack';
+import { deliveryTimeOpened, openScreen } from '@/test_support/order_mode_stack';
 import { stackRoutes } from '@/test_support/render_in_stack';
 import { branchesReply, connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
@@ -75,8 +71,8 @@ async function chosenBeforeOpening(areaId: string) {
   connection.sent = [];
 }
 
-async function openDeliveryTab(params?: { isFirstStart: boolean; onFinished?: () => void }) {
-  const rendered = await openScreen('/OrderModeScreen', params);
+async function openDeliveryTab(params?: { isFirstStart: boolean }, onFinished?: () => void) {
+  const rendered = await openScreen('/OrderModeScreen', params, onFinished);
   await screen.findByText('Choose your area');
   return rendered;
 }
@@ -164,19 +160,20 @@ describe('folding cities', () => {
 
 describe('choosing an area', () => {
   const onFinished = () => {};
-  beforeEach(allowCallbackParams);
+  // The order-mode screen's opener awaits the delivery-time screen's report under its id.
+  const handedOn = expect.stringMatching(/^\/OrderModeScreen-/);
 
   test.each([
     ['after a first start it leads to the home screen', undefined, ['/HomeScreen'], false],
     [
       'otherwise the delivery-time screen takes the order-mode screen’s place',
-      { isFirstStart: false, onFinished },
+      { isFirstStart: false },
       ['/Previous', 'DeliveryTimePage'],
       true,
     ],
   ])('%s', async (_case, params, routes, timeScreen) => {
     serveAreaStore();
-    const { navigation } = await openDeliveryTab(params);
+    const { navigation } = await openDeliveryTab(params, params && onFinished);
     fireEvent.press(screen.getByText('Capital'));
     fireEvent.press(screen.getByRole('radio', { name: 'Sharq' }));
     await act(async () => {});
@@ -184,7 +181,7 @@ describe('choosing an area', () => {
     expect(appState.orderModeObject).toMatchObject({ mode: OrderModeType.Delivery, branch: null });
     expect(appState.orderModeObject?.area?.id).toBe('21');
     if (timeScreen)
-      expect(deliveryTimeOpened).toHaveBeenCalledWith({ isUpdate: false, onFinished });
+      expect(deliveryTimeOpened).toHaveBeenCalledWith({ isUpdate: false, resultId: handedOn });
     else expect(deliveryTimeOpened).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,7 @@ import type { Coordinate } from '@/platform/location/location';
 import { renderInStack } from '@/test_support/render_in_stack';
 import { connection } from '@/test_support/simulated_store';
 import { buildSettings } from '@/utilities/app_config';
-import { PinLocationPage, PinLocationParams } from './pin_location_page';
+import { PinLocationPage } from './pin_location_page';
 
 // Places of the simulated geocoder: the pin's address is the nearest one's.
 const SALMIYA = { latitude: 29.3355, longitude: 48.0757 };
@@ -36,7 +36,7 @@ const lookUps = () =>
 // The tests run as iOS, which has a key of its own.
 const latlng = ({ latitude, longitude }: Coordinate) => `${latitude},${longitude} ios-places-key`;
 
-async function openPage(params: PinLocationParams) {
+async function openPage(params: Parameters<typeof PinLocationPage.showOverlay>[0]) {
   // Over a sheet, as the address form opens it there; a callback stays out of route parameters.
   await renderInStack({ Home: () => null });
   await act(async () => void PinLocationPage.showOverlay(params));

@@ -17,6 +17,7 @@ import { SearchMapPlaceWidget } from '@/custom_widget/places/search_map_place_wi
 import { MapWidget } from '@/platform/map';
 import type { Coordinate } from '@/platform/location/location';
 import type { RootStackParamList } from '@/routes';
+import { reportResult } from '@/screen_result';
 import { AppText } from '@/custom_widget/app_text';
 import { appImage } from '@/utilities/app_images';
 import { appState } from '@/utilities/app_state';
@@ -33,9 +34,17 @@ export interface PinLocationParams {
   countryCode?: string | null;
   /** The pin to start from; one with a 0 in it is not used. */
   initialPosition?: Coordinate | null;
-  /** The confirmed pin and the address found there (null when none was found). */
-  onDone?: (position: Coordinate, address: GeocodedAddress | null) => void;
 }
+
+/** The confirmed pin and the address found there (null when none was found). */
+export interface PinnedPlace {
+  position: Coordinate;
+  address: GeocodedAddress | null;
+}
+
+type PinLocationProps = PinLocationParams & {
+  onDone?: (position: Coordinate, address: GeocodedAddress | null) => void;
+};
 
 /** Where the pin starts: the given pin, the device, the order's area; null: nowhere yet. */
 async function startPoint(initialPosition?: Coordinate | null): Promise<Coordinate | null> {
@@ -54,7 +63,7 @@ function PinLocationView({
   initialPosition,
   onDone,
   close,
-}: PinLocationParams & { close: () => void }) {
+}: PinLocationProps & { close: () => void }) {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
   const [state] = useState(() => new PinLocationState(geocoder));
@@ -156,12 +165,14 @@ function PinLocationView({
 
 /** The page as a route of the root stack. */
 export function PinLocationPage() {
-  const params = useRoute<RouteProp<RootStackParamList, 'PinLocationPage'>>().params;
+  const { resultId, ...params } =
+    useRoute<RouteProp<RootStackParamList, 'PinLocationPage'>>().params;
   const navigation = useNavigation();
   return (
     <BackBarPage testID="pin-location-page">
       <PinLocationView
         {...params}
+        onDone={(position, address) => reportResult(resultId, { position, address })}
         close={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
@@ -171,10 +182,10 @@ export function PinLocationPage() {
 }
 
 /** The page over a sheet (a pushed route would open under it). */
-PinLocationPage.showOverlay = (params: PinLocationParams): Promise<unknown> =>
+PinLocationPage.showOverlay = (params: PinLocationProps): Promise<unknown> =>
   showOverlay((close) => <PinLocationOverlay params={params} close={() => close()} />);
 
-function PinLocationOverlay({ params, close }: { params: PinLocationParams; close: () => void }) {
+function PinLocationOverlay({ params, close }: { params: PinLocationProps; close: () => void }) {
   const t = useTranslate();
   const language = useLanguage();
   const theme = useAppTheme();
