@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ItemObject } from '@/custom_widget/model/item_object';
+import { pushForResult } from '@/screen_result';
 import { line } from '@/test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { storeIssuedCustomer } from '@/test_support/seed_customers';
@@ -57,5 +58,28 @@ test('an address added in the sheet that opened by itself is listed, chosen and 
   expect(await screen.findByText(/Street: Baghdad Street/)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
   expect(stackRoutes(navigation).at(-1)).toBe('PaymentMethodPage');
+  expect(appState.shoppingObject!.deliveryAddress?.toString()).toContain('Baghdad Street');
+});
+
+test('in edit mode the chosen address is taken by Update, which closes the step and tells its opener', async () => {
+  const { navigation } = await renderInStack(
+    { '/Previous': StandIn, DeliveryListAddressPage, PaymentMethodPage: StandIn },
+    { history: ['/Previous'] },
+  );
+  const updated = jest.fn();
+  await act(async () => {
+    pushForResult(navigation, 'DeliveryListAddressPage', { editMode: true }, updated);
+  });
+  await screen.findByTestId('address-field-block-input');
+  fireEvent.changeText(screen.getByTestId('address-field-block-input'), '4');
+  fireEvent.changeText(screen.getByTestId('address-field-street-input'), 'Baghdad Street');
+  fireEvent.changeText(screen.getByTestId('address-field-building-input'), '12');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+  await waitFor(() => expect(screen.queryByTestId('form-address')).toBeNull());
+
+  expect(updated).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
+  expect(stackRoutes(navigation)).toEqual(['/Previous']);
+  expect(updated).toHaveBeenCalledTimes(1);
   expect(appState.shoppingObject!.deliveryAddress?.toString()).toContain('Baghdad Street');
 });
