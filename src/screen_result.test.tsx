@@ -1,4 +1,5 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -25,6 +26,22 @@ function Reporting() {
       {button('Hand on', () => navigation.dispatch(StackActions.replace('Next', { resultId })))}
       {button('Back', () => navigation.goBack())}
     </>
+  );
+}
+
+/** An opener that draws the last result it heard. */
+function Opener() {
+  const navigation = useNavigation();
+  const [heard, setHeard] = useState('nothing');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        pushForResult(navigation, 'WebviewPaymentPage', { url: '', pattern: '' }, setHeard)
+      }
+    >
+      <Text>{`Open, heard ${heard}`}</Text>
+    </Pressable>
   );
 }
 
@@ -112,3 +129,20 @@ test.each([
     expect(onDone).toHaveBeenCalledTimes(runs);
   },
 );
+
+test('a report that comes after its opener was taken off the stack breaks nothing', async () => {
+  const { navigation } = await renderInStack({ Opener, WebviewPaymentPage: Reporting, ...screens });
+  await press('Open, heard nothing');
+  const params = navigation.getCurrentRoute()?.params;
+  // The stack is replaced under the open screen: its opener is gone.
+  await act(async () => {
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'WebviewPaymentPage', params }] }),
+    );
+  });
+  const errors = jest.spyOn(console, 'error');
+  await press('Report');
+  await act(async () => navigation.dispatch(StackActions.replace('/Previous')));
+  expect(stackRoutes(navigation)).toEqual(['/Previous']);
+  expect(errors).not.toHaveBeenCalled();
+});
