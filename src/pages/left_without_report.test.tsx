@@ -19,6 +19,8 @@ import { ProductPageRoute } from './categorize/view/product_page_route';
 import { CountriesScreen } from './countries/view/countries_route';
 import { OrderModePickupScreen } from './mode/view/mode_route_screens';
 
+type Navigator = Parameters<typeof pushForResult>[0];
+
 interface Opening<Route extends ResultRoute> {
   route: Route;
   screen: ComponentType;
@@ -27,7 +29,12 @@ interface Opening<Route extends ResultRoute> {
   shown: string;
 }
 
-const opening = <Route extends ResultRoute>(value: Opening<Route>) => value;
+/** A row of the table, with the push of its route for a result. */
+const opening = <Route extends ResultRoute>(row: Opening<Route>) => ({
+  ...row,
+  push: (navigator: Navigator, onResult: () => void) =>
+    pushForResult(navigator, row.route, row.params, onResult),
+});
 
 test.each([
   opening({
@@ -67,7 +74,7 @@ test.each([
     params: { initialPosition: { latitude: 29.33, longitude: 48.05 } },
     shown: 'Deliver here',
   }),
-])('$route', async ({ route, screen: Screen, params, shown }) => {
+])('$route', async ({ route, screen: Screen, push, shown }) => {
   simulatedStore.setScenario({ settings: { international_store: route === 'CountriesPage' } });
   await startedStore();
   appState.orderModeObject!.setPickUp(appState.pickupAttribute!.listBranches[0]);
@@ -77,7 +84,7 @@ test.each([
     [route]: Screen,
   });
   const onResult = jest.fn();
-  await act(async () => pushForResult(navigation, route, params as never, onResult));
+  await act(async () => push(navigation, onResult));
   expect(await screen.findAllByText(shown)).not.toEqual([]);
   fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
   await waitFor(() => expect(stackRoutes(navigation)).toEqual(['/Previous']));

@@ -45,16 +45,12 @@ type EditStepRoute = 'ContactInfoPage' | 'DeliveryAddressPage' | 'DeliveryListAd
 /** Opens a step in edit mode; `onDone` runs once the customer updated it there and it closed. */
 export function openCheckoutStepForDone<R extends EditStepRoute>(
   route: R,
-  params: Omit<RootStackParamList[R], 'resultId'>,
+  params: RootStackParamList[R],
   onDone: () => void,
   navigation?: NavigationProp<ParamListBase>,
 ): void {
   void awaitResult(route, (resultId) =>
-    openCheckoutStep(
-      route,
-      { ...params, resultId } as unknown as RootStackParamList[R],
-      navigation,
-    ),
+    openCheckoutStep(route, { ...params, resultId }, navigation),
   ).then((done) => {
     if (done) onDone();
   });
