@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { textOf } from '@/test_support/node_text';
 import { deliveryTimeOpened, openScreen } from '@/test_support/order_mode_stack';
-import { stackRoutes } from '@/test_support/render_in_stack';
+import { pushForResult } from '@/screen_result';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { branchesReply, connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { appState } from '@/utilities/app_state';
@@ -11,6 +12,8 @@ import { localization } from '@/utilities/global_translations';
 import type { JsonObject } from '@root/simulator/json';
 import { BranchDataCore } from '../controller/branch_data_core';
 import { DeliveryTimeType, OrderModeType } from '../model/order_mode_type';
+import { DeliveryTimeScreen } from './delivery_time_page';
+import { OrderModeScreen } from './mode_route_screens';
 
 const area = (id: string, name: string, nameAr: string, zone: string): JsonObject => ({
   area_id: id,
@@ -227,4 +230,27 @@ describe('the branch request', () => {
     expect(await screen.findByText('Hawalli')).toBeTruthy();
     expect(branchRequests()).toHaveLength(1);
   });
+});
+
+test('the opener hears once the delivery-time screen that took the order-mode screen’s place is left', async () => {
+  serveAreaStore();
+  const { navigation } = await renderInStack({
+    '/Previous': () => null,
+    '/OrderModeScreen': OrderModeScreen,
+    DeliveryTimePage: DeliveryTimeScreen,
+  });
+  const finished = jest.fn();
+  await act(async () =>
+    pushForResult(navigation, '/OrderModeScreen', { isFirstStart: false }, finished),
+  );
+  await screen.findByText('Choose your area');
+  fireEvent.press(screen.getByText('Capital'));
+  fireEvent.press(screen.getByRole('radio', { name: 'Sharq' }));
+  await act(async () => {});
+  expect(stackRoutes(navigation)).toEqual(['/Previous', 'DeliveryTimePage']);
+  expect(finished).not.toHaveBeenCalled();
+
+  fireEvent.press(await screen.findByTestId('app-bar-back'));
+  await waitFor(() => expect(stackRoutes(navigation)).toEqual(['/Previous']));
+  expect(finished).toHaveBeenCalledTimes(1);
 });
