@@ -4,6 +4,8 @@ import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { Image } from 'react-native';
 
+import { navigatorKey } from './src/navigator_key';
+import { nonPlainParams } from './src/test_support/plain_params';
 import { resetTestState } from './src/test_support/reset';
 import { installSimulatedStoreFetch, unansweredRequests } from './src/test_support/simulated_store';
 
@@ -48,6 +50,17 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await resetTestState();
+});
+
+// Every navigator of the tests is the app's own: whatever a test opens, its params are plain data.
+const nonPlainRoutes = new Set<string>();
+navigatorKey.addListener('state', (event) => {
+  for (const place of nonPlainParams(event.data.state)) nonPlainRoutes.add(place);
+});
+afterEach(() => {
+  const found = [...nonPlainRoutes];
+  nonPlainRoutes.clear();
+  expect(found).toEqual([]);
 });
 
 // A reply the store still owes keeps a timer running after the file: the worker cannot exit.

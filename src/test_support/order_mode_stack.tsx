@@ -1,6 +1,6 @@
 // The order-mode screens in a stack with stand-ins for the screens they lead to: the screen the
 // customer came from, the home screen and the delivery-time screen (which records its params).
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -12,6 +12,7 @@ import {
   OrderModeScreen,
 } from '../pages/mode/view/mode_route_screens';
 import type { RootStackParamList } from '../routes';
+import { type ResultRoute, pushForResult } from '../screen_result';
 import { renderInStack } from './render_in_stack';
 
 /** Called with the params of every opening of the delivery-time screen. */
@@ -32,32 +33,22 @@ const screens = {
   DineinBranchsPage: DineinBranchsScreen,
 };
 
-/**
- * The order-mode screens hand their callbacks on in route params, which React Navigation warns
- * about in development; tests that pass callbacks silence that one warning.
- */
-export function allowCallbackParams(): void {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values were found')) return;
-    warn(...args);
-  });
-}
-
-type Opened = keyof RootStackParamList & keyof typeof screens;
+type Opened = ResultRoute & keyof typeof screens;
 
 /**
  * Without params the route is the only one on the stack (as after a country change); with them
- * it is pushed over "/Previous".
+ * it is pushed over "/Previous", and `onDone` runs once it reported that it is done and is gone.
  */
 export async function openScreen<Name extends Opened>(
   name: Name,
-  params?: RootStackParamList[Name],
+  params?: Omit<NonNullable<RootStackParamList[Name]>, 'resultId'>,
+  onDone?: () => void,
 ) {
   if (params === undefined) return renderInStack(screens, { history: [name] });
   const rendered = await renderInStack(screens, { history: ['/Previous'] });
   await act(async () => {
-    rendered.navigation.dispatch({ type: 'PUSH', payload: { name, params } });
+    if (onDone) pushForResult(rendered.navigation, name, params, onDone);
+    else rendered.navigation.dispatch(StackActions.push(name, params));
   });
   return rendered;
 }

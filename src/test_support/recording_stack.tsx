@@ -7,6 +7,8 @@ import { act, render } from '@testing-library/react-native';
 import { AppText } from '../custom_widget/app_text';
 import { OverlayHost } from '../custom_widget/overlay/overlay_host';
 import { navigatorKey } from '../navigator_key';
+import type { ResultId } from '../routes';
+import { reportResult } from '../screen_result';
 import { ThemeProvider } from '../utilities/theme_context';
 import { ThemeNotifier } from '../utilities/theme_notifier';
 
@@ -17,6 +19,18 @@ function Recorder() {
   const route = useRoute();
   openedScreens.push({ name: route.name, params: route.params });
   return <AppText>{`${route.name} screen`}</AppText>;
+}
+
+/**
+ * What a screen opened with `params` (by default the last one recorded) does once the customer
+ * is done there: it says so to its opener and closes.
+ */
+export async function finishLastOpened(params = openedScreens.at(-1)?.params): Promise<void> {
+  const resultId = (params as { resultId?: ResultId<true> } | undefined)?.resultId;
+  await act(async () => {
+    reportResult(resultId, true);
+    navigatorKey.goBack();
+  });
 }
 
 /** Renders the stack of these routes, the first one shown, each screen showing its name. */

@@ -21,6 +21,8 @@ import { fakeStoreReview } from '../platform/store_review/fake';
 import { fakeTracking } from '../platform/tracking/fake';
 import { fakeWebView } from '../platform/web_view/fake';
 import { fakeYoutubePlayer } from '../platform/youtube_player/fake';
+import { HeldRecords } from '../held_records';
+import { resetScreenResultsForTests } from '../screen_result';
 import { InitDataCore } from '../pages/splash/controller/init_data_core';
 import { resetAppState } from '../utilities/app_state';
 import { localization } from '../utilities/global_translations';
@@ -36,6 +38,8 @@ export async function resetTestState(): Promise<void> {
   InitDataCore.resetForTests();
   closeAllOverlays();
   resetAppState();
+  HeldRecords.forgetAll();
+  resetScreenResultsForTests();
   counterCart.value = 0;
   counterBalance.value = 0;
   countryValueNotifier.value = '';

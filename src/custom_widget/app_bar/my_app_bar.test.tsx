@@ -5,7 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import { CountryButton } from '@/pages/countries/view/country_button';
 import { HomeDataCore } from '@/pages/home/controller/home_data_core';
 import { BAHRAIN, coupon, orderingIn, useCountryStore } from '@/test_support/country_fixtures';
-import { allowCallbackParams } from '@/test_support/order_mode_stack';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { connection } from '@/test_support/simulated_store';
 import { appImage } from '@/utilities/app_images';
@@ -277,7 +276,6 @@ describe('country', () => {
   });
 
   test('in an international store the press opens the country picker page, not the sheet', async () => {
-    allowCallbackParams();
     useCountryStore({ international_store: true, multi_country_delivery: true });
     const orderMode = orderingIn('1');
     const fetchUpdateHomeObject = jest.fn();

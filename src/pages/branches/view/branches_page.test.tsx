@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
@@ -64,6 +65,15 @@ test('a tap on a branch opens its details', async () => {
   expect(stackRoutes(navigation)).toEqual(['/Contact', 'BranchDetailsPage']);
   expect(screen.getByRole('header', { name: 'Jahra Family Hall' })).toBeTruthy();
   expect(screen.getByText('Block 2, Marzouq Al-Mutaab Street, Jahra')).toBeTruthy();
+});
+
+test('details of a branch no longer held (the app started again under them) leave for the page below', async () => {
+  const { navigation } = await showBranches();
+  await act(async () => {
+    navigation.dispatch(StackActions.push('BranchDetailsPage', { branchId: 'gone' }));
+  });
+  expect(stackRoutes(navigation)).toEqual(['/Contact']);
+  expect(screen.getByText('Jahra Family Hall')).toBeTruthy();
 });
 
 test('without branch data it loads them; a failure shows the message and retry loads them', async () => {

@@ -35,7 +35,7 @@ export function BranchesPage() {
   };
 
   const open = (branch: BranchObject) => {
-    const params: RootStackParamList['BranchDetailsPage'] = { branch };
+    const params: RootStackParamList['BranchDetailsPage'] = { branchId: branch.id };
     navigation.dispatch(StackActions.push('BranchDetailsPage', params));
   };
 

@@ -2,7 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openOverlay, renderWithOverlays } from '@/test_support/overlay_host';
 import { branch, country, useStore } from '@/test_support/ordering_fixtures';
-import { openedScreens, renderRecordingStack } from '@/test_support/recording_stack';
+import {
+  finishLastOpened,
+  openedScreens,
+  renderRecordingStack,
+} from '@/test_support/recording_stack';
 import { setAppState } from '@/utilities/app_state';
 import { showCartAlert } from './cart_alerts';
 import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
@@ -62,8 +66,10 @@ describe('the cart and country alerts', () => {
     expect(await screen.findByText('ShoppingCart screen')).toBeTruthy();
     expect(opened.at(-1)).toEqual({
       name: 'ShoppingCart',
-      params: { returnMode: true, onUpdateListener },
+      params: { returnMode: true, resultId: expect.any(String) },
     });
+    await finishLastOpened();
+    expect(onUpdateListener).toHaveBeenCalledTimes(1);
   });
 
   test('in an international store the country alert opens the countries page', async () => {
@@ -74,8 +80,10 @@ describe('the cart and country alerts', () => {
     expect(await screen.findByText('CountriesPage screen')).toBeTruthy();
     expect(opened.at(-1)).toEqual({
       name: 'CountriesPage',
-      params: { onChange: onUpdateListener },
+      params: { resultId: expect.any(String) },
     });
+    await finishLastOpened();
+    expect(onUpdateListener).toHaveBeenCalledTimes(1);
   });
 
   test('elsewhere the country alert opens the country sheet', async () => {

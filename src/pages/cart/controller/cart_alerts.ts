@@ -4,6 +4,7 @@ import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/n
 import { CountrySheet } from '@/pages/countries/view/country_sheet';
 
 import { navigatorKey } from '@/navigator_key';
+import { pushForResult } from '@/screen_result';
 import { localization } from '@/utilities/global_translations';
 import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 import { appState } from '@/utilities/app_state';
@@ -33,7 +34,7 @@ const BUTTON_KEYS: Record<CartAlert['kind'], () => string> = {
  */
 export function openCountryChoice(onUpdateListener?: () => void): void {
   if (isInternationalStore()) {
-    navigatorKey.dispatch(StackActions.push('CountriesPage', { onChange: onUpdateListener }));
+    pushForResult(navigatorKey, 'CountriesPage', {}, () => onUpdateListener?.());
     return;
   }
   // The sheet's change starts a new way of ordering and reloads the catalog itself. The root
@@ -48,9 +49,7 @@ function openFix(alert: CartAlert, onUpdateListener?: () => void): void {
   if (!navigatorKey.isReady()) return;
   switch (alert.kind) {
     case 'cart':
-      navigatorKey.dispatch(
-        StackActions.push('ShoppingCart', { returnMode: true, onUpdateListener }),
-      );
+      pushForResult(navigatorKey, 'ShoppingCart', { returnMode: true }, () => onUpdateListener?.());
       return;
     case 'country':
       openCountryChoice(onUpdateListener);
@@ -60,8 +59,8 @@ function openFix(alert: CartAlert, onUpdateListener?: () => void): void {
       return;
     case 'estimatedTime':
       // In update mode the time screen closes itself after a choice and tells the caller.
-      navigatorKey.dispatch(
-        StackActions.push('DeliveryTimePage', { isUpdate: true, onFinished: onUpdateListener }),
+      pushForResult(navigatorKey, 'DeliveryTimePage', { isUpdate: true }, () =>
+        onUpdateListener?.(),
       );
   }
 }

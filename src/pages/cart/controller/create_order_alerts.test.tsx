@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openOverlay } from '@/test_support/overlay_host';
-import { openedScreens, renderRecordingStack } from '@/test_support/recording_stack';
+import {
+  finishLastOpened,
+  openedScreens,
+  renderRecordingStack,
+} from '@/test_support/recording_stack';
 import { showCheckoutAlert } from './create_order_alerts';
 
 const opened = openedScreens;
@@ -15,13 +19,13 @@ test.each([
     'contact',
     'Contact details',
     'ContactInfoPage',
-    { editMode: true, goToPayment: false, onUpdateListener: expect.any(Function) },
+    { editMode: true, goToPayment: false, resultId: expect.any(String) },
   ],
   [
     'address',
     'Delivery address',
     'DeliveryAddressPage',
-    { editMode: true, onUpdated: expect.any(Function) },
+    { editMode: true, resultId: expect.any(String) },
   ],
 ] as const)('the %s alert opens its step in edit mode', async (alert, button, route, params) => {
   await alertOver(['ContactInfoPage', 'DeliveryAddressPage']);
@@ -32,8 +36,8 @@ test.each([
   await closed;
   expect(await screen.findByText(`${route} screen`)).toBeTruthy();
   expect(opened.at(-1)).toEqual({ name: route, params });
-  const callbacks = opened.at(-1)!.params as Record<string, () => void>;
-  callbacks[alert === 'contact' ? 'onUpdateListener' : 'onUpdated']();
+  expect(onUpdate).not.toHaveBeenCalled();
+  await finishLastOpened();
   expect(onUpdate).toHaveBeenCalledTimes(1);
 });
 

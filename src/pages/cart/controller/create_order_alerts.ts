@@ -2,7 +2,7 @@
 // step where the customer fixes it, opened in edit mode so that it comes back when done.
 import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
 import { localization } from '@/utilities/global_translations';
-import { openCheckoutStep } from '../view/checkout_step';
+import { openCheckoutStepForDone } from '../view/checkout_step';
 
 export type CheckoutAlert = 'contact' | 'address' | 'paymentMethod';
 
@@ -15,14 +15,12 @@ const BUTTON_KEYS: Record<CheckoutAlert, string> = {
 function openFix(alert: CheckoutAlert, onUpdate?: () => void): void {
   switch (alert) {
     case 'contact':
-      openCheckoutStep('ContactInfoPage', {
-        editMode: true,
-        goToPayment: false,
-        onUpdateListener: onUpdate,
-      });
+      openCheckoutStepForDone('ContactInfoPage', { editMode: true, goToPayment: false }, () =>
+        onUpdate?.(),
+      );
       return;
     case 'address':
-      openCheckoutStep('DeliveryAddressPage', { editMode: true, onUpdated: onUpdate });
+      openCheckoutStepForDone('DeliveryAddressPage', { editMode: true }, () => onUpdate?.());
       return;
     case 'paymentMethod':
       onUpdate?.();

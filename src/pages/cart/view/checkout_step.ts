@@ -5,6 +5,7 @@ import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/n
 import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
 import { navigatorKey, navigatorWithRoute } from '@/navigator_key';
 import type { RootStackParamList } from '@/routes';
+import { awaitResult } from '@/screen_result';
 import { localization } from '@/utilities/global_translations';
 
 export const CONTACT_STEP_ROUTE = 'ContactInfoPage';
@@ -36,6 +37,22 @@ export function openCheckoutStep<R extends CheckoutStepRoute>(
   }
   navigator.dispatch(StackActions.push(route, params));
   return true;
+}
+
+type EditStepRoute = 'ContactInfoPage' | 'DeliveryAddressPage' | 'DeliveryListAddressPage';
+
+/** Opens a step in edit mode; `onDone` runs once the customer updated it there and it closed. */
+export function openCheckoutStepForDone<R extends EditStepRoute>(
+  route: R,
+  params: RootStackParamList[R],
+  onDone: () => void,
+  navigation?: NavigationProp<ParamListBase>,
+): void {
+  void awaitResult(route, (resultId) =>
+    openCheckoutStep(route, { ...params, resultId }, navigation),
+  ).then((done) => {
+    if (done) onDone();
+  });
 }
 
 /** Opens the contact step to go on with checkout. */

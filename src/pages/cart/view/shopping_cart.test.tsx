@@ -2,7 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { navigatorKey } from '@/navigator_key';
+import { heldProducts } from '@/pages/categorize/view/held_products';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import type { ProductPageParams } from '@/routes';
+import { pushForResult, reportResult } from '@/screen_result';
 import { listedProduct } from '@/test_support/catalog_stack';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
@@ -155,13 +159,22 @@ describe('lines', () => {
     await settle();
   });
 
-  test('a tap on a line opens it on the product page in edit mode', async () => {
+  test('a tap on a line opens it on the product page in edit mode; its update reprices the cart', async () => {
     await openCart([cartLine('304', 1), cartLine('302', 2)]);
     await press('Carrot cake slice');
+    const { params } = opened.at(-1) as { params: ProductPageParams };
     expect(opened.at(-1)).toMatchObject({
       name: '/productDetails',
-      params: { productId: '302', indexUpdate: 1, product: { id: '302', price: 1.25 } },
+      params: { productId: '302', indexUpdate: 1 },
     });
+    expect(heldProducts.get(params.heldProduct)).toMatchObject({ id: '302', price: 1.25 });
+    connection.sent = [];
+    await act(async () => {
+      reportResult(params.resultId, true);
+      navigatorKey.goBack();
+    });
+    await settle();
+    expect(cartRequests()).toHaveLength(1);
   });
 
   test('the store complaint about a line shows under it', async () => {
@@ -327,10 +340,7 @@ describe('checkout', () => {
       ContactInfoPage: StandIn,
     });
     await act(async () =>
-      navigation.dispatch({
-        type: 'PUSH',
-        payload: { name: 'ShoppingCart', params: { returnMode: true, onUpdateListener } },
-      }),
+      pushForResult(navigation, 'ShoppingCart', { returnMode: true }, onUpdateListener),
     );
     await settle();
     await press('Checkout');

@@ -40,7 +40,7 @@ interface ShoppingCartProps extends ShoppingCartParams {
 export function ShoppingCart({
   showAppBar = false,
   returnMode = false,
-  onUpdateListener,
+  resultId,
   allowFetchBranch = false,
   onGoShopping = () => homeBloc?.update(),
 }: ShoppingCartProps) {
@@ -48,7 +48,7 @@ export function ShoppingCart({
   const theme = useAppTheme();
   const { colorScheme } = theme;
   useAnalyticsScreen(AnalyticsScreen.cart);
-  const cart = useShoppingCart({ returnMode, onUpdateListener, allowFetchBranch });
+  const cart = useShoppingCart({ returnMode, resultId, allowFetchBranch });
   const storeAvailable = appState.isStoreAvailable;
 
   let body;
@@ -153,7 +153,7 @@ export function ShoppingCartPage() {
     <ShoppingCart
       showAppBar
       returnMode={params?.returnMode}
-      onUpdateListener={params?.onUpdateListener}
+      resultId={params?.resultId}
       allowFetchBranch={params?.allowFetchBranch}
       onGoShopping={() => navigation.navigate('/HomeScreen')}
     />

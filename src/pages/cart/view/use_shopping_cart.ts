@@ -7,7 +7,8 @@ import { Keyboard } from 'react-native';
 
 import { CustomTextFieldType, useCustomTextField } from '@/custom_widget/custom_text_field';
 import { showCustomDialog, showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
-import type { RootStackParamList } from '@/routes';
+import type { ResultId, RootStackParamList } from '@/routes';
+import { pushForResult, reportResult } from '@/screen_result';
 import { analyticsManager } from '@/utilities/analytics_manager';
 import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { priceDouble } from '@/utilities/double_extension';
@@ -15,6 +16,7 @@ import { localization, useLanguage } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
 import { calculateSubTotalPrice } from '@/pages/categorize/controller/product_helper';
 import { showAlertScheduleChanged } from '@/pages/categorize/view/alert_schedule_changed';
+import { heldProducts } from '@/pages/categorize/view/held_products';
 import { CouponDataCore } from '@/pages/coupon/controller/coupon_data_core';
 import { setAppliedCoupon, useAppliedCoupon } from '@/pages/coupon/controller/applied_coupon';
 import type { CouponObject } from '@/pages/coupon/model/coupon_object';
@@ -32,9 +34,9 @@ import { reviewPendingCheckout } from './payment/payment_follow_up';
 import { useCartChanges } from './use_cart_changes';
 
 export interface ShoppingCartBehaviour {
-  /** A valid checkout runs `onUpdateListener` and closes the cart instead of going on. */
+  /** A valid checkout reports to the opener and closes the cart instead of going on. */
   returnMode: boolean;
-  onUpdateListener?: () => void;
+  resultId?: ResultId<true>;
   /** Reload the branches when the screen opens. */
   allowFetchBranch: boolean;
 }
@@ -97,9 +99,9 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
   };
 
   const goOnToCheckout = (cart: CartObject) => {
-    const { returnMode, onUpdateListener } = behaviour;
+    const { returnMode, resultId } = behaviour;
     if (returnMode) {
-      onUpdateListener?.();
+      reportResult(resultId, true);
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
@@ -247,15 +249,19 @@ export function useShoppingCart(behaviour: ShoppingCartBehaviour) {
   const editLine = (index: number) => {
     const line = lines()[index];
     if (!line) return;
-    navigation.push('/productDetails', {
-      productId: line.productId,
-      product: productFromLine(line),
-      indexUpdate: index,
-      onUpdated: () => {
+    pushForResult(
+      navigation,
+      '/productDetails',
+      {
+        productId: line.productId,
+        heldProduct: heldProducts.hold(productFromLine(line)),
+        indexUpdate: index,
+      },
+      () => {
         setAppState({ allowInitCheckoutAnalytics: true });
         updateContent();
       },
-    });
+    );
   };
 
   const pressCoupon = () => {

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type * as ReactNative from 'react-native';
@@ -7,7 +7,7 @@ import { Dimensions, Linking, RefreshControl, Share, StyleSheet, Text } from 're
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeYoutubePlayer } from '@/platform/youtube_player/fake';
 import type { ProductPageParams } from '@/routes';
-import { allowCallbackParams } from '@/test_support/order_mode_stack';
+import { pushForResult } from '@/screen_result';
 import { line } from '@/test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { connection, simulatedStore } from '@/test_support/simulated_store';
@@ -20,6 +20,7 @@ import { OrderProductObject } from '@/pages/orders/model/order_product_object';
 import { OptionsValueObject } from '../model/options_value_object';
 import { ProductImageObject } from '../model/product_image_object';
 import { ProductObject } from '../model/product_object';
+import { heldProducts } from './held_products';
 import { ProductPageRoute } from './product_page_route';
 
 const CAKE_URL = 'https://demo-store.example/product/301';
@@ -43,10 +44,20 @@ const screens = {
 };
 
 /** Opens the page over "/Previous"; by default it waits until the product's details are in. */
-async function openProduct(params: ProductPageParams, { details = true } = {}) {
+interface Opening extends Omit<ProductPageParams, 'resultId'> {
+  /** The product its opener holds for the page. */
+  product?: ProductObject;
+  /** Run once the page reported that it updated the line, and closed. */
+  onUpdated?: () => void;
+}
+
+async function openProduct({ product, onUpdated, ...params }: Opening, { details = true } = {}) {
+  const held = product && { heldProduct: heldProducts.hold(product) };
   const rendered = await renderInStack(screens, { history: ['/Previous'] });
   await act(async () => {
-    rendered.navigation.dispatch({ type: 'PUSH', payload: { name: '/productDetails', params } });
+    const opening = { ...params, ...held };
+    if (onUpdated) pushForResult(rendered.navigation, '/productDetails', opening, onUpdated);
+    else rendered.navigation.dispatch(StackActions.push('/productDetails', opening));
   });
   if (details) await screen.findByTestId('product-button-area');
   return rendered;
@@ -100,7 +111,6 @@ async function swipeGalleryTo(page: number) {
 }
 
 beforeEach(async () => {
-  allowCallbackParams();
   opened.length = 0;
   await startedStore();
   await analyticsManager.init();

@@ -26,7 +26,12 @@ import { BackBarPage } from '@/custom_widget/back_bar_page';
 import { useLanguage } from '@/utilities/global_translations';
 import { useCartChanges } from '@/pages/cart/view/use_cart_changes';
 
-export type ProductPageProps = ProductPageParams;
+export type ProductPageProps = Omit<ProductPageParams, 'resultId'> & {
+  /** Shown at once while the details load. */
+  product?: ProductObject;
+  /** Run after the edited line was updated. */
+  onUpdated?: () => void;
+};
 
 function logViewItem(product: ProductObject): void {
   void analyticsManager.logViewItem(

@@ -4,17 +4,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
 import type { RootStackParamList } from '@/routes';
+import { pushForResult } from '@/screen_result';
 import { localization } from '@/utilities/global_translations';
 import { Status } from '@/utilities/networking/response';
 import { showMessageToast } from '@/utilities/string_extension';
 import { ProductDataCore } from '../controller/product_data_core';
 import { ProductHelper } from '../controller/product_helper';
 import type { ProductObject } from '../model/product_object';
+import { heldProducts } from './held_products';
 
 export type CatalogNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export function openProductPage(navigation: CatalogNavigation, product: ProductObject): void {
-  navigation.push('/productDetails', { productId: product.id, product });
+  navigation.push('/productDetails', {
+    productId: product.id,
+    heldProduct: heldProducts.hold(product),
+  });
 }
 
 export interface QuickAddListener {
@@ -34,10 +39,12 @@ export async function quickAdd(
   listener: QuickAddListener,
 ): Promise<void> {
   if (new ProductHelper({ navigation }, product).checkAllowStartMode()) {
-    navigation.push('/OrderModeScreen', {
-      isFirstStart: false,
-      onFinished: () => void quickAdd(navigation, product, listener),
-    });
+    pushForResult(
+      navigation,
+      '/OrderModeScreen',
+      { isFirstStart: false },
+      () => void quickAdd(navigation, product, listener),
+    );
     return;
   }
   const setBusy = (item: ProductObject, busy: boolean) => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { allowCallbackParams } from '@/test_support/order_mode_stack';
 import {
   listedProduct,
   orderModeOpened,
@@ -13,7 +12,9 @@ import { line } from '@/test_support/ordering_fixtures';
 import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { appState, setAppState } from '@/utilities/app_state';
+import { reportResult } from '@/screen_result';
 import type { ProductObject } from '../model/product_object';
+import { heldProducts } from './held_products';
 import { ProductRow } from './product_row';
 
 const ADD = 'Add to cart';
@@ -127,7 +128,11 @@ test.each([
   const product = listedProduct(id);
   await showCard(product);
   await act(async () => tap());
-  expect(productPageOpened).toHaveBeenCalledWith({ productId: id, product });
+  expect(productPageOpened).toHaveBeenCalledWith({
+    productId: id,
+    heldProduct: expect.any(String),
+  });
+  expect(heldProducts.get(productPageOpened.mock.lastCall?.[0]?.heldProduct)).toBe(product);
   expect(productRequests()).toEqual([]);
 });
 
@@ -153,7 +158,7 @@ describe('quick add', () => {
     expect(productRequests()).toHaveLength(1);
     const params = productPageOpened.mock.lastCall?.[0];
     expect(params?.productId).toBe('301');
-    expect(params?.product?.haveAllInfo).toBe(true);
+    expect(heldProducts.get(params?.heldProduct)?.haveAllInfo).toBe(true);
     expect(appState.shoppingObject!.products).toEqual([]);
   });
 
@@ -190,7 +195,6 @@ describe('quick add', () => {
 });
 
 test('without a way of ordering the order-mode screen opens first; once chosen, the product is added', async () => {
-  allowCallbackParams();
   setAppState({ allowAskContinueShopping: false });
   const { navigation } = await showCard(listedProduct('211'));
   await act(async () => fireEvent.press(addBar()));
@@ -202,8 +206,8 @@ test('without a way of ordering the order-mode screen opens first; once chosen, 
   // What the delivery-time screen does after the customer confirmed a time.
   choosePickup();
   await act(async () => {
+    reportResult(params?.resultId, true);
     navigation.goBack();
-    params?.onFinished?.();
   });
   await screen.findByText(ADD);
   expect(productRequests()).toHaveLength(1);

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
@@ -5,10 +6,10 @@ import { Text } from 'react-native';
 import { countryValueNotifier } from '@/utilities/app_bar_notifiers';
 import { MyAppBar } from '@/custom_widget/app_bar/my_app_bar';
 import { coupon } from '@/test_support/country_fixtures';
-import { allowCallbackParams } from '@/test_support/order_mode_stack';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
+import { pushForResult } from '@/screen_result';
 import { appState, setAppState } from '@/utilities/app_state';
 import type { OrderModeObject } from '@/pages/mode/model/order_mode_object';
 import { OrderModeType } from '@/pages/mode/model/order_mode_type';
@@ -69,10 +70,8 @@ async function openPicker(onChange?: () => void) {
     CountriesPage: CountriesScreen,
   });
   await act(async () => {
-    rendered.navigation.dispatch({
-      type: 'PUSH',
-      payload: { name: 'CountriesPage', params: { onChange } },
-    });
+    if (onChange) pushForResult(rendered.navigation, 'CountriesPage', {}, onChange);
+    else rendered.navigation.dispatch(StackActions.push('CountriesPage'));
   });
   return rendered;
 }
@@ -87,7 +86,6 @@ const storeCountry = (id: string) =>
   appState.initAppObject!.countries.find((country) => country.countryId === id)!;
 
 beforeEach(async () => {
-  allowCallbackParams();
   simulatedStore.setScenario({ settings: { international_store: true } });
   await startedStore();
 });

@@ -1,16 +1,11 @@
 // The app bar's country button: the flag of the order-mode country; a press opens the country
 // picker page in an international store, the country sheet elsewhere.
-import {
-  NavigationProp,
-  ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/routes';
+import { pushForResult } from '@/screen_result';
 import { appState } from '@/utilities/app_state';
 import { useTranslate } from '@/utilities/global_translations';
 import { isInternationalStore } from '@/utilities/store_rules';
@@ -31,8 +26,7 @@ export function CountryButton({ onCountryChanged, enableRedirect }: CountryButto
 
   const press = () => {
     if (isInternationalStore()) {
-      const params: RootStackParamList['CountriesPage'] = { onChange: onCountryChanged };
-      navigation.dispatch(StackActions.push('CountriesPage', params));
+      pushForResult(navigation, 'CountriesPage', {}, onCountryChanged);
       return;
     }
     void new CountrySheet(onCountryChanged).show(navigation, { enableRedirect });

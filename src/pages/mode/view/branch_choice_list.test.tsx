@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { textOf } from '@/test_support/node_text';
-import {
-  allowCallbackParams,
-  deliveryTimeOpened,
-  openScreen,
-} from '@/test_support/order_mode_stack';
+import { deliveryTimeOpened, openScreen } from '@/test_support/order_mode_stack';
 import { stackRoutes } from '@/test_support/render_in_stack';
 import { branchesReply, connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
@@ -78,7 +74,7 @@ const BOOKING = {
 } as const;
 
 async function openAlone(kind: typeof PICKUP | typeof BOOKING, onFinished?: () => void) {
-  const rendered = await openScreen(kind.route, { onFinished });
+  const rendered = await openScreen(kind.route, {}, onFinished);
   await act(async () => {});
   return rendered;
 }
@@ -119,8 +115,7 @@ describe.each([
     expect(branchRequests()).toHaveLength(2);
   });
 
-  test('opened alone, a choice returns to the opener and runs its callback', async () => {
-    allowCallbackParams();
+  test('opened alone, a choice returns to the opener and tells it', async () => {
     await held();
     const onFinished = jest.fn();
     const { navigation } = await openAlone(kind, onFinished);
@@ -132,7 +127,6 @@ describe.each([
   });
 
   test('opened alone, the back button returns without a choice', async () => {
-    allowCallbackParams();
     await held();
     const onFinished = jest.fn();
     const { navigation } = await openAlone(kind, onFinished);
@@ -181,7 +175,8 @@ test('opened alone, the language button redraws the names', async () => {
 
 describe('on the order-mode screen', () => {
   const onFinished = () => {};
-  beforeEach(allowCallbackParams);
+  // The order-mode screen's opener awaits the delivery-time screen's report under its id.
+  const handedOn = expect.stringMatching(/^\/OrderModeScreen-/);
 
   test.each([
     [
@@ -194,9 +189,9 @@ describe('on the order-mode screen', () => {
     [
       'pickup otherwise: the delivery-time screen takes the order-mode screen’s place',
       PICKUP,
-      { isFirstStart: false, onFinished },
+      { isFirstStart: false },
       ['/Previous', 'DeliveryTimePage'],
-      { isUpdate: false, onFinished },
+      { isUpdate: false, resultId: handedOn },
     ],
     [
       'a booking after a first start: the delivery-time screen above the order-mode screen',
@@ -206,15 +201,15 @@ describe('on the order-mode screen', () => {
       { isUpdate: false },
     ],
     [
-      'a booking otherwise: the same, without the callback',
+      'a booking otherwise: the same, without handing the report on',
       BOOKING,
-      { isFirstStart: false, onFinished },
+      { isFirstStart: false },
       ['/Previous', '/OrderModeScreen', 'DeliveryTimePage'],
       { isUpdate: false },
     ],
   ])('%s', async (_case, kind, params, routes, timeParams) => {
     await held();
-    const { navigation } = await openScreen('/OrderModeScreen', params);
+    const { navigation } = await openScreen('/OrderModeScreen', params, params && onFinished);
     fireEvent.press(screen.getByRole('tab', { name: kind.tab }));
     await act(async () => {});
     fireEvent.press(screen.getByRole('radio', { name: 'Both' }));

@@ -32,6 +32,7 @@ import type { BranchObject } from '@/pages/branches/model/branch_object';
 import { preparingBranchesAvailability } from '../controller/branch_availability';
 import type { OrderModeObject } from '../model/order_mode_object';
 import type { OrderModeType } from '../model/order_mode_type';
+import type { ResultId } from '@/routes';
 import { leaveStandalone, ModeNavigation } from './mode_navigation';
 import { useBranchDataCore, useBranchesResponse } from './use_branch_data_core';
 import { accessibleState } from '@/custom_widget/accessible_state';
@@ -43,9 +44,9 @@ const PADDING = 20;
 export interface BranchChoiceProps {
   /** The first step after a country change (given by the order-mode screen). */
   isFirstStart: boolean;
-  /** Opened alone by another screen: own app bar; a choice returns and runs `onFinished`. */
+  /** Opened alone by another screen: own app bar; a choice returns and reports to the opener. */
   isStandalone: boolean;
-  onFinished?: () => void;
+  resultId?: ResultId<true>;
 }
 
 interface Props extends BranchChoiceProps {
@@ -61,7 +62,7 @@ interface Props extends BranchChoiceProps {
 }
 
 export function BranchChoiceList(props: Props) {
-  const { isStandalone, onFinished, mode, choose, leadOn } = props;
+  const { isStandalone, resultId, mode, choose, leadOn } = props;
   const navigation = useNavigation<ModeNavigation>();
   const { scaffoldBackgroundColor } = useAppTheme();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -76,7 +77,7 @@ export function BranchChoiceList(props: Props) {
 
   const nextPage = () => {
     if (!currentBranch()) return;
-    if (isStandalone) leaveStandalone(navigation, onFinished);
+    if (isStandalone) leaveStandalone(navigation, resultId);
     else leadOn(navigation);
   };
 

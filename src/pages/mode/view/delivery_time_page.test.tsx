@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pushForResult } from '@/screen_result';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { simulatedStore } from '@/test_support/simulated_store';
@@ -65,7 +66,13 @@ const savedTime = () => [
 ];
 
 /** Pushes the screen over an opener. */
-async function pushDeliveryTime(params: { isUpdate: boolean; onFinished?: () => void }) {
+async function pushDeliveryTime({
+  onFinished,
+  ...params
+}: {
+  isUpdate: boolean;
+  onFinished?: () => void;
+}) {
   const rendered = await renderInStack(
     {
       '/Opener': () => <Text>Opener</Text>,
@@ -75,7 +82,8 @@ async function pushDeliveryTime(params: { isUpdate: boolean; onFinished?: () => 
     { history: ['/Opener'] },
   );
   await act(async () => {
-    rendered.navigation.dispatch(StackActions.push('DeliveryTimePage', params));
+    if (onFinished) pushForResult(rendered.navigation, 'DeliveryTimePage', params, onFinished);
+    else rendered.navigation.dispatch(StackActions.push('DeliveryTimePage', params));
   });
   return rendered;
 }

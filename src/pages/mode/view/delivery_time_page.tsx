@@ -17,7 +17,8 @@ import { ErrorPage } from '@/custom_widget/error_page';
 import { LoadingPage } from '@/custom_widget/loading_page';
 import { showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
 import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
-import type { RootStackParamList } from '@/routes';
+import type { ResultId, RootStackParamList } from '@/routes';
+import { useReportOnLeave } from '@/screen_result';
 import { openContactStep } from '@/pages/cart/view/checkout_step';
 import { analyticsManager, AnalyticsScreen } from '@/utilities/analytics_manager';
 import { appState, changeAppState } from '@/utilities/app_state';
@@ -43,23 +44,22 @@ import {
 import { TimeSlotGrid } from './time_slot_grid';
 import { TimeTypeRow } from './time_type_row';
 import { useBranchDataCore, useBranchesResponse } from './use_branch_data_core';
-import { useFinishOnLeave } from './use_finish_on_leave';
 import { ScreenMain } from '@/custom_widget/screen_main';
 
 /** The route "DeliveryTimePage" of the root stack. */
 export function DeliveryTimeScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DeliveryTimePage'>>();
-  return <DeliveryTimePage isUpdate={params.isUpdate} onFinished={params.onFinished} />;
+  return <DeliveryTimePage isUpdate={params.isUpdate} resultId={params.resultId} />;
 }
 
 interface Props {
   /** Changes the time of a cart, checkout or order in progress. */
   isUpdate: boolean;
-  /** Run once the screen is left. */
-  onFinished?: () => void;
+  /** Reported to once the screen is left. */
+  resultId?: ResultId<true>;
 }
 
-export function DeliveryTimePage({ isUpdate, onFinished }: Props) {
+export function DeliveryTimePage({ isUpdate, resultId }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useAppTheme();
   useEffect(() => {
@@ -69,7 +69,7 @@ export function DeliveryTimePage({ isUpdate, onFinished }: Props) {
   const core = useBranchDataCore(true);
   const response = useBranchesResponse(core);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useFinishOnLeave(navigation, onFinished);
+  useReportOnLeave(navigation, resultId);
   const orderMode = appState.orderModeObject;
 
   let body = null;

@@ -1,7 +1,8 @@
 // Where the order-mode screens lead on to.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/routes';
+import type { ResultId, RootStackParamList } from '@/routes';
+import { reportResult } from '@/screen_result';
 
 export type ModeNavigation = NativeStackNavigationProp<RootStackParamList>;
 export type DeliveryTimeParams = RootStackParamList['DeliveryTimePage'];
@@ -11,9 +12,12 @@ export function goHome(navigation: ModeNavigation): void {
   navigation.replace('/HomeScreen');
 }
 
-/** The delivery-time screen takes the current screen's place. */
-export function replaceWithDeliveryTime(navigation: ModeNavigation, onFinished?: () => void): void {
-  navigation.replace('DeliveryTimePage', { isUpdate: false, onFinished });
+/** The delivery-time screen takes the current screen's place, and reports for it when left. */
+export function replaceWithDeliveryTime(
+  navigation: ModeNavigation,
+  resultId?: ResultId<true>,
+): void {
+  navigation.replace('DeliveryTimePage', { isUpdate: false, resultId });
 }
 
 /** The delivery-time screen opens above the current screen. */
@@ -22,7 +26,7 @@ export function pushDeliveryTime(navigation: ModeNavigation): void {
 }
 
 /** A screen opened alone returns to its opener, which then learns of the choice. */
-export function leaveStandalone(navigation: ModeNavigation, onFinished?: () => void): void {
+export function leaveStandalone(navigation: ModeNavigation, resultId?: ResultId<true>): void {
+  reportResult(resultId, true);
   if (navigation.canGoBack()) navigation.goBack();
-  onFinished?.();
 }

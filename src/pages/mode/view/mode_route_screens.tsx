@@ -14,17 +14,15 @@ function useParams<Name extends keyof RootStackParamList>():
 /** Opened by its name alone, it is the first step after a country change. */
 export function OrderModeScreen() {
   const params = useParams<'/OrderModeScreen'>();
-  return (
-    <OrderModePage isFirstStart={params?.isFirstStart ?? true} onFinished={params?.onFinished} />
-  );
+  return <OrderModePage isFirstStart={params?.isFirstStart ?? true} resultId={params?.resultId} />;
 }
 
 export function OrderModePickupScreen() {
   const params = useParams<'OrderModePickup'>();
-  return <OrderModePickup isFirstStart={false} isStandalone onFinished={params?.onFinished} />;
+  return <OrderModePickup isFirstStart={false} isStandalone resultId={params?.resultId} />;
 }
 
 export function DineinBranchsScreen() {
   const params = useParams<'DineinBranchsPage'>();
-  return <DineinBranchsPage isFirstStart={false} isStandalone onFinished={params?.onFinished} />;
+  return <DineinBranchsPage isFirstStart={false} isStandalone resultId={params?.resultId} />;
 }

@@ -1,13 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { textOf } from '@/test_support/node_text';
-import {
-  allowCallbackParams,
-  deliveryTimeOpened,
-  openScreen,
-} from '@/test_support/order_mode_stack';
-import { stackRoutes } from '@/test_support/render_in_stack';
+import { deliveryTimeOpened, openScreen } from '@/test_support/order_mode_stack';
+import { pushForResult } from '@/screen_result';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { branchesReply, connection, simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import { appState, setAppState } from '@/utilities/app_state';
@@ -15,6 +12,8 @@ import { localization } from '@/utilities/global_translations';
 import type { JsonObject } from '@root/simulator/json';
 import { BranchDataCore } from '../controller/branch_data_core';
 import { DeliveryTimeType, OrderModeType } from '../model/order_mode_type';
+import { DeliveryTimeScreen } from './delivery_time_page';
+import { OrderModeScreen } from './mode_route_screens';
 
 const area = (id: string, name: string, nameAr: string, zone: string): JsonObject => ({
   area_id: id,
@@ -75,8 +74,8 @@ async function chosenBeforeOpening(areaId: string) {
   connection.sent = [];
 }
 
-async function openDeliveryTab(params?: { isFirstStart: boolean; onFinished?: () => void }) {
-  const rendered = await openScreen('/OrderModeScreen', params);
+async function openDeliveryTab(params?: { isFirstStart: boolean }, onFinished?: () => void) {
+  const rendered = await openScreen('/OrderModeScreen', params, onFinished);
   await screen.findByText('Choose your area');
   return rendered;
 }
@@ -164,19 +163,20 @@ describe('folding cities', () => {
 
 describe('choosing an area', () => {
   const onFinished = () => {};
-  beforeEach(allowCallbackParams);
+  // The order-mode screen's opener awaits the delivery-time screen's report under its id.
+  const handedOn = expect.stringMatching(/^\/OrderModeScreen-/);
 
   test.each([
     ['after a first start it leads to the home screen', undefined, ['/HomeScreen'], false],
     [
       'otherwise the delivery-time screen takes the order-mode screen’s place',
-      { isFirstStart: false, onFinished },
+      { isFirstStart: false },
       ['/Previous', 'DeliveryTimePage'],
       true,
     ],
   ])('%s', async (_case, params, routes, timeScreen) => {
     serveAreaStore();
-    const { navigation } = await openDeliveryTab(params);
+    const { navigation } = await openDeliveryTab(params, params && onFinished);
     fireEvent.press(screen.getByText('Capital'));
     fireEvent.press(screen.getByRole('radio', { name: 'Sharq' }));
     await act(async () => {});
@@ -184,7 +184,7 @@ describe('choosing an area', () => {
     expect(appState.orderModeObject).toMatchObject({ mode: OrderModeType.Delivery, branch: null });
     expect(appState.orderModeObject?.area?.id).toBe('21');
     if (timeScreen)
-      expect(deliveryTimeOpened).toHaveBeenCalledWith({ isUpdate: false, onFinished });
+      expect(deliveryTimeOpened).toHaveBeenCalledWith({ isUpdate: false, resultId: handedOn });
     else expect(deliveryTimeOpened).not.toHaveBeenCalled();
   });
 
@@ -230,4 +230,27 @@ describe('the branch request', () => {
     expect(await screen.findByText('Hawalli')).toBeTruthy();
     expect(branchRequests()).toHaveLength(1);
   });
+});
+
+test('the opener hears once the delivery-time screen that took the order-mode screen’s place is left', async () => {
+  serveAreaStore();
+  const { navigation } = await renderInStack({
+    '/Previous': () => null,
+    '/OrderModeScreen': OrderModeScreen,
+    DeliveryTimePage: DeliveryTimeScreen,
+  });
+  const finished = jest.fn();
+  await act(async () =>
+    pushForResult(navigation, '/OrderModeScreen', { isFirstStart: false }, finished),
+  );
+  await screen.findByText('Choose your area');
+  fireEvent.press(screen.getByText('Capital'));
+  fireEvent.press(screen.getByRole('radio', { name: 'Sharq' }));
+  await act(async () => {});
+  expect(stackRoutes(navigation)).toEqual(['/Previous', 'DeliveryTimePage']);
+  expect(finished).not.toHaveBeenCalled();
+
+  fireEvent.press(await screen.findByTestId('app-bar-back'));
+  await waitFor(() => expect(stackRoutes(navigation)).toEqual(['/Previous']));
+  expect(finished).toHaveBeenCalledTimes(1);
 });

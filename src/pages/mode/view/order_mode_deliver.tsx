@@ -20,6 +20,7 @@ import { useAppTheme } from '@/utilities/theme_context';
 import { preparingAreaAvailability, resolveOpenCity } from '../controller/area_availability';
 import type { AreaObject } from '../model/area_object';
 import type { CityObject } from '../model/city_object';
+import type { ResultId } from '@/routes';
 import { goHome, ModeNavigation, replaceWithDeliveryTime } from './mode_navigation';
 import { useBranchDataCore, useBranchesResponse } from './use_branch_data_core';
 import { accessibleState } from '@/custom_widget/accessible_state';
@@ -28,10 +29,10 @@ interface Props {
   /** The first step after a country change: a choice leads to the home screen. */
   isFirstStart: boolean;
   /** Handed on to the delivery-time screen. */
-  onFinished?: () => void;
+  resultId?: ResultId<true>;
 }
 
-export function OrderModeDeliver({ isFirstStart, onFinished }: Props) {
+export function OrderModeDeliver({ isFirstStart, resultId }: Props) {
   const navigation = useNavigation<ModeNavigation>();
   const core = useBranchDataCore(appState.deliveryAttribute === null);
   const response = useBranchesResponse(core);
@@ -42,7 +43,7 @@ export function OrderModeDeliver({ isFirstStart, onFinished }: Props) {
   const nextPage = () => {
     if (!appState.orderModeObject?.area) return;
     if (isFirstStart) goHome(navigation);
-    else replaceWithDeliveryTime(navigation, onFinished);
+    else replaceWithDeliveryTime(navigation, resultId);
   };
 
   const choose = (area: AreaObject) => {

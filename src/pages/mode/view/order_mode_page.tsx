@@ -13,6 +13,7 @@ import { useAppTheme } from '@/utilities/theme_context';
 import { initListTab, OrderModeTab, startTab } from '../controller/order_mode_tabs';
 import { OrderModeType } from '../model/order_mode_type';
 import { DineinBranchsPage } from './dinein_branchs_page';
+import type { ResultId } from '@/routes';
 import { goHome, ModeNavigation } from './mode_navigation';
 import { OrderModeDeliver } from './order_mode_deliver';
 import { OrderModePickup } from './order_mode_pickup';
@@ -25,8 +26,8 @@ import { CountryButton } from '@/pages/countries/view/country_button';
 export interface OrderModePageProps {
   /** The first step after a country change: a delivery or pickup choice leads to the home screen. */
   isFirstStart: boolean;
-  /** Run by the delivery-time screen once a delivery or pickup choice is complete. */
-  onFinished?: () => void;
+  /** Reported for by the delivery-time screen once a delivery or pickup choice is complete. */
+  resultId?: ResultId<true>;
 }
 
 interface TabsState {
@@ -39,7 +40,7 @@ function initPage(): TabsState {
   return { tabs, index: startTab(tabs) };
 }
 
-export function OrderModePage({ isFirstStart, onFinished }: OrderModePageProps) {
+export function OrderModePage({ isFirstStart, resultId }: OrderModePageProps) {
   const navigation = useNavigation<ModeNavigation>();
   const theme = useAppTheme();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -87,16 +88,12 @@ export function OrderModePage({ isFirstStart, onFinished }: OrderModePageProps) 
   const renderPage = (index: number) => {
     switch (page.tabs[index]?.data) {
       case OrderModeType.Delivery:
-        return <OrderModeDeliver isFirstStart={isFirstStart} onFinished={onFinished} />;
+        return <OrderModeDeliver isFirstStart={isFirstStart} resultId={resultId} />;
       case OrderModeType.Dinein:
         return <DineinBranchsPage isFirstStart={isFirstStart} isStandalone={false} />;
       case OrderModeType.Pickup:
         return (
-          <OrderModePickup
-            isFirstStart={isFirstStart}
-            isStandalone={false}
-            onFinished={onFinished}
-          />
+          <OrderModePickup isFirstStart={isFirstStart} isStandalone={false} resultId={resultId} />
         );
       default:
         return null;

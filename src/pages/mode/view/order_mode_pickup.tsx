@@ -16,7 +16,7 @@ export function OrderModePickup(props: BranchChoiceProps) {
       leadOn={(navigation) =>
         props.isFirstStart
           ? goHome(navigation)
-          : replaceWithDeliveryTime(navigation, props.onFinished)
+          : replaceWithDeliveryTime(navigation, props.resultId)
       }
     />
   );

@@ -24,6 +24,7 @@ import { Status } from '@/utilities/networking/response';
 import { useAppTheme } from '@/utilities/theme_context';
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import { CheckOrderDataCore } from '../controller/check_order_data_core';
+import { heldOrders } from './held_orders';
 
 /** The order lookup, the home screen's third tab: an order code opens that order's details. */
 export function CheckOrderStatus() {
@@ -46,7 +47,7 @@ export function CheckOrderStatus() {
       if (result.status === Status.COMPLETED && result.data) {
         const params: RootStackParamList['/orderDetails'] = {
           orderCode: result.data.orderCode,
-          order: result.data,
+          heldOrder: heldOrders.hold(result.data),
         };
         navigation.dispatch(StackActions.push('/orderDetails', params));
       }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ResultId } from '@/routes';
+import { reportResult } from '@/screen_result';
 import { area, branch, useStore, zone } from '@/test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { seedCustomers, storeIssuedCustomer } from '@/test_support/seed_customers';
@@ -177,9 +179,11 @@ describe('ordering again', () => {
     expect(screen.queryByRole('button', { name: 'Order again' })).toBeNull();
     // Once a way of ordering is chosen there, the details offer to order again.
     appState.orderModeObject!.setDelivery(area(zone('z1'), 'a10'));
-    const params = navigation.getCurrentRoute()?.params as { onFinished: () => void };
-    await act(async () => params.onFinished());
-    act(() => navigation.goBack());
+    const params = navigation.getCurrentRoute()?.params as { resultId?: ResultId<true> };
+    await act(async () => {
+      reportResult(params.resultId, true);
+      navigation.goBack();
+    });
     expect(await screen.findByRole('button', { name: 'Order again' })).toBeTruthy();
   });
 

@@ -17,6 +17,7 @@ import { ErrorPage } from '@/custom_widget/error_page';
 import { LoadingPage } from '@/custom_widget/loading_page';
 import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
 import type { RootStackParamList } from '@/routes';
+import { pushForResult } from '@/screen_result';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
 import { useTranslate } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
@@ -123,15 +124,13 @@ function OrderAction({ order }: { order: OrderObject }) {
   const [busy, setBusy] = useState(false);
 
   if (needsStartMode(order)) {
-    const params: RootStackParamList['/OrderModeScreen'] = {
-      isFirstStart: false,
-      onFinished: redraw,
-    };
     return (
       <View style={styles.action}>
         <CustomButton
           titleKey="product_start_mode_button"
-          onPress={() => navigation.dispatch(StackActions.push('/OrderModeScreen', params))}
+          onPress={() =>
+            pushForResult(navigation, '/OrderModeScreen', { isFirstStart: false }, redraw)
+          }
         />
       </View>
     );

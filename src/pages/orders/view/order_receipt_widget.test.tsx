@@ -1,10 +1,11 @@
-import { ParamListBase, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';
 import { fakeClipboard } from '@/platform/clipboard/fake';
+import { finishLastOpened } from '@/test_support/recording_stack';
 import { renderInStack } from '@/test_support/render_in_stack';
 import { useStore } from '@/test_support/ordering_fixtures';
 import { setAppState } from '@/utilities/app_state';
@@ -172,10 +173,8 @@ test.each([
   fireEvent.press(screen.getByTestId(testID));
   expect(await screen.findByText(`${route} screen`)).toBeTruthy();
   expect(opened.at(-1)).toEqual({ name: route, params: expect.objectContaining(params) });
-  const callbacks = Object.values(opened.at(-1)!.params as ParamListBase).filter(
-    (value): value is () => void => typeof value === 'function',
-  );
-  callbacks[0]();
+  expect(onUpdate).not.toHaveBeenCalled();
+  await finishLastOpened(opened.at(-1)!.params);
   expect(onUpdate).toHaveBeenCalledTimes(1);
 });
 

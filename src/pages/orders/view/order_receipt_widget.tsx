@@ -1,12 +1,7 @@
 // The receipt of one order: a placed order (read-only, amounts as charged) or the checkout
 // preview built from the cart (editable: amounts in the chosen country's currency, and each
 // block opens the checkout editor that changes it; `onUpdate` runs after an editor's change).
-import {
-  NavigationProp,
-  ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { Fragment, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,7 +15,8 @@ import { useLanguage, useTranslate } from '@/utilities/global_translations';
 import { isInternationalStore } from '@/utilities/store_rules';
 import { useAppTheme } from '@/utilities/theme_context';
 import { ShoppingPrice } from '@/pages/cart/model/shopping_price';
-import { openCheckoutStep } from '@/pages/cart/view/checkout_step';
+import { openCheckoutStepForDone } from '@/pages/cart/view/checkout_step';
+import { pushForResult } from '@/screen_result';
 import { OrderModeType } from '@/pages/mode/model/order_mode_type';
 import type { OrderObject } from '../model/order_object';
 import type { OrderProductObject } from '../model/order_product_object';
@@ -43,29 +39,30 @@ type Navigation = NavigationProp<ParamListBase>;
 /** Where each block of the editable preview leads. */
 function editors(navigation: Navigation, onUpdate?: () => void) {
   const updated = () => onUpdate?.();
-  const push = (name: string, params: object) =>
-    navigation.dispatch(StackActions.push(name, params));
   return {
     contact: () =>
-      openCheckoutStep(
+      openCheckoutStepForDone(
         'ContactInfoPage',
-        { editMode: true, goToPayment: false, onUpdateListener: updated },
+        { editMode: true, goToPayment: false },
+        updated,
         navigation,
       ),
     address: () =>
-      openCheckoutStep(
+      openCheckoutStepForDone(
         appState.userInfoObject ? 'DeliveryListAddressPage' : 'DeliveryAddressPage',
-        { editMode: true, onUpdated: updated },
+        { editMode: true },
+        updated,
         navigation,
       ),
-    branch: () => push('OrderModePickup', { onFinished: updated }),
-    time: () => push('DeliveryTimePage', { isUpdate: true, onFinished: updated }),
+    branch: () => pushForResult(navigation, 'OrderModePickup', {}, updated),
+    time: () => pushForResult(navigation, 'DeliveryTimePage', { isUpdate: true }, updated),
     cart: () =>
-      push('ShoppingCart', {
-        returnMode: true,
-        onUpdateListener: updated,
-        allowFetchBranch: false,
-      }),
+      pushForResult(
+        navigation,
+        'ShoppingCart',
+        { returnMode: true, allowFetchBranch: false },
+        updated,
+      ),
   };
 }
 

@@ -7,6 +7,7 @@ import { startedStore } from '@/test_support/started_store';
 import { appState } from '@/utilities/app_state';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { forgetCachedOrders } from '@/pages/cart/view/success/after_order';
+import { heldOrders } from './held_orders';
 import { OrdersPage } from './orders_page';
 
 const pagesAsked = () =>
@@ -139,10 +140,11 @@ describe('a signed-in customer with 45 orders', () => {
     const { navigation } = await open();
     fireEvent.press(await screen.findByRole('button', { name: new RegExp(seeded[3]) }));
     await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Orders', '/orderDetails']));
-    expect(navigation.getCurrentRoute()?.params).toEqual({
-      orderCode: seeded[3],
-      order: expect.objectContaining({ orderCode: seeded[3] }),
-    });
+    const params = navigation.getCurrentRoute()?.params as { heldOrder?: string };
+    expect(params).toEqual({ orderCode: seeded[3], heldOrder: expect.any(String) });
+    expect(heldOrders.get(params.heldOrder)).toEqual(
+      expect.objectContaining({ orderCode: seeded[3] }),
+    );
   });
 });
 

@@ -18,6 +18,7 @@ import { useCachedPagedList } from '@/utilities/networking/use_cached_paged_list
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import { LoginPage } from '@/pages/account/login/view/login_page';
 import { OrdersDataCore } from '../controller/orders_data_core';
+import { heldOrders } from './held_orders';
 import { EMPTY_ORDERS_IMAGE, OrderRow } from './order_row';
 import { useAppState } from '@/utilities/use_app_state';
 
@@ -67,7 +68,12 @@ export function OrdersPage() {
             code={order.orderCode}
             estimateTime={order.estimateTime}
             statusKey={order.deliveryStatusKey}
-            onPress={() => navigation.push('/orderDetails', { orderCode: order.orderCode, order })}
+            onPress={() =>
+              navigation.push('/orderDetails', {
+                orderCode: order.orderCode,
+                heldOrder: heldOrders.hold(order),
+              })
+            }
           />
         )}
       />

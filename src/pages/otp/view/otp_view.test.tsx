@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fakeClipboard } from '@/platform/clipboard/fake';
+import { awaitResult } from '@/screen_result';
 import { openOverlay, renderWithOverlays } from '@/test_support/overlay_host';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { storeIssuedCustomer } from '@/test_support/seed_customers';
@@ -175,20 +176,27 @@ test('in Arabic the boxes and keypad stay left to right', async () => {
 test('as a pushed page the view is open while its state is set, and closes its page', async () => {
   const viewRef = createRef<OtpViewState>();
   const { navigation } = await renderInStack({ Below: () => null, OtpPage });
-  act(() =>
-    navigation.navigate('OtpPage', {
-      otpType: OtpType.email,
-      value: 'a@example.com',
-      pageType: OtpPageType.CashOrder,
-      viewRef,
-    }),
-  );
+  let left = false;
+  act(() => {
+    void awaitResult(
+      'OtpPage',
+      (resultId) =>
+        navigation.navigate('OtpPage', {
+          otpType: OtpType.email,
+          value: 'a@example.com',
+          pageType: OtpPageType.CashOrder,
+          resultId,
+        }),
+      { ref: viewRef },
+    ).then(() => (left = true));
+  });
   await screen.findByText('a@example.com');
   expect(viewRef.current).not.toBeNull();
 
   act(() => viewRef.current!.dissmis());
   await waitFor(() => expect(stackRoutes(navigation)).toEqual(['Below']));
   expect(viewRef.current).toBeNull();
+  expect(left).toBe(true);
 });
 
 test("in a sheet the view asks the profile endpoint and closes with the sheet's title gone", async () => {

@@ -21,10 +21,13 @@ import { useValueNotifier } from '@/utilities/value_notifier';
 import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey } from '@/navigator_key';
+import type { GeocodedAddress } from '@/custom_widget/places/reverse_geocoding';
+import type { Coordinate } from '@/platform/location/location';
 import type { PinLocationParams } from '@/routes';
+import { awaitResult } from '@/screen_result';
 import { FormAddressModel, type FormAddressOptions } from './form_address_model';
 
-export const PIN_LOCATION_ROUTE = 'PinLocationPage';
+export const PIN_LOCATION_ROUTE = 'PinLocationPage' as const;
 
 export interface FormAddressProps extends FormAddressOptions {
   /** Translation key of the save button ("add", "update", "next"). */
@@ -34,17 +37,24 @@ export interface FormAddressProps extends FormAddressOptions {
 }
 
 /** The map page: pushed over a page, or over the sheet the form is in. */
-async function openPinPage(params: PinLocationParams, inSheet: boolean): Promise<void> {
+async function openPinPage(
+  params: PinLocationParams,
+  inSheet: boolean,
+  onDone: (position: Coordinate, address: GeocodedAddress | null) => void,
+): Promise<void> {
   const pushable =
     !inSheet &&
     navigatorKey.isReady() &&
     navigatorKey.getRootState()?.routeNames.includes(PIN_LOCATION_ROUTE) === true;
   if (pushable) {
-    navigatorKey.dispatch(StackActions.push(PIN_LOCATION_ROUTE, params));
+    const place = await awaitResult(PIN_LOCATION_ROUTE, (resultId) =>
+      navigatorKey.dispatch(StackActions.push(PIN_LOCATION_ROUTE, { ...params, resultId })),
+    );
+    if (place) onDone(place.position, place.address);
     return;
   }
   const { PinLocationPage } = await import('@/pages/cart/view/address/pin_location_page');
-  await PinLocationPage.showOverlay(params);
+  await PinLocationPage.showOverlay({ ...params, onDone });
 }
 
 export function FormAddress({ buttonText, inSheet = false, ...options }: FormAddressProps) {
@@ -69,12 +79,9 @@ export function FormAddress({ buttonText, inSheet = false, ...options }: FormAdd
 
   const openPin = () =>
     void openPinPage(
-      {
-        countryCode: country?.code ?? null,
-        initialPosition: model.pin,
-        onDone: (position, address) => model.pinned(position, address),
-      },
+      { countryCode: country?.code ?? null, initialPosition: model.pin },
       inSheet,
+      (position, address) => model.pinned(position, address),
     );
 
   return (

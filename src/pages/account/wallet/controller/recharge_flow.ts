@@ -12,6 +12,7 @@ import { counterBalance } from '@/utilities/app_bar_notifiers';
 import { CustomTextFieldController, CustomTextFieldType } from '@/custom_widget/custom_text_field';
 import { navigatorWithRoute } from '@/navigator_key';
 import { showCustomDialog, showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { awaitResult } from '@/screen_result';
 import { appState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { Status } from '@/utilities/networking/response';
@@ -32,7 +33,7 @@ type Navigation = NavigationProp<ParamListBase>;
 
 /** Where the payment page of a recharge hands back. */
 export const RESPONSE_PATTERN = '/response/';
-const PAYMENT_ROUTE = 'WebviewPaymentPage';
+const PAYMENT_ROUTE = 'WebviewPaymentPage' as const;
 const SUCCESS_ROUTE = 'SuccessRechargePage';
 
 export interface RechargeView {
@@ -246,33 +247,15 @@ export class RechargeFlow {
       return;
     }
     this.hide();
-    const keysOf = () => navigator.getState()?.routes.map((route) => route.key) ?? [];
-    const before = new Set(keysOf());
-    // The page is the route pushed now; once it is off the stack without a result, the
-    // customer went back.
-    let pageKey: string | null = null;
-    let returned = false;
-    const stop = navigator.addListener('state', () => {
-      const keys = keysOf();
-      if (pageKey === null) {
-        pageKey = keys.find((key) => !before.has(key)) ?? null;
-        return;
-      }
-      if (keys.includes(pageKey)) return;
-      stop();
-      if (!returned) this.showSheet();
+    void awaitResult(PAYMENT_ROUTE, (resultId) =>
+      navigator.dispatch(
+        StackActions.push(PAYMENT_ROUTE, { url, pattern: RESPONSE_PATTERN, resultId }),
+      ),
+    ).then((rechargeId) => {
+      // Back from the page, with the store's answer or without (the customer went back).
+      this.showSheet();
+      if (rechargeId !== undefined) void this.returned(rechargeId);
     });
-    navigator.dispatch(
-      StackActions.push(PAYMENT_ROUTE, {
-        url,
-        pattern: RESPONSE_PATTERN,
-        onResult: (rechargeId: string) => {
-          returned = true;
-          this.showSheet();
-          void this.returned(rechargeId);
-        },
-      }),
-    );
   }
 
   private showNotConfirmed(): void {

@@ -3,6 +3,7 @@
 import { NavigationProp, ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 
 import type { AddressStepParams } from '@/routes';
+import { reportResult } from '@/screen_result';
 import { appState } from '@/utilities/app_state';
 import { openContactStep } from '../checkout_step';
 import { openPaymentStep } from '../payment_step';
@@ -10,13 +11,13 @@ import { useOneStep } from '../use_one_step';
 
 export function addressNextStep(
   navigation: NavigationProp<ParamListBase>,
-  { editMode, onUpdated }: AddressStepParams,
+  { editMode, resultId }: AddressStepParams,
 ): boolean {
   if ((appState.shoppingObject?.buyer?.phone ?? '') === '')
     return openContactStep(navigation, { goToPayment: true, editMode: false });
   if (editMode) {
+    reportResult(resultId, true);
     if (navigation.canGoBack()) navigation.goBack();
-    onUpdated?.();
     return true;
   }
   return openPaymentStep(navigation);
@@ -30,8 +31,8 @@ export function useAddressStep(): { editMode: boolean; hasCallback: boolean; goN
   const editMode = params?.editMode ?? false;
   return {
     editMode,
-    hasCallback: params?.onUpdated !== undefined,
+    hasCallback: params?.resultId !== undefined,
     goNext: () =>
-      oneStep(() => addressNextStep(navigation, { editMode, onUpdated: params?.onUpdated })),
+      oneStep(() => addressNextStep(navigation, { editMode, resultId: params?.resultId })),
   };
 }

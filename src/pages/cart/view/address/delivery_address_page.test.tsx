@@ -1,10 +1,12 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
+import { pushForResult } from '@/screen_result';
 import { line } from '@/test_support/ordering_fixtures';
 import { reloadApp } from '@/test_support/reload';
-import { renderInStack } from '@/test_support/render_in_stack';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { startedStore } from '@/test_support/started_store';
 import { appState } from '@/utilities/app_state';
 import { DeliveryAddressPage } from './delivery_address_page';
@@ -22,13 +24,17 @@ async function deliveringTo(index: number) {
   return areas[index];
 }
 
-async function openStep() {
+/** Opens the step over the contact step; in edit mode for an opener that waits to hear `onUpdated`. */
+async function openStep(onUpdated?: () => void) {
   const rendered = await renderInStack(
     { ContactInfoPage: StandIn, DeliveryAddressPage, PaymentMethodPage: StandIn },
     { history: ['ContactInfoPage'] },
   );
   await act(async () => {
-    rendered.navigation.dispatch(StackActions.push('DeliveryAddressPage', { editMode: false }));
+    if (onUpdated)
+      pushForResult(rendered.navigation, 'DeliveryAddressPage', { editMode: true }, onUpdated);
+    else
+      rendered.navigation.dispatch(StackActions.push('DeliveryAddressPage', { editMode: false }));
   });
   await screen.findByTestId('address-field-block-input');
   return rendered;
@@ -100,4 +106,17 @@ test('after the order moved to another area the typed fields stay, in the new ar
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
   const taken = appState.shoppingObject!.deliveryAddress!;
   expect([taken.area?.id, taken.directions]).toEqual([areas[0].id, 'Blue door']);
+});
+
+test('in edit mode Update takes the typed address, closes the step and tells its opener', async () => {
+  await deliveringTo(0);
+  appState.shoppingObject!.buyer = new BuyerContactInfoObject('Reem', '50001234', '+965', '', '');
+  const updated = jest.fn();
+  const { navigation } = await openStep(updated);
+  await typeAddress();
+  fireEvent.changeText(field('building'), '12');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
+  await waitFor(() => expect(stackRoutes(navigation)).toEqual(['ContactInfoPage']));
+  expect(updated).toHaveBeenCalledTimes(1);
+  expect(appState.shoppingObject!.deliveryAddress?.toString()).toContain('Baghdad Street');
 });

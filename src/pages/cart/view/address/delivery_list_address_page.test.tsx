@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ItemObject } from '@/custom_widget/model/item_object';
+import { pushForResult } from '@/screen_result';
 import { line } from '@/test_support/ordering_fixtures';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { storeIssuedCustomer } from '@/test_support/seed_customers';
@@ -38,24 +39,46 @@ beforeEach(async () => {
   cart.buyer = new BuyerContactInfoObject('Reem Salem', '50001234', '+965', 'reem@x.example', '');
 });
 
-test('an address added in the sheet that opened by itself is listed, chosen and taken by Next', async () => {
-  const { navigation } = await renderInStack(
+/**
+ * Opens the step over "/Previous" (in edit mode for an opener that waits to hear `onUpdated`) and
+ * adds an address in the sheet that opens by itself: only an address abroad is saved.
+ */
+async function openAndAddAddress(onUpdated?: () => void) {
+  const rendered = await renderInStack(
     { '/Previous': StandIn, DeliveryListAddressPage, PaymentMethodPage: StandIn },
     { history: ['/Previous'] },
   );
   await act(async () => {
-    navigation.dispatch(StackActions.push('DeliveryListAddressPage', { editMode: false }));
+    if (onUpdated)
+      pushForResult(rendered.navigation, 'DeliveryListAddressPage', { editMode: true }, onUpdated);
+    else
+      rendered.navigation.dispatch(
+        StackActions.push('DeliveryListAddressPage', { editMode: false }),
+      );
   });
-  // Only an address abroad is saved: the sheet to add one opens by itself.
   await screen.findByTestId('address-field-block-input');
   fireEvent.changeText(screen.getByTestId('address-field-block-input'), '4');
   fireEvent.changeText(screen.getByTestId('address-field-street-input'), 'Baghdad Street');
   fireEvent.changeText(screen.getByTestId('address-field-building-input'), '12');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
   await waitFor(() => expect(screen.queryByTestId('form-address')).toBeNull());
+  return rendered;
+}
 
+test('an address added in the sheet that opened by itself is listed, chosen and taken by Next', async () => {
+  const { navigation } = await openAndAddAddress();
   expect(await screen.findByText(/Street: Baghdad Street/)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
   expect(stackRoutes(navigation).at(-1)).toBe('PaymentMethodPage');
+  expect(appState.shoppingObject!.deliveryAddress?.toString()).toContain('Baghdad Street');
+});
+
+test('in edit mode the chosen address is taken by Update, which closes the step and tells its opener', async () => {
+  const updated = jest.fn();
+  const { navigation } = await openAndAddAddress(updated);
+  expect(updated).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
+  expect(stackRoutes(navigation)).toEqual(['/Previous']);
+  expect(updated).toHaveBeenCalledTimes(1);
   expect(appState.shoppingObject!.deliveryAddress?.toString()).toContain('Baghdad Street');
 });

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeMap } from '@/platform/map/fake';
 import type { MapWidgetProps } from '@/platform/map/map';
 import type { Coordinate } from '@/platform/location/location';
-import { renderInStack } from '@/test_support/render_in_stack';
+import { pushForResult } from '@/screen_result';
+import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { connection } from '@/test_support/simulated_store';
 import { buildSettings } from '@/utilities/app_config';
-import type { PinLocationParams } from '@/routes';
 import { PinLocationPage } from './pin_location_page';
 
 // Places of the simulated geocoder: the pin's address is the nearest one's.
@@ -37,7 +37,7 @@ const lookUps = () =>
 // The tests run as iOS, which has a key of its own.
 const latlng = ({ latitude, longitude }: Coordinate) => `${latitude},${longitude} ios-places-key`;
 
-async function openPage(params: PinLocationParams) {
+async function openPage(params: Parameters<typeof PinLocationPage.showOverlay>[0]) {
   // Over a sheet, as the address form opens it there; a callback stays out of route parameters.
   await renderInStack({ Home: () => null });
   await act(async () => void PinLocationPage.showOverlay(params));
@@ -72,4 +72,23 @@ test('the start point is looked up when the map first rests on it; a tap at once
   expect(lookUps()).toEqual([latlng(SALMIYA)]);
   await act(async () => map().onPress?.(AVENUES));
   expect([pin(), lookUps()]).toEqual([[AVENUES], [latlng(SALMIYA), latlng(AVENUES)]]);
+});
+
+test('as a pushed page the confirmed pin and its address reach the opener once the page is gone', async () => {
+  const { navigation } = await renderInStack({ Form: () => null, PinLocationPage });
+  const pinned = jest.fn();
+  await act(async () =>
+    pushForResult(navigation, 'PinLocationPage', { initialPosition: SALMIYA }, pinned),
+  );
+  await waitFor(() => expect(pin()).toEqual([SALMIYA]));
+  act(() => map().onCameraMove?.(AVENUES));
+  await act(async () => map().onCameraIdle?.(AVENUES));
+  await act(async () => map().onCameraIdle?.(AVENUES));
+  expect(await screen.findByText(/The Avenues/)).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Deliver here' })));
+  expect(stackRoutes(navigation)).toEqual(['Form']);
+  expect(pinned).toHaveBeenCalledTimes(1);
+  const [{ position, address }] = pinned.mock.calls[0];
+  expect([position, address?.addressLine]).toEqual([AVENUES, expect.stringMatching(/The Avenues/)]);
 });

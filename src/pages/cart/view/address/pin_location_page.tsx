@@ -14,8 +14,10 @@ import { showOverlay } from '@/custom_widget/overlay/overlay_host';
 import { reverseGeocode } from '@/custom_widget/places/reverse_geocoding';
 import { SearchMapPlaceWidget } from '@/custom_widget/places/search_map_place_widget';
 import { MapWidget } from '@/platform/map';
+import type { GeocodedAddress } from '@/custom_widget/places/reverse_geocoding';
 import type { Coordinate } from '@/platform/location/location';
 import type { PinLocationParams, RootStackParamList } from '@/routes';
+import { reportResult } from '@/screen_result';
 import { AppText } from '@/custom_widget/app_text';
 import { appImage } from '@/utilities/app_images';
 import { appState } from '@/utilities/app_state';
@@ -26,6 +28,10 @@ import { useAppTheme } from '@/utilities/theme_context';
 import { UserLocation } from '@/utilities/user_location';
 import { useValueNotifier } from '@/utilities/value_notifier';
 import { isPinned, PinLocationState } from './pin_location_state';
+
+type PinLocationProps = PinLocationParams & {
+  onDone?: (position: Coordinate, address: GeocodedAddress | null) => void;
+};
 
 /** Where the pin starts: the given pin, the device, the order's area; null: nowhere yet. */
 async function startPoint(initialPosition?: Coordinate | null): Promise<Coordinate | null> {
@@ -44,7 +50,7 @@ function PinLocationView({
   initialPosition,
   onDone,
   close,
-}: PinLocationParams & { close: () => void }) {
+}: PinLocationProps & { close: () => void }) {
   const t = useTranslate();
   const { colorScheme } = useAppTheme();
   const [state] = useState(() => new PinLocationState(geocoder));
@@ -146,12 +152,14 @@ function PinLocationView({
 
 /** The page as a route of the root stack. */
 export function PinLocationPage() {
-  const params = useRoute<RouteProp<RootStackParamList, 'PinLocationPage'>>().params;
+  const { resultId, ...params } =
+    useRoute<RouteProp<RootStackParamList, 'PinLocationPage'>>().params;
   const navigation = useNavigation();
   return (
     <BackBarPage testID="pin-location-page">
       <PinLocationView
         {...params}
+        onDone={(position, address) => reportResult(resultId, { position, address })}
         close={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
@@ -161,10 +169,10 @@ export function PinLocationPage() {
 }
 
 /** The page over a sheet (a pushed route would open under it). */
-PinLocationPage.showOverlay = (params: PinLocationParams): Promise<unknown> =>
+PinLocationPage.showOverlay = (params: PinLocationProps): Promise<unknown> =>
   showOverlay((close) => <PinLocationOverlay params={params} close={() => close()} />);
 
-function PinLocationOverlay({ params, close }: { params: PinLocationParams; close: () => void }) {
+function PinLocationOverlay({ params, close }: { params: PinLocationProps; close: () => void }) {
   const t = useTranslate();
   const language = useLanguage();
   const theme = useAppTheme();

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { fakeWebView } from '@/platform/web_view/fake';
+import type { ResultId } from '@/routes';
+import { reportResult } from '@/screen_result';
 import { line } from '@/test_support/ordering_fixtures';
 import { answerPaymentPage, dialogText } from '@/test_support/payment_site';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
@@ -26,13 +28,13 @@ function StandIn() {
 /** The booking branch choice opened alone: a tap confirms a branch and returns. */
 function BranchChoiceStandIn() {
   const navigation = useNavigation();
-  const { onFinished } = (useRoute().params ?? {}) as { onFinished?: () => void };
+  const { resultId } = (useRoute().params ?? {}) as { resultId?: ResultId<true> };
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => {
+        reportResult(resultId, true);
         navigation.goBack();
-        onFinished?.();
       }}
     >
       <Text>Confirm the branch</Text>

@@ -1,11 +1,6 @@
 // The last step of a table booking: how to pay its deposit, the booking's summary (contact,
 // branch, day and time, deposit) whose blocks open their editors, and the button that books.
-import {
-  NavigationProp,
-  ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,7 +19,8 @@ import { useAppTheme } from '@/utilities/theme_context';
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import { HomeDataCore } from '@/pages/home/controller/home_data_core';
 import { CreateOrderDataCore } from '@/pages/cart/controller/create_order_data_core';
-import { openContactStep } from '../checkout_step';
+import { openCheckoutStepForDone } from '../checkout_step';
+import { pushForResult } from '@/screen_result';
 import { PaymentArea } from '../payment/payment_method_grid';
 import { PaymentPageFrame } from '../payment/payment_page_frame';
 import { usePaymentChoice } from '../payment/use_payment_choice';
@@ -97,18 +93,19 @@ export function DineinPaymentMethodPage() {
   const wallet = paid && choice.wallet;
   const ready = bookingReady({ deposit: amount, wallet, method }) && block !== 'loading';
 
-  const push = (name: string, params: object) =>
-    navigation.dispatch(StackActions.push(name, params));
-  const editTime = () => push('DeliveryTimePage', { isUpdate: true, onFinished: rebuild });
+  const editTime = () => pushForResult(navigation, 'DeliveryTimePage', { isUpdate: true }, rebuild);
   const editBranch = () =>
-    push('DineinBranchsPage', {
-      onFinished: () => {
-        rebuild();
-        editTime();
-      },
+    pushForResult(navigation, 'DineinBranchsPage', {}, () => {
+      rebuild();
+      editTime();
     });
   const editContact = () =>
-    openContactStep(navigation, { editMode: true, goToPayment: false, onUpdateListener: rebuild });
+    openCheckoutStepForDone(
+      'ContactInfoPage',
+      { editMode: true, goToPayment: false },
+      rebuild,
+      navigation,
+    );
 
   const buyer = appState.shoppingObject?.buyer;
   const orderMode = appState.orderModeObject;

@@ -10,6 +10,7 @@ import { storeIssuedCustomer } from '@/test_support/seed_customers';
 import { simulatedStore } from '@/test_support/simulated_store';
 import { startedStore } from '@/test_support/started_store';
 import type { RootStackParamList } from '@/routes';
+import { pushForResult } from '@/screen_result';
 import { appState, setAppState } from '@/utilities/app_state';
 import { emptyCartAfterOrder } from '../payment/placed_order';
 import { BuyerContactInfoObject } from '@/pages/cart/model/buyer_contact_info_object';
@@ -40,13 +41,15 @@ async function start(settings: Flags = {}, cashOtp?: Flags) {
 
 async function openStep(
   params: RootStackParamList['ContactInfoPage'] = { goToPayment: false, editMode: false },
+  onUpdated?: () => void,
 ) {
   const rendered = await renderInStack(
     { '/Previous': StandIn, ContactInfoPage, ...NEXT_STEPS },
     { history: ['/Previous'] },
   );
   await act(async () => {
-    rendered.navigation.dispatch(StackActions.push('ContactInfoPage', params));
+    if (onUpdated) pushForResult(rendered.navigation, 'ContactInfoPage', params, onUpdated);
+    else rendered.navigation.dispatch(StackActions.push('ContactInfoPage', params));
   });
   return rendered;
 }
@@ -172,11 +175,7 @@ describe('a signed-in customer', () => {
 it('in edit mode the button reads "Update", closes the step and calls back', async () => {
   await start();
   const onUpdateListener = jest.fn();
-  const { navigation } = await openStep({
-    goToPayment: false,
-    editMode: true,
-    onUpdateListener,
-  } as never);
+  const { navigation } = await openStep({ goToPayment: false, editMode: true }, onUpdateListener);
   type('contact-name', 'Lina');
   type('contact-phone', '55501234');
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));

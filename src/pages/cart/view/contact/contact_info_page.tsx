@@ -23,6 +23,7 @@ import {
 } from '@/custom_widget/custom_text_field';
 import { SubTitleWidget } from '@/custom_widget/sub_title_widget';
 import type { RootStackParamList } from '@/routes';
+import { reportResult } from '@/screen_result';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
 import { appState, changeAppState } from '@/utilities/app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
@@ -99,7 +100,7 @@ function titleEmail(fields: ContactFields, optional: boolean): void {
 /** The contact step as a route; its parameters say where it goes on to. */
 export function ContactInfoPage() {
   const params = useRoute<RouteProp<RootStackParamList, 'ContactInfoPage'>>().params;
-  const { goToPayment = false, editMode = false, onUpdateListener } = params ?? {};
+  const { goToPayment = false, editMode = false, resultId } = params ?? {};
   const navigation = useNavigation<Navigation>();
   const t = useTranslate();
   const language = useLanguage();
@@ -193,8 +194,8 @@ export function ContactInfoPage() {
     }
     if (goToPayment) return openPaymentStep(navigation);
     if (editMode) {
+      reportResult(resultId, true);
       if (navigation.canGoBack()) navigation.goBack();
-      onUpdateListener?.();
       return true;
     }
     if (isBooking()) return openPaymentStep(navigation, { booking: true });

@@ -9,6 +9,7 @@ import { StackActions } from '@react-navigation/native';
 import type { CustomDialogProps } from '@/custom_widget/custom_dialog';
 import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
 import { navigatorKey } from '@/navigator_key';
+import { awaitResult } from '@/screen_result';
 import { appState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { type Response, Status } from '@/utilities/networking/response';
@@ -138,16 +139,19 @@ async function askStore(kind: CheckoutKind, code: string): Promise<StatusAnswer>
   return { outcome: paymentOutcome(order.paymentStatusValue), order };
 }
 
-function pushPaymentPage(kind: CheckoutKind, record: PendingPayment): void {
+async function pushPaymentPage(kind: CheckoutKind, record: PendingPayment): Promise<void> {
   if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(
-    StackActions.push('WebviewPaymentPage', {
-      url: record.paymentUrl,
-      pattern: STATUS_PATTERN,
-      // The store is asked about the order this page was opened for, whatever address it ends on.
-      onResult: () => void returnedFromPaymentPage(kind, record.code),
-    }),
+  const segment = await awaitResult('WebviewPaymentPage', (resultId) =>
+    navigatorKey.dispatch(
+      StackActions.push('WebviewPaymentPage', {
+        url: record.paymentUrl,
+        pattern: STATUS_PATTERN,
+        resultId,
+      }),
+    ),
   );
+  // The store is asked about the order this page was opened for, whatever address it ends on.
+  if (segment !== undefined) await returnedFromPaymentPage(kind, record.code);
 }
 
 async function returnedFromPaymentPage(kind: CheckoutKind, code: string): Promise<void> {
@@ -198,7 +202,7 @@ async function reviewAwaiting(
   });
   if (choice === 'positive') return reviewAwaiting(kind, record, context);
   if (choice === 'negative') {
-    pushPaymentPage(kind, record);
+    void pushPaymentPage(kind, record);
     return false;
   }
   if (choice !== 'neutral' || context === 'later') return false;
@@ -253,7 +257,7 @@ export function followCheckout(kind: CheckoutKind, checkout: CheckOutObject): vo
   if (kind === 'order') void rememberGuestOrder(order);
   void pendingPayments.read(kind).then((record) => {
     if (!record || record.code !== order.orderCode) return;
-    if (record.paymentUrl !== '') pushPaymentPage(kind, record);
+    if (record.paymentUrl !== '') void pushPaymentPage(kind, record);
     else void reviewAwaiting(kind, record, 'later');
   });
 }

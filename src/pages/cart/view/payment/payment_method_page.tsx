@@ -17,7 +17,7 @@ import { useValueNotifier } from '@/utilities/value_notifier';
 import { OrderReceiptWidget } from '@/pages/orders/view/order_receipt_widget';
 import { CreateOrderDataCore } from '@/pages/cart/controller/create_order_data_core';
 import { ShoppingDataCore } from '@/pages/cart/controller/shopping_data_core';
-import { openCheckoutStep } from '../checkout_step';
+import { openCheckoutStepForDone } from '../checkout_step';
 import { PaymentArea } from './payment_method_grid';
 import { PaymentPageFrame } from './payment_page_frame';
 import { shownPaymentMethods, walletOffered } from './payment_choices';
@@ -62,7 +62,7 @@ export function PaymentMethodPage() {
     if (needsAddress()) {
       const step = appState.userInfoObject ? 'DeliveryListAddressPage' : 'DeliveryAddressPage';
       setTimeout(() =>
-        openCheckoutStep(step, { editMode: true, onUpdated: refreshPreview }, navigation),
+        openCheckoutStepForDone(step, { editMode: true }, refreshPreview, navigation),
       );
     }
     rebuild();

@@ -7,6 +7,7 @@ import { navigatorKey } from '@/navigator_key';
 import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { homeBloc } from '@/pages/home/view/home_bloc';
 import type { OrderObject } from '@/pages/orders/model/order_object';
+import { heldOrders } from '@/pages/orders/view/held_orders';
 import { clearCheckoutDraft } from '@/pages/cart/controller/checkout_draft';
 import { ShoppingObject } from '@/pages/cart/model/shopping_object';
 import { appCartContext } from '@/pages/cart/controller/app_cart_context';
@@ -30,7 +31,9 @@ export function goSuccessPage(order: OrderObject, { emptyCart }: { emptyCart: bo
   else clearCheckoutDraft();
   homeBloc?.update();
   if (navigatorKey.isReady())
-    navigatorKey.dispatch(StackActions.push('SuccessCreateOrder', { order }));
+    navigatorKey.dispatch(
+      StackActions.push('SuccessCreateOrder', { heldOrder: heldOrders.hold(order) }),
+    );
 }
 
 export function goBookingSuccessPage(order: OrderObject): void {
@@ -39,5 +42,7 @@ export function goBookingSuccessPage(order: OrderObject): void {
   });
   clearCheckoutDraft();
   if (navigatorKey.isReady())
-    navigatorKey.dispatch(StackActions.push('SuccessCreateBooking', { order }));
+    navigatorKey.dispatch(
+      StackActions.push('SuccessCreateBooking', { heldOrder: heldOrders.hold(order) }),
+    );
 }

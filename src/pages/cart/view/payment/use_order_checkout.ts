@@ -6,6 +6,7 @@ import { NavigationProp, ParamListBase, StackActions } from '@react-navigation/n
 import { useEffect, useRef, useState } from 'react';
 
 import { showCustomDialog, showCustomDialogAlert } from '@/custom_widget/show_custom_dialog';
+import { awaitResult } from '@/screen_result';
 import { appState, changeAppState } from '@/utilities/app_state';
 import { localization } from '@/utilities/global_translations';
 import { Response, Status } from '@/utilities/networking/response';
@@ -108,19 +109,25 @@ export function useOrderCheckout(navigation: Navigation, refreshPreview: () => v
     return 'other';
   };
 
-  const openCodeView = (channel: OtpType, value: string) => {
-    navigation.dispatch(
-      StackActions.push('OtpPage', {
-        otpType: channel,
-        value,
-        pageType: OtpPageType.CashOrder,
-        viewRef: otpView,
+  const openCodeView = (channel: OtpType, value: string) =>
+    void awaitResult(
+      'OtpPage',
+      (resultId) =>
+        navigation.dispatch(
+          StackActions.push('OtpPage', {
+            otpType: channel,
+            value,
+            pageType: OtpPageType.CashOrder,
+            resultId,
+          }),
+        ),
+      {
+        ref: otpView,
         onVerify: (_type: OtpType | null, _value: string, requestId: string, code: string) =>
           void rule.verify(requestId, code, checkCode),
         onCodeSent: () => rule.codeSent(),
-      }),
+      },
     );
-  };
 
   const onPlaced = (placed: CheckOutObject) => {
     otpView.current?.dissmis();

@@ -1,8 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { fakeWebView } from '@/platform/web_view/fake';
+import { pushForResult } from '@/screen_result';
 import { renderInStack, stackRoutes } from '@/test_support/render_in_stack';
 import { useStore as setUpStore } from '@/test_support/ordering_fixtures';
 import { WebviewPaymentPage } from './webview_payment_page';
@@ -17,12 +17,11 @@ async function openPayment(onResult = jest.fn()) {
   setUpStore({ mf_api_url: SITE });
   const rendered = await renderInStack({ Checkout, WebviewPaymentPage });
   await act(async () => {
-    rendered.navigation.dispatch(
-      StackActions.push('WebviewPaymentPage', {
-        url: `${SITE}ABC123/`,
-        pattern: '/status/',
-        onResult,
-      }),
+    pushForResult(
+      rendered.navigation,
+      'WebviewPaymentPage',
+      { url: `${SITE}ABC123/`, pattern: '/status/' },
+      onResult,
     );
   });
   return { ...rendered, onResult };

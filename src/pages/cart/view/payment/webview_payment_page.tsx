@@ -9,6 +9,7 @@ import { PlainAppBar } from '@/custom_widget/app_bar/my_app_bar';
 import { LoadingPage } from '@/custom_widget/loading_page';
 import { PaymentWebView } from '@/platform/web_view';
 import type { RootStackParamList } from '@/routes';
+import { reportResult } from '@/screen_result';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
 import { appState } from '@/utilities/app_state';
 import { useAppTheme } from '@/utilities/theme_context';
@@ -17,7 +18,7 @@ import { isWebAddress, paymentReturnSegment } from './payment_return';
 import { ScreenMain } from '@/custom_widget/screen_main';
 
 export function WebviewPaymentPage() {
-  const { url, pattern, onResult } =
+  const { url, pattern, resultId } =
     useRoute<RouteProp<RootStackParamList, 'WebviewPaymentPage'>>().params;
   const navigation = useNavigation();
   const { colorScheme } = useAppTheme();
@@ -32,8 +33,8 @@ export function WebviewPaymentPage() {
     const segment = paymentReturnSegment(address, pattern, site);
     if (segment === null) return true;
     closed.current = true;
+    reportResult(resultId, segment);
     if (navigation.canGoBack()) navigation.goBack();
-    onResult?.(segment);
     return true;
   };
 

@@ -13,6 +13,7 @@ import { analyticsManager } from '@/utilities/analytics_manager';
 import { appState } from '@/utilities/app_state';
 import { closeHomeBloc, openHomeBloc } from '@/pages/home/view/home_bloc';
 import { OrderObject } from '@/pages/orders/model/order_object';
+import { heldOrders } from '@/pages/orders/view/held_orders';
 import { SuccessCreateBooking } from './success_create_booking';
 
 function StandIn() {
@@ -40,7 +41,9 @@ async function open(order: OrderObject, history = STACK) {
     { history },
   );
   await act(async () => {
-    rendered.navigation.dispatch(StackActions.push('SuccessCreateBooking', { order }));
+    rendered.navigation.dispatch(
+      StackActions.push('SuccessCreateBooking', { heldOrder: heldOrders.hold(order) }),
+    );
   });
   await screen.findByText('Booking code SO-B1 ');
   return rendered;

@@ -8,10 +8,11 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';
+import { LeaveWithoutRecord } from '@/custom_widget/leave_without_record';
 import type { RootStackParamList } from '@/routes';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
 import { setAppState } from '@/utilities/app_state';
@@ -20,7 +21,9 @@ import { useLanguage, useTranslate } from '@/utilities/global_translations';
 import { useAppTheme } from '@/utilities/theme_context';
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import { callPhone, telAddress } from '@/pages/branches/view/branch_phone';
+import type { OrderObject } from '@/pages/orders/model/order_object';
 import { copyWithToast } from '@/pages/orders/view/copy_text';
+import { heldOrders } from '@/pages/orders/view/held_orders';
 import { startOverAfterBooking } from './after_order';
 import { CopyBox } from './copy_box';
 import { SuccessFrame, successLineStyle } from './success_frame';
@@ -39,7 +42,12 @@ export async function callNo(phone: string): Promise<void> {
 }
 
 export function SuccessCreateBooking() {
-  const { order } = useRoute<RouteProp<RootStackParamList, 'SuccessCreateBooking'>>().params;
+  const { heldOrder } = useRoute<RouteProp<RootStackParamList, 'SuccessCreateBooking'>>().params;
+  const [order] = useState(() => heldOrders.get(heldOrder));
+  return order ? <SuccessBookingContent order={order} /> : <LeaveWithoutRecord />;
+}
+
+function SuccessBookingContent({ order }: { order: OrderObject }) {
   const navigation = useNavigation<Navigation>();
   const t = useTranslate();
   useLanguage();

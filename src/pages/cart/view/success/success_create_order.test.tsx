@@ -18,6 +18,7 @@ import { API } from '@/utilities/networking/api';
 import { OrderObject } from '@/pages/orders/model/order_object';
 import { RatePromptKeys } from './rate_app_prompt';
 import { rememberGuestOrder } from './after_order';
+import { heldOrders } from '@/pages/orders/view/held_orders';
 import { SuccessCreateOrder } from './success_create_order';
 
 function StandIn() {
@@ -45,7 +46,9 @@ async function open(order: OrderObject, history = ['/HomeScreen', 'PaymentMethod
     { history },
   );
   await act(async () => {
-    rendered.navigation.dispatch(StackActions.push('SuccessCreateOrder', { order }));
+    rendered.navigation.dispatch(
+      StackActions.push('SuccessCreateOrder', { heldOrder: heldOrders.hold(order) }),
+    );
   });
   await screen.findByText('Thank you, your order is placed');
   return rendered;
@@ -55,6 +58,23 @@ const storedCodes = async () =>
   ((await LocalStorageService.getInstance()).orders ?? []).map((entry) => entry.code);
 
 describe('SuccessCreateOrder', () => {
+  it('restored without its order (the app started again under it), it leaves for the screen below', async () => {
+    await analyticsManager.init();
+    const rendered = await renderInStack(
+      { '/HomeScreen': StandIn, PaymentMethodPage: StandIn, SuccessCreateOrder },
+      { history: ['/HomeScreen', 'PaymentMethodPage'] },
+    );
+    await act(async () => {
+      rendered.navigation.dispatch(
+        StackActions.push('SuccessCreateOrder', { heldOrder: 'held-0' }),
+      );
+    });
+    await waitFor(() =>
+      expect(stackRoutes(rendered.navigation)).toEqual(['/HomeScreen', 'PaymentMethodPage']),
+    );
+    expect(fakeAnalytics.events.map((event) => event.name)).not.toContain('ecommerce_purchase');
+  });
+
   it('shows the code to copy and the subtitle for an order without cards', async () => {
     await open(placed('SO-ABC', [[]]));
     expect(screen.getByText('Keep your order code to follow your order')).toBeTruthy();

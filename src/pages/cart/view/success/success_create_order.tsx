@@ -8,12 +8,13 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';
 import { CustomButton, CustomButtonStyle } from '@/custom_widget/custom_button';
 import { showCustomSheet } from '@/custom_widget/custom_sheet';
+import { LeaveWithoutRecord } from '@/custom_widget/leave_without_record';
 import type { RootStackParamList } from '@/routes';
 import { analyticsManager, AnalyticsScreen } from '@/utilities/analytics_manager';
 import { setAppState } from '@/utilities/app_state';
@@ -23,6 +24,7 @@ import { useAppTheme } from '@/utilities/theme_context';
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
 import type { OrderObject } from '@/pages/orders/model/order_object';
 import { EstimatedTimeWidget } from '@/pages/orders/view/estimated_time_widget';
+import { heldOrders } from '@/pages/orders/view/held_orders';
 import { OrderReceiptWidget } from '@/pages/orders/view/order_receipt_widget';
 import { backToHome, forgetCachedOrders, rememberGuestOrder, reportPurchase } from './after_order';
 import { CopyBox } from './copy_box';
@@ -45,7 +47,12 @@ function showReceipt(order: OrderObject): void {
 }
 
 export function SuccessCreateOrder() {
-  const { order } = useRoute<RouteProp<RootStackParamList, 'SuccessCreateOrder'>>().params;
+  const { heldOrder } = useRoute<RouteProp<RootStackParamList, 'SuccessCreateOrder'>>().params;
+  const [order] = useState(() => heldOrders.get(heldOrder));
+  return order ? <SuccessOrderContent order={order} /> : <LeaveWithoutRecord />;
+}
+
+function SuccessOrderContent({ order }: { order: OrderObject }) {
   const navigation = useNavigation<Navigation>();
   const t = useTranslate();
   const language = useLanguage();
