@@ -30,7 +30,16 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: 'Import the set, e.g. @expo/vector-icons/MaterialIcons.',
+              message: "Import the app's icons from @/custom_widget/icons/.",
+            },
+            // Their glyph maps hold every icon of the set: the app's icons carry only its own.
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: "Import the app's icons from @/custom_widget/icons/material_icons.",
+            },
+            {
+              name: '@expo/vector-icons/FontAwesome5',
+              message: "Import the app's icons from @/custom_widget/icons/brand_icons.",
             },
           ],
           patterns: [

@@ -1,6 +1,6 @@
 // The arrow at the end of a row that leads on: it points right, and left in Arabic. A drawn
 // glyph, not the "›" character, which right-to-left text would mirror back.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 
 import { useLanguage } from '../utilities/global_translations';
 

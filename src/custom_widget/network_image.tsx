@@ -1,6 +1,6 @@
 // A picture from the store: a shimmering placeholder while it loads and an error icon when it
 // cannot be loaded. Pictures go through the image library's memory and disk cache.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { Image, ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';

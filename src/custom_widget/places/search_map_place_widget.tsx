@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,

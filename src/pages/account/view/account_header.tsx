@@ -1,6 +1,6 @@
 // The account page's header: a guest's welcome with sign-in and registration, or the customer's
 // name, wallet balance and sign-out.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';

@@ -1,6 +1,6 @@
 // The account page's settings list: profile and wallet, country, language, password and
 // addresses, the notification and dark-theme switches, and the maker's link.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { ComponentProps, Fragment, ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 

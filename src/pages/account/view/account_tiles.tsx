@@ -1,6 +1,6 @@
 // The account page's box of tiles: orders, favourites and notifications; about, contact and
 // sharing the app. A guest's notifications tile is greyed and does nothing.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { ComponentProps, Fragment, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The customer chat's floating button, shown while the store has a chat account key and this
 // build can open the chat. The chat is set up once per page; its failures reach the debug
 // output only.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';

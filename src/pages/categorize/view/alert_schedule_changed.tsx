@@ -1,6 +1,6 @@
 // The sheet that tells the customer that the scheduled day or slot of the order moved, with a
 // way to choose another time. It only shows the current choice.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 

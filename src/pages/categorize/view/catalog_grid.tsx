@@ -5,8 +5,12 @@ import { FlatList, ListRenderItem, StyleSheet, useWindowDimensions, View } from 
 
 export const GRID_SPACING = 10;
 const GRID_BOTTOM_MARGIN = 50;
-/** Rows kept rendered beyond the screen, in screen heights. */
-const WINDOW_SIZE = 7;
+/**
+ * The screen heights of rows kept rendered, the screen's own in the middle: two screens either
+ * side. Each card holds some 60 KB of the page's memory, so a wider window costs more than it
+ * shows.
+ */
+const WINDOW_SIZE = 5;
 const ROWS_PER_BATCH = 1;
 
 /** The width of one cell when the grid spans `screenWidth`. */

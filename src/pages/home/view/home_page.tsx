@@ -47,7 +47,7 @@ let paymentsReviewed = false;
 function reviewPaymentsLeftWaiting(): void {
   if (paymentsReviewed) return;
   paymentsReviewed = true;
-  void import('@/pages/cart/view/payment/payment_follow_up').then((followUp) =>
+  void import('@/pages/cart/view/payment/review_at_start').then((followUp) =>
     followUp.reviewPendingAtStart(),
   );
 }

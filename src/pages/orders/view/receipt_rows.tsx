@@ -1,7 +1,7 @@
 // The title of a receipt's section and the rows of its information block: who ordered, where it
 // goes or is picked up, and when. On the editable checkout preview each row is tappable and leads
 // to its editor. The booking's summary shows its blocks the same way.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

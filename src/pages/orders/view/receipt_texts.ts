@@ -1,5 +1,6 @@
 // The texts of a receipt: amounts, line titles with their quantity, option rows and the delivery
 // progress step. Kept apart from the widgets so the rules read (and are tested) on their own.
+import type { MaterialIconName } from '@/custom_widget/icons/material_icons';
 import { getCorrectCurrency } from '@/custom_widget/total_price_widget';
 import type { OptionsValueObject } from '@/pages/categorize/model/options_value_object';
 import type { OrderObject } from '../model/order_object';
@@ -59,7 +60,7 @@ export function deliveryStep(status: string): number {
 }
 
 /** The icon of an address's unit type; null for another type. */
-export function unitTypeIcon(unitType: string): 'home' | 'apartment' | 'business' | null {
+export function unitTypeIcon(unitType: string): MaterialIconName | null {
   if (unitType === 'house') return 'home';
   if (unitType === 'apartment') return 'apartment';
   if (unitType === 'office') return 'business';

@@ -1,6 +1,6 @@
 // The code view's own keypad (the system keyboard is never used): 1 to 9, then an empty cell,
 // 0 and backspace, always left to right.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';

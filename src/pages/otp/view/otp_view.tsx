@@ -2,7 +2,7 @@
 // its own keypad or the clipboard, and hands a complete code to its caller, who checks it and
 // drives the view through `OtpViewState` (close, clear, loading overlay). Always laid out left
 // to right, also in Arabic.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The search page's top bar: back, the query field and a clear button, in the app bar's look.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

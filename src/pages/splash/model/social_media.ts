@@ -1,3 +1,4 @@
+import type { BrandIconName } from '@/custom_widget/icons/brand_icons';
 import { JsonObject } from '@/utilities/json';
 import { API } from '@/utilities/networking/api';
 import { stringValue } from '@/utilities/object_extension';
@@ -18,8 +19,8 @@ export enum SocialType {
 /** A network's brand icon: its code point in the Font Awesome brands font and its icon name. */
 export interface BrandIcon {
   readonly codePoint: number;
-  /** The name of the same glyph among the FontAwesome5 brand icons of @expo/vector-icons. */
-  readonly name: string;
+  /** The name of the same glyph among the app's brand icons. */
+  readonly name: BrandIconName;
 }
 
 interface SocialNetwork {
@@ -28,7 +29,12 @@ interface SocialNetwork {
   readonly icon: BrandIcon;
 }
 
-function network(key: string, type: SocialType, codePoint: number, name: string): SocialNetwork {
+function network(
+  key: string,
+  type: SocialType,
+  codePoint: number,
+  name: BrandIconName,
+): SocialNetwork {
   return { key, type, icon: { codePoint, name } };
 }
 

@@ -1,6 +1,6 @@
 // The store's description and, folded under their titles, its policies. The texts are the
 // store's HTML, drawn by the HTML renderer, which runs nothing in them.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,41 +1,21 @@
 // The signed-in customer's address book: the saved addresses with add, edit and delete. The
 // list is requested only while none is cached on the customer.
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';
 import { CustomButton } from '@/custom_widget/custom_button';
 import { showCustomDialog } from '@/custom_widget/show_custom_dialog';
 import { AnalyticsScreen } from '@/utilities/analytics_manager';
-import { appState } from '@/utilities/app_state';
 import { CustomTextStyle } from '@/utilities/custom_text_style';
 import { localization, useTranslate } from '@/utilities/global_translations';
-import type { Response } from '@/utilities/networking/response';
 import { useAppTheme } from '@/utilities/theme_context';
 import { useAnalyticsScreen } from '@/utilities/use_analytics_screen';
-import { DefaultAddressDataCore } from '../controller/default_address_data_core';
 import type { AddressObject } from '../model/address_object';
 import { AddAddress } from './add_address';
 import { AddressListBody, AddressPageFrame } from './address_list_view';
 import { AddressRow } from './address_row';
 import { useAppState } from '@/utilities/use_app_state';
-
-/** The customer's address list with its controller; requested when nothing is cached. */
-export function useAddressList(): {
-  dataCore: DefaultAddressDataCore;
-  result: Response<AddressObject[]> | null;
-} {
-  const [dataCore] = useState(() => new DefaultAddressDataCore());
-  useEffect(() => {
-    if (appState.userInfoObject && !appState.userInfoObject.listAddress) void dataCore.fetchData();
-    return () => dataCore.close();
-  }, [dataCore]);
-  const latest = useSyncExternalStore(
-    (onChange) => dataCore.dataCoreStream.listen(onChange),
-    () => dataCore.dataCoreStream.value,
-  );
-  return { dataCore, result: latest ?? DefaultAddressDataCore.initialResult() };
-}
+import { useAddressList } from './use_address_list';
 
 /** Asks before the address goes; resolves true when the customer confirmed. */
 export async function confirmDelete(address: AddressObject): Promise<boolean> {

@@ -31,7 +31,7 @@ describe('social links', () => {
   });
 
   const open = (type: SocialType, link: string) =>
-    openSocialMedia(new SocialMedia(type, link, { codePoint: 0, name: 'x' }));
+    openSocialMedia(new SocialMedia(type, link, { codePoint: 0, name: 'facebook' }));
 
   test.each([
     [SocialType.facebook, 'https://www.facebook.com/demo', ['https://www.facebook.com/demo']],

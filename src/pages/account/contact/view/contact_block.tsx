@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

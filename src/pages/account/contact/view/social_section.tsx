@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import BrandIcons from '@/custom_widget/icons/brand_icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';
@@ -38,12 +38,7 @@ export function SocialSection({ links, size }: Props) {
             onPress={() => void openSocialMedia(social)}
             style={[styles.button, button, { borderColor: colorScheme.primary }]}
           >
-            <FontAwesome5
-              brand
-              name={social.icon.name}
-              size={size * 0.45}
-              color={colorScheme.primary}
-            />
+            <BrandIcons name={social.icon.name} size={size * 0.45} color={colorScheme.primary} />
           </Pressable>
         ))}
       </ScrollView>

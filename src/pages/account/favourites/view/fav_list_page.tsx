@@ -1,7 +1,7 @@
 // The customer's favourite products, from the device's list, in catalog order. A heart tap
 // changes the stored list at once, but the rows stay until the list is loaded again, so a
 // product unmarked by mistake is marked again where it is.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';

@@ -1,7 +1,7 @@
 // The confirmation of a paid wallet recharge: the amount added and the new balance, in the
 // store's own currency, and the way back to the home screen, which then shows the account tab
 // with the new balance. The back navigation is refused: the recharge is over.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import {
   NavigationProp,
   ParamListBase,

@@ -18,7 +18,7 @@ import {
   shownAddresses,
 } from '@/pages/account/address/view/address_list_view';
 import { AddressRow } from '@/pages/account/address/view/address_row';
-import { useAddressList } from '@/pages/account/address/view/default_address_page';
+import { useAddressList } from '@/pages/account/address/view/use_address_list';
 import type { AddressObject } from '@/pages/account/address/model/address_object';
 import { useAddressStep } from './address_next_step';
 import { isSelectable, refreshedSelection } from './selectable_address';

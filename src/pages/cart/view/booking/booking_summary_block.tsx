@@ -1,6 +1,6 @@
 // One block of the booking's summary: its title in bold above the rows of text, with an icon and
 // a forward arrow; a tap opens the editor of what it shows.
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '@/custom_widget/icons/material_icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';

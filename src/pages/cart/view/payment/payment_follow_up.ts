@@ -241,11 +241,6 @@ export async function reviewPendingCheckout(
   return yes;
 }
 
-/** After a restart: each waiting payment is looked at once the first page shows. */
-export async function reviewPendingAtStart(): Promise<void> {
-  for (const kind of ['order', 'booking'] as const) await reviewPendingCheckout(kind, 'later');
-}
-
 /** What follows an accepted checkout: the success screen, or its payment. */
 export function followCheckout(kind: CheckoutKind, checkout: CheckOutObject): void {
   const { order } = checkout;

@@ -13,7 +13,7 @@ import { fakeWebView } from '@/platform/web_view/fake';
 import { connection, holdNextReply, simulatedStore } from '@/test_support/simulated_store';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { Preferences } from '@/utilities/preferences';
-import { reviewPendingAtStart } from './payment_follow_up';
+import { reviewPendingAtStart } from './review_at_start';
 import { startedStore } from '@/test_support/started_store';
 import { appState, setAppState } from '@/utilities/app_state';
 import { API } from '@/utilities/networking/api';

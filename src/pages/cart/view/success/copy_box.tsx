@@ -1,5 +1,5 @@
 // The box with a code (an order's, a booking's, a card number) and the button that copies it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';

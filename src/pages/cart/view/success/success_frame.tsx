@@ -1,7 +1,7 @@
 // The frame of the success screens: the app bar with the language button only (no way back), and
 // a scrolling column that opens with the thank-you mark and title and ends with the start-over
 // button. A tap outside a field closes the keyboard.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 

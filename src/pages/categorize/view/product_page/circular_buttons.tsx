@@ -1,6 +1,6 @@
 // The round buttons over the gallery: favourite, share, zoom and WhatsApp.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import BrandIcons from '@/custom_widget/icons/brand_icons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { ReactNode, useRef } from 'react';
 import { findNodeHandle, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -52,7 +52,7 @@ export function CircularButtons({ product, isFavourite, onFavourite, onZoom }: P
       </CircularButton>
       {product.sharedUrl !== '' ? (
         <CircularButton labelKey="product_whatsapp" onPress={() => void shareOnWhatsApp(product)}>
-          <FontAwesome5 name="whatsapp" brand size={ICON_SIZE} color={color} />
+          <BrandIcons name="whatsapp" size={ICON_SIZE} color={color} />
         </CircularButton>
       ) : null}
     </View>

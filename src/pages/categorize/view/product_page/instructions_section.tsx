@@ -1,5 +1,5 @@
 // The customer's note for the line: the store's label for it and a multi-line field.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

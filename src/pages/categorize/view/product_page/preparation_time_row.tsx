@@ -1,5 +1,5 @@
 // How long the product takes to prepare; nothing for a product made at once.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/custom_widget/icons/material_icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/custom_widget/app_text';
