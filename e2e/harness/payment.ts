@@ -40,7 +40,8 @@ export const ARABIC_PAYMENT: PaymentTexts = {
   backToStore: 'العودة إلى المتجر',
 };
 
-export async function payWith(
+/** On the payment page, the way to pay chosen; its order button not yet pressed. */
+export async function chooseWayToPay(
   page: Page,
   method: string,
   texts: PaymentTexts = ENGLISH_PAYMENT,
@@ -51,6 +52,14 @@ export async function payWith(
     .filter({ visible: true })
     .last()
     .click();
+}
+
+export async function payWith(
+  page: Page,
+  method: string,
+  texts: PaymentTexts = ENGLISH_PAYMENT,
+): Promise<void> {
+  await chooseWayToPay(page, method, texts);
   await visibleButton(page, texts.placeOrder).click();
 }
 
