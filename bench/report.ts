@@ -28,14 +28,16 @@ function ratioCell(row: Row): string {
   return row.floor === undefined ? '' : `${ratio(row.app, row.floor).toFixed(2)}x`;
 }
 
+/** Prints the rows; the one-screen app's columns only where some row has its figure. */
 export function printTable(rows: Row[]): void {
-  const header = ['', 'this app', 'one-screen app', 'ratio'];
-  const lines = rows.map((row) => [
-    row.label,
-    cell(row.app, row.unit),
-    cell(row.floor, row.unit),
-    ratioCell(row),
-  ]);
+  const beside = rows.some((row) => row.floor !== undefined);
+  const header = beside ? ['', 'this app', 'one-screen app', 'ratio'] : ['', 'this app'];
+  const lines = rows.map((row) =>
+    [row.label, cell(row.app, row.unit), cell(row.floor, row.unit), ratioCell(row)].slice(
+      0,
+      header.length,
+    ),
+  );
   const widths = header.map((_, column) =>
     Math.max(...[header, ...lines].map((line) => line[column].length)),
   );
