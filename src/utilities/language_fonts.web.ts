@@ -6,7 +6,8 @@
 const WAIT_MS = 1000;
 
 export function languageFontReady(language: string): Promise<void> {
-  if (language !== 'ar') return Promise.resolve();
+  // Browsers without the font loading interface (and test documents) draw as soon as they can.
+  if (language !== 'ar' || !('fonts' in document)) return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, WAIT_MS);
     const done = () => {
