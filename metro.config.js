@@ -6,6 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { serializerWithSharedChunkOnDemand } = require('./scripts/shared_chunk_on_demand');
 
 const config = getDefaultConfig(__dirname);
+// The web build's fonts.
+config.resolver.assetExts.push('woff2');
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);

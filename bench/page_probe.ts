@@ -1,6 +1,7 @@
 // What the bench watches from inside the page, so that no query of its own runs while it
-// measures: the long tasks, the moment a text first enters the page, the scripts loaded.
-import type { BrowserContext, Page } from 'playwright-core';
+// measures: the long tasks, the moment a text first enters the page, the last tap, the scripts
+// loaded; and the JS heap, after a collection, through the browser's debugging protocol.
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 export interface LongTask {
   start: number;
@@ -11,6 +12,8 @@ interface ProbeWindow {
   benchLongTasks: LongTask[];
   benchTextShownAt: number | null;
   benchWatchText: (text: string) => void;
+  /** When the latest tap began (page time). */
+  benchTapAt: number | null;
 }
 
 /**
@@ -42,18 +45,38 @@ function installProbe(text: string): void {
     observer.observe(document, { childList: true, subtree: true });
   };
   probe.benchWatchText(text);
+  probe.benchTapAt = null;
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      probe.benchTapAt = event.timeStamp;
+    },
+    true,
+  );
 }
 
 /** A context with the phone viewport whose pages run with 4x CPU throttling and the probe. */
-export async function throttledPage(
-  context: BrowserContext,
-  text: string,
-): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function throttledPage(context: BrowserContext, text: string): Promise<ThrottledPage> {
   await context.addInitScript(installProbe, text);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { page, close: () => context.close() };
+  return { page, session, close: () => context.close() };
+}
+
+export interface ThrottledPage {
+  page: Page;
+  session: CDPSession;
+  close: () => Promise<void>;
+}
+
+/** The JS heap in use once garbage is collected, in MB (10^6 bytes). */
+export async function heapAfterCollection(session: CDPSession): Promise<number> {
+  // A second pass frees what the first one's finalizers let go.
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize / 1e6;
 }
 
 export interface StartFigures {
@@ -86,6 +109,33 @@ export async function timeStart(page: Page, url: string, text: string): Promise<
       scripts,
     };
   });
+}
+
+/**
+ * Taps `target` and waits for `text` to enter the page: the time from the tap's start to it, and
+ * when it came (page time). The text must be new: one already on the page is not seen again.
+ */
+export async function timeTap(
+  page: Page,
+  target: Locator,
+  text: string,
+  timeout = 60_000,
+): Promise<{ ms: number; shownAt: number }> {
+  await watchText(page, text);
+  await target.click();
+  await page.waitForFunction(
+    () => (window as unknown as ProbeWindow).benchTextShownAt !== null,
+    undefined,
+    { timeout, polling: 100 },
+  );
+  const { tapAt, shownAt } = await page.evaluate(() => {
+    const probe = window as unknown as ProbeWindow;
+    return { tapAt: probe.benchTapAt, shownAt: probe.benchTextShownAt };
+  });
+  if (tapAt === null || shownAt === null || shownAt < tapAt) {
+    throw new Error(`"${text}" did not enter the page after the tap`);
+  }
+  return { ms: Math.round(shownAt - tapAt), shownAt };
 }
 
 /** From now on, notes when `text` next enters the page. */

@@ -1,11 +1,13 @@
 // `npm run bench`: what a customer feels, each figure beside the same figure of a one-screen app
 // built on the same framework versions (bench/floor/), measured in the same run so that the
 // machine's speed cancels out. Chromium runs with 4x CPU throttling; runs are interleaved and
-// the medians printed.
+// the medians printed, then the targets the figures are held to.
 //  - first start: a fresh browser profile, up to the first page after the splash;
 //  - second start: the same profile loaded again, with the data the first start left;
-//  - the start-up script: every script loaded until the first page, gzipped;
-//  - long tasks (over 50 ms) during the starts and while scrolling a category of 1,000 products.
+//  - the start-up scripts: every script loaded until the first page, gzipped;
+//  - the JS heap after start-up and after scrolling a category of 1,000 products, collected first;
+//  - screen openings on the way to an order, from the tap to the next screen's text;
+//  - long tasks (over 50 ms) during the starts and while scrolling.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,13 +15,21 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { ensureDevCredentials } from '../scripts/dev_credentials';
-import { startSimulator } from '../simulator/server';
+import { startSimulator, type Simulator } from '../simulator/server';
 import { findChromium, launchChromium } from '../e2e/harness/chromium';
 import { buildWebExport } from '../e2e/harness/web_export';
-import { catalogScroll, ScrollFigures } from './catalog_scroll';
+import { catalogScroll, SCROLL_SECONDS, ScrollFigures } from './catalog_scroll';
 import { BENCH_PRODUCT_COUNT, writeCatalogStore } from './catalog_store';
 import { FLOOR_TEXT } from './floor/floor_text';
-import { LongTask, StartFigures, throttledPage, timeStart } from './page_probe';
+import {
+  heapAfterCollection,
+  LongTask,
+  StartFigures,
+  throttledPage,
+  timeStart,
+} from './page_probe';
+import { atMost, median, printTable, printTargets, ratio, Row, Target } from './report';
+import { Opening, OPENINGS, screenOpenings } from './screen_openings';
 
 const rootDir = path.resolve(__dirname, '..');
 const artifactsDir = path.join(rootDir, 'bench', 'artifacts');
@@ -28,16 +38,18 @@ const floorDir = path.join(rootDir, 'bench', 'floor');
 const floorDistDir = path.join(artifactsDir, 'floor_dist');
 const catalogStoreDir = path.join(artifactsDir, 'catalog_store');
 const EMPTY_PAGE = 'bench_empty.html';
-const RUNS = 5;
+const START_RUNS = 5;
+/** Each of these runs walks to an order once and scrolls the long category once. */
+const JOURNEY_RUNS = 3;
 /** What the first page after the splash shows once it is ready. */
 const FIRST_PAGE_TEXT = 'Demo Store';
 /** Time for the first start's writes to the device to settle before the second start. */
 const SETTLE_MS = 1500;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const OPENING_LIMIT_MS = 150;
+const START_LIMIT = 1.3;
+const HEAP_LIMIT = 2;
+const SCROLL_TASK_LIMIT_MS = 100;
 
 /** The same HTML shell, without the app's script. */
 function writeEmptyPage(): void {
@@ -48,7 +60,7 @@ function writeEmptyPage(): void {
   writeFileSync(path.join(distDir, EMPTY_PAGE), empty);
 }
 
-interface Target {
+interface App {
   url: string;
   dist: string;
   text: string;
@@ -57,17 +69,22 @@ interface Target {
 interface TwoStarts {
   first: StartFigures;
   second: StartFigures;
+  /** MB, collected, once the second start has settled. */
+  heapMb: number;
 }
 
 /** A first start in a fresh profile, then a second start in the same one. */
-async function twoStarts(browser: Browser, target: Target): Promise<TwoStarts> {
+async function twoStarts(browser: Browser, app: App): Promise<TwoStarts> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const { page, close } = await throttledPage(context, target.text);
+  const { page, session, close } = await throttledPage(context, app.text);
   try {
-    const first = await timeStart(page, target.url, target.text);
+    const first = await timeStart(page, app.url, app.text);
     await page.waitForTimeout(SETTLE_MS);
-    const second = await timeStart(page, target.url, target.text);
-    return { first, second };
+    const second = await timeStart(page, app.url, app.text);
+    // Only now: a collection drops the compiled code the second start would reuse.
+    await page.waitForTimeout(SETTLE_MS);
+    const heapMb = await heapAfterCollection(session);
+    return { first, second, heapMb };
   } finally {
     await close();
   }
@@ -82,12 +99,7 @@ function gzippedKiB(dist: string, scripts: string[]): number {
   return bytes / 1024;
 }
 
-interface LongTaskFigures {
-  count: number;
-  longest: number;
-}
-
-function longTaskFigures(tasks: LongTask[]): LongTaskFigures {
+function longTasks(tasks: LongTask[]): { count: number; longest: number } {
   const long = tasks.filter((task) => task.duration > 50);
   return {
     count: long.length,
@@ -95,48 +107,22 @@ function longTaskFigures(tasks: LongTask[]): LongTaskFigures {
   };
 }
 
-interface Row {
-  label: string;
-  app: number;
-  floor: number;
-  unit: string;
-}
-
-function ratio(app: number, floor: number): string {
-  return floor > 0 ? `${(app / floor).toFixed(2)}x` : '-';
-}
-
-function printTable(rows: Row[]): void {
-  const header = ['', 'this app', 'one-screen app', 'ratio'];
-  const lines = rows.map((row) => [
-    row.label,
-    `${row.app.toFixed(row.unit === 'KiB' ? 1 : 0)} ${row.unit}`,
-    `${row.floor.toFixed(row.unit === 'KiB' ? 1 : 0)} ${row.unit}`,
-    ratio(row.app, row.floor),
-  ]);
-  const widths = header.map((_, column) =>
-    Math.max(...[header, ...lines].map((line) => line[column].length)),
-  );
-  for (const line of [header, ...lines]) {
-    console.log(
-      line
-        .map((cell, column) =>
-          (column === 0 ? cell.padEnd : cell.padStart).call(cell, widths[column]),
-        )
-        .join('   '),
-    );
-  }
+interface StartMedians {
+  first: Row;
+  second: Row;
+  scripts: Row;
+  heap: Row;
 }
 
 /** Medians of the starts of both apps, run by run in turn. */
 async function measureStarts(
   browser: Browser,
-  app: Target,
-  floor: Target,
+  app: App,
+  floor: App,
   emptyUrl: string,
-): Promise<void> {
+): Promise<StartMedians> {
   const runs = { app: [] as TwoStarts[], floor: [] as TwoStarts[], empty: [] as number[] };
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run < START_RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const { page, close } = await throttledPage(context, 'ready');
     runs.empty.push((await timeStart(page, emptyUrl, 'ready')).ms);
@@ -144,63 +130,149 @@ async function measureStarts(
     runs.floor.push(await twoStarts(browser, floor));
     runs.app.push(await twoStarts(browser, app));
   }
-  const startMedian = (starts: TwoStarts[], which: keyof TwoStarts) =>
-    median(starts.map((start) => start[which].ms));
-  const taskMedian = (starts: TwoStarts[], which: keyof TwoStarts, figure: keyof LongTaskFigures) =>
-    median(starts.map((start) => longTaskFigures(start[which].longTasks)[figure]));
-  const scriptKiB = (starts: TwoStarts[], dist: string) =>
-    median(starts.map((start) => gzippedKiB(dist, start.first.scripts)));
-
+  const both = (label: string, unit: Row['unit'], figure: (start: TwoStarts) => number): Row => ({
+    label,
+    app: median(runs.app.map(figure)),
+    floor: median(runs.floor.map(figure)),
+    unit,
+  });
+  const medians: StartMedians = {
+    first: both('first start to the first page', 'ms', (start) => start.first.ms),
+    second: both('second start to the first page', 'ms', (start) => start.second.ms),
+    scripts: {
+      label: 'scripts loaded at start, gzipped',
+      app: median(runs.app.map((start) => gzippedKiB(app.dist, start.first.scripts))),
+      floor: median(runs.floor.map((start) => gzippedKiB(floor.dist, start.first.scripts))),
+      unit: 'KiB',
+    },
+    heap: both('JS heap after start-up', 'MB', (start) => start.heapMb),
+  };
   console.log(
-    `\nStart-up, 4x CPU throttling, medians of ${RUNS} interleaved runs ` +
+    `\nStart-up, 4x CPU throttling, medians of ${START_RUNS} interleaved runs ` +
       `(an empty page of the same HTML: ${median(runs.empty)} ms):`,
   );
-  const rows: Row[] = [];
+  const rows = [medians.first, medians.second, medians.scripts, medians.heap];
   for (const which of ['first', 'second'] as const) {
-    rows.push({
-      label: `${which} start to the first page`,
-      app: startMedian(runs.app, which),
-      floor: startMedian(runs.floor, which),
-      unit: 'ms',
-    });
-  }
-  rows.push({
-    label: 'scripts loaded at start, gzipped',
-    app: scriptKiB(runs.app, app.dist),
-    floor: scriptKiB(runs.floor, floor.dist),
-    unit: 'KiB',
-  });
-  for (const which of ['first', 'second'] as const) {
-    rows.push({
-      label: `long tasks > 50 ms, ${which} start`,
-      app: taskMedian(runs.app, which, 'count'),
-      floor: taskMedian(runs.floor, which, 'count'),
-      unit: '',
-    });
-    rows.push({
-      label: `  the longest of them`,
-      app: taskMedian(runs.app, which, 'longest'),
-      floor: taskMedian(runs.floor, which, 'longest'),
-      unit: 'ms',
-    });
+    rows.push(
+      both(
+        `long tasks > 50 ms, ${which} start`,
+        '',
+        (start) => longTasks(start[which].longTasks).count,
+      ),
+      both('  the longest of them', 'ms', (start) => longTasks(start[which].longTasks).longest),
+    );
   }
   printTable(rows);
   const scripts = [...new Set(runs.app[0].first.scripts)].map((script) => path.basename(script));
   console.log(`scripts this app loads at start: ${scripts.join(', ')}`);
+  return medians;
 }
 
-function printScroll(figures: ScrollFigures): void {
-  const open = longTaskFigures(figures.openLongTasks);
-  const scroll = longTaskFigures(figures.scrollLongTasks);
+interface JourneyMedians {
+  openings: Record<Opening, number>;
+  heapAfterScroll: number;
+  /** The longest task while scrolling, of all runs. */
+  longestScrollTask: number;
+}
+
+/** Walks to an order and scrolls the long category, in turn, and prints the medians. */
+async function measureJourneys(
+  browser: Browser,
+  shop: { url: string; simulator: Simulator },
+  catalogUrl: string,
+  floorHeapMb: number,
+): Promise<JourneyMedians> {
+  const openingRuns: Record<Opening, number>[] = [];
+  const scrollRuns: ScrollFigures[] = [];
+  for (let run = 0; run < JOURNEY_RUNS; run += 1) {
+    openingRuns.push(await screenOpenings(browser, shop.url, shop.simulator));
+    scrollRuns.push(await catalogScroll(browser, catalogUrl));
+  }
+  const openings = Object.fromEntries(
+    OPENINGS.map((opening) => [
+      opening,
+      median(openingRuns.map((runFigures) => runFigures[opening])),
+    ]),
+  ) as Record<Opening, number>;
   console.log(
-    `\nCategory of ${BENCH_PRODUCT_COUNT} products (4x CPU throttling): first cards ${figures.openMs} ms ` +
-      `(long tasks > 50 ms: ${open.count}, the longest ${open.longest} ms); scrolled to its end in ` +
-      `${figures.screens} screens, ${figures.msPerScreen} ms per screen; long tasks > 50 ms while ` +
-      `scrolling: ${scroll.count}, the longest ${scroll.longest} ms`,
+    `\nScreen openings, from the tap to the screen's text, medians of ${JOURNEY_RUNS} runs:`,
   );
+  printTable(OPENINGS.map((opening) => ({ label: opening, app: openings[opening], unit: 'ms' })));
+
+  const scroll = (figure: (figures: ScrollFigures) => number) => median(scrollRuns.map(figure));
+  const heapAfterScroll = scroll((figures) => figures.heapMb);
+  const longestScrollTask = Math.max(
+    ...scrollRuns.map((figures) => longTasks(figures.scrollLongTasks).longest),
+  );
+  console.log(
+    `\nA category of ${BENCH_PRODUCT_COUNT} products, scrolled for ${SCROLL_SECONDS} s, ` +
+      `medians of ${JOURNEY_RUNS} runs:`,
+  );
+  printTable([
+    { label: 'its first cards', app: scroll((figures) => figures.openMs), unit: 'ms' },
+    {
+      label: `  long tasks > 50 ms on the way`,
+      app: scroll((figures) => longTasks(figures.openLongTasks).count),
+      unit: '',
+    },
+    {
+      label: `to its end in ${scroll((figures) => figures.screens)} screens, each`,
+      app: scroll((figures) => figures.msPerScreen),
+      unit: 'ms',
+    },
+    {
+      label: 'long tasks > 50 ms while scrolling',
+      app: scroll((figures) => longTasks(figures.scrollLongTasks).count),
+      unit: '',
+    },
+    {
+      label: '  the longest of them',
+      app: scroll((figures) => longTasks(figures.scrollLongTasks).longest),
+      unit: 'ms',
+    },
+    {
+      label: 'JS heap after the scrolling (one-screen app: after start-up)',
+      app: heapAfterScroll,
+      floor: floorHeapMb,
+      unit: 'MB',
+    },
+  ]);
+  return { openings, heapAfterScroll, longestScrollTask };
+}
+
+function targets(starts: StartMedians, journeys: JourneyMedians): Target[] {
+  const firstOpenings = OPENINGS.filter((opening) => !opening.includes('second'));
+  const startRatio = (goal: string, row: Row) =>
+    atMost(goal, ratio(row.app, row.floor ?? 0), START_LIMIT, 'x');
+  return [
+    ...firstOpenings.map((opening) =>
+      atMost(
+        `${opening} <= ${OPENING_LIMIT_MS} ms`,
+        journeys.openings[opening],
+        OPENING_LIMIT_MS,
+        'ms',
+      ),
+    ),
+    startRatio(`first start <= ${START_LIMIT}x the one-screen app`, starts.first),
+    startRatio(`second start <= ${START_LIMIT}x the one-screen app`, starts.second),
+    startRatio(`start-up scripts <= ${START_LIMIT}x the one-screen app`, starts.scripts),
+    atMost(
+      `heap after the scrolling <= ${HEAP_LIMIT}x the one-screen app`,
+      ratio(journeys.heapAfterScroll, starts.heap.floor ?? 0),
+      HEAP_LIMIT,
+      'x',
+    ),
+    atMost(
+      `no long task over ${SCROLL_TASK_LIMIT_MS} ms while scrolling (longest of all runs)`,
+      journeys.longestScrollTask,
+      SCROLL_TASK_LIMIT_MS,
+      'ms',
+    ),
+  ];
 }
 
 async function main(): Promise<void> {
+  const startedAt = Date.now();
   const chromium = findChromium();
   const credentials = ensureDevCredentials(rootDir);
   console.log('Building the web export and the one-screen app ...');
@@ -217,36 +289,36 @@ async function main(): Promise<void> {
     ...credentials,
   });
   writeEmptyPage();
+  writeCatalogStore(catalogStoreDir);
 
   const server = await startSimulator({ port: 0, distDir, ...credentials });
   const floorServer = await startSimulator({ port: 0, distDir: floorDistDir, ...credentials });
-  const browser = await launchChromium(chromium);
-  try {
-    await measureStarts(
-      browser,
-      { url: `${server.url}/`, dist: distDir, text: FIRST_PAGE_TEXT },
-      { url: `${floorServer.url}/`, dist: floorDistDir, text: FLOOR_TEXT },
-      `${server.url}/${EMPTY_PAGE}`,
-    );
-  } finally {
-    await browser.close();
-    await server.close();
-    await floorServer.close();
-  }
-
-  writeCatalogStore(catalogStoreDir);
   const catalogServer = await startSimulator({
     port: 0,
     distDir,
     dataDir: catalogStoreDir,
     ...credentials,
   });
-  const catalogBrowser = await launchChromium(chromium);
+  const browser = await launchChromium(chromium);
   try {
-    printScroll(await catalogScroll(catalogBrowser, `${catalogServer.url}/`));
+    const starts = await measureStarts(
+      browser,
+      { url: `${server.url}/`, dist: distDir, text: FIRST_PAGE_TEXT },
+      { url: `${floorServer.url}/`, dist: floorDistDir, text: FLOOR_TEXT },
+      `${server.url}/${EMPTY_PAGE}`,
+    );
+    const journeys = await measureJourneys(
+      browser,
+      { url: `${server.url}/`, simulator: server.simulator },
+      `${catalogServer.url}/`,
+      starts.heap.floor ?? 0,
+    );
+    console.log('\nTargets:');
+    printTargets(targets(starts, journeys));
+    console.log(`(the bench took ${Math.round((Date.now() - startedAt) / 1000)} s)`);
   } finally {
-    await catalogBrowser.close();
-    await catalogServer.close();
+    await browser.close();
+    await Promise.all([server.close(), floorServer.close(), catalogServer.close()]);
   }
 }
 

@@ -7,6 +7,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 
 import { API_BASE_PATH, registerApiRoutes } from './api_routes';
+import { compressReplies } from './compression';
 import { CONTROL_BASE_PATH, controlRoutes } from './control_routes';
 import { CustomerAccounts } from './customer_accounts';
 import { CustomerAddresses } from './customer_addresses';
@@ -104,6 +105,7 @@ export function createSimulator(options: SimulatorOptions): Simulator {
     clearRequests: () => requests.clear(),
   };
 
+  app.use('*', compressReplies());
   registerApiRoutes(app, {
     credentials: { apiKey: options.apiKey, basicCredential: options.basicCredential },
     endpoints,

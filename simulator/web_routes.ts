@@ -17,18 +17,25 @@ export const MISSING_EXPORT_TEXT =
 
 export function registerWebRoutes(app: Hono, distDir: string | undefined): void {
   app.get(`${ASSETS_PATH}*`, async (c) => {
-    const file = await fileResponse(SIMULATOR_ASSETS_DIR, c.req.path.slice(ASSETS_PATH.length));
+    const file = await fileResponse(
+      SIMULATOR_ASSETS_DIR,
+      c.req.path.slice(ASSETS_PATH.length),
+      c.req.raw.headers,
+    );
     return file ?? c.text('Not found\n', 404);
   });
 
   app.get('*', async (c) => {
     if (distDir === undefined) return c.text(MISSING_EXPORT_TEXT, 404);
     if (c.req.path !== '/') {
-      const file = await fileResponse(distDir, c.req.path);
+      const file = await fileResponse(distDir, c.req.path, c.req.raw.headers);
       if (file !== null) return file;
       const lastSegment = c.req.path.split('/').pop() ?? '';
       if (lastSegment.includes('.')) return c.text('Not found\n', 404);
     }
-    return (await fileResponse(distDir, 'index.html')) ?? c.text(MISSING_EXPORT_TEXT, 404);
+    return (
+      (await fileResponse(distDir, 'index.html', c.req.raw.headers)) ??
+      c.text(MISSING_EXPORT_TEXT, 404)
+    );
   });
 }

@@ -17,7 +17,8 @@ import {
 import { visibleText } from './page_checks';
 import { ENGLISH_PAYMENT, type PaymentTexts } from './screen_texts';
 
-export async function payWith(
+/** On the payment page, the way to pay chosen; its order button not yet pressed. */
+export async function chooseWayToPay(
   page: Page,
   method: string,
   texts: PaymentTexts = ENGLISH_PAYMENT,
@@ -28,6 +29,14 @@ export async function payWith(
     .filter({ visible: true })
     .last()
     .click();
+}
+
+export async function payWith(
+  page: Page,
+  method: string,
+  texts: PaymentTexts = ENGLISH_PAYMENT,
+): Promise<void> {
+  await chooseWayToPay(page, method, texts);
   await visibleButton(page, texts.placeOrder).click();
 }
 

@@ -1,6 +1,7 @@
 // Texts of the app by key, in the current language, and the language switch.
 import { useSyncExternalStore } from 'react';
 
+import { languageFontReady } from './language_fonts';
 import { Preferences } from './preferences';
 
 export type TranslationTable = Record<string, string>;
@@ -9,12 +10,12 @@ type TranslationLoader = () => Promise<TranslationTable>;
 const PREFERRED_LANGUAGE_KEY = 'MyApplication_language';
 
 // The files ship with the app; a language without a file cannot be switched to. English is in the
-// start-up script (the start-up error page needs it); Arabic loads when first chosen.
+// start-up script (the start-up error page needs it); Arabic loads when first chosen, with its face.
 const bundledTranslations: Record<string, TranslationLoader> = {
   en: async () => require('@root/assets/locale/localization_en.json') as TranslationTable,
   ar: () =>
-    import('@root/assets/locale/localization_ar.json').then(
-      (module) => module.default as TranslationTable,
+    Promise.all([import('@root/assets/locale/localization_ar.json'), languageFontReady('ar')]).then(
+      ([module]) => module.default as TranslationTable,
     ),
 };
 
