@@ -13,7 +13,8 @@ import { waitForCart } from '../e2e/harness/cart';
 import { CAKE, fillHouse } from '../e2e/harness/checkout';
 import { ENGLISH } from '../e2e/harness/language';
 import { visibleText } from '../e2e/harness/page_checks';
-import { chooseWayToPay, ENGLISH_PAYMENT, guestContact, typeCode } from '../e2e/harness/payment';
+import { chooseWayToPay, guestContact, typeCode } from '../e2e/harness/payment';
+import { ENGLISH_PAYMENT } from '../e2e/harness/screen_texts';
 import type { Simulator } from '../simulator/server';
 import { throttledPage, timeTap } from './page_probe';
 
