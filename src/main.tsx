@@ -14,7 +14,7 @@ import { OverlayHost } from './custom_widget/overlay/overlay_host';
 import { StartupErrorPage } from './custom_widget/startup_error_page';
 import { isWidgetGalleryEnabled } from './pages/gallery/view/widget_gallery_enabled';
 import { HomePage } from './pages/home/view/home_page';
-import { SplashScreen } from './pages/splash/view/splash_screen';
+import { SplashCover } from './pages/splash/view/splash_cover';
 import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
 import { beginStartUp, startUp } from './start_up';
@@ -150,70 +150,71 @@ function ThemedApplication() {
       style={[styles.root, direction, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <ErrorBoundary>
-        <NavigationContainer
-          ref={navigatorKey}
-          documentTitle={{ enabled: false }}
-          onStateChange={() => fetchAfterRoute(navigatorKey.getCurrentRoute()?.name)}
-        >
-          <Stack.Navigator
-            initialRouteName={opensWidgetGallery() ? 'WidgetGallery' : 'Splash'}
-            screenOptions={{ headerShown: false, ...FadeRoute }}
-            screenLayout={guardedScreen}
+        <SplashCover skip={opensWidgetGallery()}>
+          <NavigationContainer
+            ref={navigatorKey}
+            documentTitle={{ enabled: false }}
+            onStateChange={() => fetchAfterRoute(navigatorKey.getCurrentRoute()?.name)}
           >
-            <Stack.Screen name="Splash" component={SplashScreen} />
-            <Stack.Screen name="/HomeScreen" component={HomePage} />
-            <Stack.Screen name="/orderDetails" component={OrderDetailsRoute} />
-            <Stack.Screen name="/productDetails" component={ProductPageRoute} />
-            <Stack.Screen name="ProductsPage" component={ProductsPageRoute} />
-            <Stack.Screen name="SearchPage" component={CustomSearchDelegate} />
-            <Stack.Screen name="FullImagePage" component={FullImagePage} />
-            <Stack.Screen name="DeliveryTimePage" component={DeliveryTimeScreen} />
-            {isWidgetGalleryEnabled() ? (
-              <Stack.Screen name="WidgetGallery" component={WidgetGalleryPage} />
-            ) : null}
-            <Stack.Screen name="/OrderModeScreen" component={OrderModeScreen} />
-            <Stack.Screen name="OrderModePickup" component={OrderModePickupScreen} />
-            <Stack.Screen name="DineinBranchsPage" component={DineinBranchsScreen} />
-            <Stack.Screen name="ShoppingCart" component={ShoppingCartPage} />
-            <Stack.Screen name="BranchDetailsPage" component={BranchDetailsScreen} />
-            <Stack.Screen name="CountriesPage" component={CountriesScreen} />
-            <Stack.Screen name="ContactusPage" component={ContactusPage} />
-            <Stack.Screen
-              name="ContactusInternationalPage"
-              component={ContactusInternationalPage}
-            />
-            <Stack.Screen name="OtpPage" component={OtpPage} />
-            <Stack.Screen name="ContactInfoPage" component={ContactInfoPage} />
-            <Stack.Screen name="DeliveryAddressPage" component={DeliveryAddressPage} />
-            <Stack.Screen name="DeliveryListAddressPage" component={DeliveryListAddressPage} />
-            <Stack.Screen name="DefaultAddressPage" component={DefaultAddressPage} />
-            <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
-            <Stack.Screen name="FavListPage" component={FavListPage} />
-            <Stack.Screen name="NotificationPage" component={NotificationPage} />
-            <Stack.Screen name="OrdersPage" component={OrdersPage} />
-            <Stack.Screen name="OrdersLocallyPage" component={OrdersLocallyPage} />
-            <Stack.Screen name="AboutusPage" component={AboutusPage} />
-            <Stack.Screen name="CustomerChatPage" component={ChatPage} />
-            <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />
-            <Stack.Screen name="PaymentMethodPage" component={PaymentMethodPage} />
-            <Stack.Screen
-              name="SuccessCreateOrder"
-              component={SuccessCreateOrder}
-              options={{ gestureEnabled: false }}
-            />
-            <Stack.Screen
-              name="SuccessRechargePage"
-              component={SuccessRechargePage}
-              options={{ gestureEnabled: false }}
-            />
-            <Stack.Screen name="DineinPaymentMethodPage" component={DineinPaymentMethodPage} />
-            <Stack.Screen
-              name="SuccessCreateBooking"
-              component={SuccessCreateBooking}
-              options={{ gestureEnabled: false }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={opensWidgetGallery() ? 'WidgetGallery' : '/HomeScreen'}
+              screenOptions={{ headerShown: false, ...FadeRoute }}
+              screenLayout={guardedScreen}
+            >
+              <Stack.Screen name="/HomeScreen" component={HomePage} />
+              <Stack.Screen name="/orderDetails" component={OrderDetailsRoute} />
+              <Stack.Screen name="/productDetails" component={ProductPageRoute} />
+              <Stack.Screen name="ProductsPage" component={ProductsPageRoute} />
+              <Stack.Screen name="SearchPage" component={CustomSearchDelegate} />
+              <Stack.Screen name="FullImagePage" component={FullImagePage} />
+              <Stack.Screen name="DeliveryTimePage" component={DeliveryTimeScreen} />
+              {isWidgetGalleryEnabled() ? (
+                <Stack.Screen name="WidgetGallery" component={WidgetGalleryPage} />
+              ) : null}
+              <Stack.Screen name="/OrderModeScreen" component={OrderModeScreen} />
+              <Stack.Screen name="OrderModePickup" component={OrderModePickupScreen} />
+              <Stack.Screen name="DineinBranchsPage" component={DineinBranchsScreen} />
+              <Stack.Screen name="ShoppingCart" component={ShoppingCartPage} />
+              <Stack.Screen name="BranchDetailsPage" component={BranchDetailsScreen} />
+              <Stack.Screen name="CountriesPage" component={CountriesScreen} />
+              <Stack.Screen name="ContactusPage" component={ContactusPage} />
+              <Stack.Screen
+                name="ContactusInternationalPage"
+                component={ContactusInternationalPage}
+              />
+              <Stack.Screen name="OtpPage" component={OtpPage} />
+              <Stack.Screen name="ContactInfoPage" component={ContactInfoPage} />
+              <Stack.Screen name="DeliveryAddressPage" component={DeliveryAddressPage} />
+              <Stack.Screen name="DeliveryListAddressPage" component={DeliveryListAddressPage} />
+              <Stack.Screen name="DefaultAddressPage" component={DefaultAddressPage} />
+              <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
+              <Stack.Screen name="FavListPage" component={FavListPage} />
+              <Stack.Screen name="NotificationPage" component={NotificationPage} />
+              <Stack.Screen name="OrdersPage" component={OrdersPage} />
+              <Stack.Screen name="OrdersLocallyPage" component={OrdersLocallyPage} />
+              <Stack.Screen name="AboutusPage" component={AboutusPage} />
+              <Stack.Screen name="CustomerChatPage" component={ChatPage} />
+              <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />
+              <Stack.Screen name="PaymentMethodPage" component={PaymentMethodPage} />
+              <Stack.Screen
+                name="SuccessCreateOrder"
+                component={SuccessCreateOrder}
+                options={{ gestureEnabled: false }}
+              />
+              <Stack.Screen
+                name="SuccessRechargePage"
+                component={SuccessRechargePage}
+                options={{ gestureEnabled: false }}
+              />
+              <Stack.Screen name="DineinPaymentMethodPage" component={DineinPaymentMethodPage} />
+              <Stack.Screen
+                name="SuccessCreateBooking"
+                component={SuccessCreateBooking}
+                options={{ gestureEnabled: false }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SplashCover>
       </ErrorBoundary>
       <OverlayHost />
       <MessageToastHost />

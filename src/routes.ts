@@ -34,7 +34,6 @@ export interface AddressStepParams {
 
 /** The root stack's routes and their parameters. */
 export type RootStackParamList = {
-  Splash: undefined;
   '/HomeScreen': undefined;
   /** Without parameters the order code is that of the pending push redirect. */
   '/orderDetails': { orderCode: string; order?: OrderObject } | undefined;

@@ -1,0 +1,51 @@
+// The requests before the first page: initialize, then the home data the moment initialize has
+// answered. They begin as soon as the start-up services are up, before the splash has mounted;
+// the splash takes them and shows where they are.
+import { HomeDataCore } from '@/pages/home/controller/home_data_core';
+import { Status } from '@/utilities/networking/response';
+import { InitDataCore } from './init_data_core';
+
+export class StartUpRequests {
+  readonly init = new InitDataCore();
+  readonly home = new HomeDataCore();
+
+  constructor() {
+    this.init.dataCoreStream.listen((result) => {
+      // The device's copy of the home reply first, when it has one.
+      if (result.status === Status.COMPLETED) void this.home.fetchData({ fromLocally: true });
+    });
+  }
+
+  /** Initialize, then the home data; a retry starts again with initialize. */
+  start(): void {
+    void this.init.fetchData();
+  }
+
+  dispose(): void {
+    this.init.dispose();
+  }
+}
+
+/** Requests begun before the first screen mounted, for the splash to take. */
+let begun: StartUpRequests | null = null;
+
+/** Sends the start-up requests now (the start-up services are up). */
+export function beginStartUpRequests(): void {
+  begun?.dispose();
+  begun = new StartUpRequests();
+  begun.start();
+}
+
+/** The requests begun early, once; without them (or afterwards) new ones, started. */
+export function takeStartUpRequests(): StartUpRequests {
+  const requests = begun ?? new StartUpRequests();
+  if (!begun) requests.start();
+  begun = null;
+  return requests;
+}
+
+/** Drops requests no splash took (a test that ended first). */
+export function resetStartUpRequestsForTests(): void {
+  begun?.dispose();
+  begun = null;
+}
