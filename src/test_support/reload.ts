@@ -3,8 +3,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { startServices } from '../main';
-import { resetStartUpRequestsForTests } from '../pages/splash/controller/start_up_requests';
-import { resetSplashCoverForTests } from '../pages/splash/view/splash_cover';
+import { resetStartUpRunForTests } from '../pages/splash/controller/start_up_run';
 import { resetAppState } from '../utilities/app_state';
 import { LocalStorageService } from '../utilities/local_storage_service';
 import { Preferences } from '../utilities/preferences';
@@ -16,8 +15,7 @@ export async function reloadApp(): Promise<void> {
   await new Promise((resolve) => setImmediate(resolve));
   Preferences.resetForTests();
   LocalStorageService.resetForTests();
-  resetStartUpRequestsForTests();
-  resetSplashCoverForTests();
+  resetStartUpRunForTests();
   resetAppState();
   await startServices();
   await startedStore();

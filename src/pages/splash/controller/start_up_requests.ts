@@ -4,6 +4,7 @@
 import { HomeDataCore } from '@/pages/home/controller/home_data_core';
 import { Status } from '@/utilities/networking/response';
 import { InitDataCore } from './init_data_core';
+import { startUpRun } from './start_up_run';
 
 export class StartUpRequests {
   readonly init = new InitDataCore();
@@ -26,26 +27,19 @@ export class StartUpRequests {
   }
 }
 
-/** Requests begun before the first screen mounted, for the splash to take. */
-let begun: StartUpRequests | null = null;
-
 /** Sends the start-up requests now (the start-up services are up). */
 export function beginStartUpRequests(): void {
-  begun?.dispose();
-  begun = new StartUpRequests();
-  begun.start();
+  startUpRun.begun?.dispose();
+  startUpRun.begun = new StartUpRequests();
+  startUpRun.begun.start();
 }
 
 /** The requests begun early, once; without them (or afterwards) new ones, started. */
 export function takeStartUpRequests(): StartUpRequests {
-  const requests = begun ?? new StartUpRequests();
-  if (!begun) requests.start();
-  begun = null;
+  const { begun } = startUpRun;
+  startUpRun.begun = null;
+  if (begun) return begun;
+  const requests = new StartUpRequests();
+  requests.start();
   return requests;
-}
-
-/** Drops requests no splash took (a test that ended first). */
-export function resetStartUpRequestsForTests(): void {
-  begun?.dispose();
-  begun = null;
 }

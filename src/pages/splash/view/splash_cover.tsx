@@ -1,23 +1,17 @@
 // Until the start-up requests are in, the splash is drawn alone (no navigator yet, so it draws
 // fast and leaves the main thread to the requests); then the app with its home screen is drawn
-// in one go. Once gone the splash never comes back in this run, even when
-// the app below is drawn anew.
+// in one go. Once gone the splash never comes back in this run, even when the app below is drawn
+// anew.
 import { ReactNode, useCallback, useState } from 'react';
 
+import { startUpRun } from '../controller/start_up_run';
 import { SplashScreen } from './splash_screen';
 
-let goneInThisRun = false;
-
 export function SplashCover({ skip = false, children }: { skip?: boolean; children: ReactNode }) {
-  const [gone, setGone] = useState(() => skip || goneInThisRun);
+  const [gone, setGone] = useState(() => skip || startUpRun.splashGone);
   const onReady = useCallback(() => {
-    goneInThisRun = true;
+    startUpRun.splashGone = true;
     setGone(true);
   }, []);
   return gone ? children : <SplashScreen onReady={onReady} />;
-}
-
-/** A reload of the app in tests: the next start shows the splash again. */
-export function resetSplashCoverForTests(): void {
-  goneInThisRun = false;
 }
