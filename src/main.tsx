@@ -5,7 +5,7 @@ import {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -234,7 +234,10 @@ export function StartupGate({ start = startApplication }: { start?: () => Promis
   useEffect(() => {
     let current = true;
     start().then(
-      () => current && setState('ready'),
+      () => {
+        // Drawn in slices, so the start-up requests' replies are handled while the app draws.
+        if (current) startTransition(() => setState('ready'));
+      },
       (error: unknown) => {
         debugLog('Start-up failed', error);
         if (current) setState('failed');

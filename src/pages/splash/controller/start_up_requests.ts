@@ -27,19 +27,29 @@ export class StartUpRequests {
   }
 }
 
-/** Sends the start-up requests now (the start-up services are up). */
-export function beginStartUpRequests(): void {
-  startUpRun.begun?.dispose();
-  startUpRun.begun = new StartUpRequests();
-  startUpRun.begun.start();
-}
-
-/** The requests begun early, once; without them (or afterwards) new ones, started. */
-export function takeStartUpRequests(): StartUpRequests {
-  const { begun } = startUpRun;
-  startUpRun.begun = null;
-  if (begun) return begun;
+function begin(): StartUpRequests {
   const requests = new StartUpRequests();
+  startUpRun.requests = requests;
   requests.start();
   return requests;
+}
+
+/** Sends the start-up requests now (the start-up services are up). */
+export function beginStartUpRequests(): void {
+  startUpRun.requests?.dispose();
+  begin();
+}
+
+/**
+ * The requests of this start: those begun early, else new ones, started. The same ones until
+ * they are ended, however often a splash asks while it is drawn.
+ */
+export function startUpRequests(): StartUpRequests {
+  return startUpRun.requests ?? begin();
+}
+
+/** The splash is done with `requests`: a splash drawn later in this run starts new ones. */
+export function endStartUpRequests(requests: StartUpRequests): void {
+  requests.dispose();
+  if (startUpRun.requests === requests) startUpRun.requests = null;
 }

@@ -12,7 +12,7 @@ import { handOverFreshHome } from '@/pages/home/controller/home_data_core';
 import { catalogProducts, type HomeObject } from '@/pages/home/model/home_object';
 import type { InitAppObject } from '../model/init_app_object';
 import { restoreSavedOrder } from '../controller/restore_saved_order';
-import { takeStartUpRequests } from '../controller/start_up_requests';
+import { endStartUpRequests, startUpRequests } from '../controller/start_up_requests';
 import { ScreenMain } from '@/custom_widget/screen_main';
 
 const background = require('@root/assets/images/store/splash_background.png');
@@ -27,8 +27,8 @@ export function SplashScreen({ onReady }: { onReady: () => void }) {
   const themeNotifier = useThemeNotifier();
   const [errorMessage, setErrorMessage] = useState('');
   const [controllers] = useState(() => {
-    const { init, home } = takeStartUpRequests();
-    return { init, home, shopping: new ShoppingDataCore() };
+    const requests = startUpRequests();
+    return { requests, init: requests.init, home: requests.home, shopping: new ShoppingDataCore() };
   });
 
   useEffect(() => {
@@ -85,7 +85,7 @@ export function SplashScreen({ onReady }: { onReady: () => void }) {
     return () => {
       gone = true;
       stops.forEach((stop) => stop());
-      controllers.init.dispose();
+      endStartUpRequests(controllers.requests);
     };
   }, [controllers, onReady, themeNotifier]);
 
