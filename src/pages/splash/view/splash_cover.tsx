@@ -3,6 +3,7 @@
 // in one go. Once gone the splash never comes back in this run, even when the app below is drawn
 // anew.
 import { ReactNode, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { startUpRun } from '../controller/start_up_run';
 import { SplashScreen } from './splash_screen';
@@ -13,5 +14,11 @@ export function SplashCover({ skip = false, children }: { skip?: boolean; childr
     startUpRun.splashGone = true;
     setGone(true);
   }, []);
-  return gone ? children : <SplashScreen onReady={onReady} />;
+  if (gone) return children;
+  // Laid over the root as the navigator lays out a screen.
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <SplashScreen onReady={onReady} />
+    </View>
+  );
 }
