@@ -162,6 +162,42 @@ describe('start-up requests', () => {
     expect(sent('home_branches/')).toHaveLength(1);
   });
 
+  test("the home request leaves at initialize's answer, before any screen has mounted", async () => {
+    const home = holdNextReply('home_branches/');
+    beginStartUp(startServices);
+    await home.answered;
+    expect(simulatedStore.requests().map((request) => request.endpoint)).toEqual([
+      'initialize/',
+      'home_branches/',
+    ]);
+    render(<StartupGate />);
+    // The splash shows until the home data is in.
+    expect(await screen.findByLabelText('loading')).toBeTruthy();
+    expect(screen.queryByText('Demo Store')).toBeNull();
+    await act(() => home.release());
+    expect(await screen.findByText('Demo Store')).toBeTruthy();
+    expect(sent('initialize/')).toHaveLength(1);
+    expect(sent('home_branches/')).toHaveLength(1);
+  });
+
+  test.each(['initialize/', 'home_branches/'])(
+    'a %s failure answered before the splash mounted shows on it; retry starts again',
+    async (endpoint) => {
+      simulatedStore.setScenario({
+        failures: { [endpoint]: { status: 400, body: { message: 'Closed for stock-taking' } } },
+      });
+      const failing = holdNextReply(endpoint);
+      beginStartUp(startServices);
+      await failing.answered;
+      await failing.release();
+      render(<StartupGate />);
+      expect(await screen.findByText('Closed for stock-taking')).toBeTruthy();
+      simulatedStore.setScenario({ failures: { [endpoint]: null } });
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('Demo Store')).toBeTruthy();
+    },
+  );
+
   test("a second start shows the device's home data and refreshes it from the server once", async () => {
     render(<StartupGate />);
     await screen.findByText('Demo Store');

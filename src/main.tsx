@@ -6,7 +6,7 @@ import {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,14 +15,49 @@ import { OverlayHost } from './custom_widget/overlay/overlay_host';
 import { StartupErrorPage } from './custom_widget/startup_error_page';
 import { isWidgetGalleryEnabled } from './pages/gallery/view/widget_gallery_enabled';
 import { HomePage } from './pages/home/view/home_page';
-import { SplashScreen } from './pages/splash/view/splash_screen';
+import { SplashCover } from './pages/splash/view/splash_cover';
 import { firebaseCore } from './platform/firebase';
 import { orientationLock } from './platform/orientation';
-import { lazyScreen } from './lazy_screen';
 import { beginStartUp, startUp } from './start_up';
 import { ErrorBoundary, guardedScreen } from './custom_widget/error_boundary';
 import { navigatorKey } from './navigator_key';
+import { fetchAfterRoute } from './next_screens';
 import type { RootStackParamList } from './routes';
+import {
+  AboutusPage,
+  BranchDetailsScreen,
+  ChatPage,
+  ContactInfoPage,
+  ContactusInternationalPage,
+  ContactusPage,
+  CountriesScreen,
+  CustomSearchDelegate,
+  DefaultAddressPage,
+  DeliveryAddressPage,
+  DeliveryListAddressPage,
+  DeliveryTimeScreen,
+  DineinBranchsScreen,
+  DineinPaymentMethodPage,
+  FavListPage,
+  FullImagePage,
+  NotificationPage,
+  OrderDetailsRoute,
+  OrderModePickupScreen,
+  OrderModeScreen,
+  OrdersLocallyPage,
+  OrdersPage,
+  OtpPage,
+  PaymentMethodPage,
+  PinLocationPage,
+  ProductPageRoute,
+  ProductsPageRoute,
+  ShoppingCartPage,
+  SuccessCreateBooking,
+  SuccessCreateOrder,
+  SuccessRechargePage,
+  WebviewPaymentPage,
+  WidgetGalleryPage,
+} from './route_screens';
 import { loadAppFonts } from './utilities/app_fonts';
 import { analyticsManager } from './utilities/analytics_manager';
 import { setAppState } from './utilities/app_state';
@@ -42,131 +77,6 @@ export const FadeRoute: NativeStackNavigationOptions = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const WidgetGalleryPage = lazyScreen(() =>
-  import('./pages/gallery/view/widget_gallery_page').then((module) => module.WidgetGalleryPage),
-);
-const FullImagePage = lazyScreen(() =>
-  import('./custom_widget/full_image_page').then((module) => module.FullImagePage),
-);
-const ProductPageRoute = lazyScreen(() =>
-  import('./pages/categorize/view/product_page_route').then((module) => module.ProductPageRoute),
-);
-const BranchDetailsScreen = lazyScreen(() =>
-  import('./pages/branches/view/branch_details_route').then((module) => module.BranchDetailsScreen),
-);
-const DeliveryTimeScreen = lazyScreen(() =>
-  import('./pages/mode/view/delivery_time_page').then((module) => module.DeliveryTimeScreen),
-);
-const CountriesScreen = lazyScreen(() =>
-  import('./pages/countries/view/countries_route').then((module) => module.CountriesScreen),
-);
-const ContactusPage = lazyScreen(() =>
-  import('./pages/account/contact/view/contactus_page').then((module) => module.ContactusPage),
-);
-const ContactusInternationalPage = lazyScreen(() =>
-  import('./pages/account/contact/view/contactus_international_page').then(
-    (module) => module.ContactusInternationalPage,
-  ),
-);
-const OrderDetailsRoute = lazyScreen(() =>
-  import('./pages/orders/view/order_details_route').then((module) => module.OrderDetailsRoute),
-);
-const FavListPage = lazyScreen(() =>
-  import('./pages/account/favourites/view/fav_list_page').then((module) => module.FavListPage),
-);
-const NotificationPage = lazyScreen(() =>
-  import('./pages/account/notifications/view/notification_page').then(
-    (module) => module.NotificationPage,
-  ),
-);
-const OrdersPage = lazyScreen(() =>
-  import('./pages/orders/view/orders_page').then((module) => module.OrdersPage),
-);
-const OrdersLocallyPage = lazyScreen(() =>
-  import('./pages/orders/view/orders_locally_page').then((module) => module.OrdersLocallyPage),
-);
-const AboutusPage = lazyScreen(() =>
-  import('./pages/account/about/view/aboutus_page').then((module) => module.AboutusPage),
-);
-// The hosted chat's page on phones, a stand-in in browsers.
-const ChatPage = lazyScreen(() =>
-  import('./pages/account/view/chat_page').then((module) => module.ChatPage),
-);
-const OtpPage = lazyScreen(() =>
-  import('./pages/otp/view/otp_page').then((module) => module.OtpPage),
-);
-const ContactInfoPage = lazyScreen(() =>
-  import('./pages/cart/view/contact/contact_info_page').then((module) => module.ContactInfoPage),
-);
-const DeliveryAddressPage = lazyScreen(() =>
-  import('./pages/cart/view/address/delivery_address_page').then(
-    (module) => module.DeliveryAddressPage,
-  ),
-);
-const DeliveryListAddressPage = lazyScreen(() =>
-  import('./pages/cart/view/address/delivery_list_address_page').then(
-    (module) => module.DeliveryListAddressPage,
-  ),
-);
-const DefaultAddressPage = lazyScreen(() =>
-  import('./pages/account/address/view/default_address_page').then(
-    (module) => module.DefaultAddressPage,
-  ),
-);
-const PinLocationPage = lazyScreen(() =>
-  import('./pages/cart/view/address/pin_location_page').then((module) => module.PinLocationPage),
-);
-const WebviewPaymentPage = lazyScreen(() =>
-  import('./pages/cart/view/payment/webview_payment_page').then(
-    (module) => module.WebviewPaymentPage,
-  ),
-);
-const PaymentMethodPage = lazyScreen(() =>
-  import('./pages/cart/view/payment/payment_method_page').then(
-    (module) => module.PaymentMethodPage,
-  ),
-);
-const SuccessCreateOrder = lazyScreen(() =>
-  import('./pages/cart/view/success/success_create_order').then(
-    (module) => module.SuccessCreateOrder,
-  ),
-);
-const SuccessRechargePage = lazyScreen(() =>
-  import('./pages/account/wallet/view/success_recharge_page').then(
-    (module) => module.SuccessRechargePage,
-  ),
-);
-const DineinPaymentMethodPage = lazyScreen(() =>
-  import('./pages/cart/view/booking/dinein_payment_method_page').then(
-    (module) => module.DineinPaymentMethodPage,
-  ),
-);
-const SuccessCreateBooking = lazyScreen(() =>
-  import('./pages/cart/view/success/success_create_booking').then(
-    (module) => module.SuccessCreateBooking,
-  ),
-);
-const ProductsPageRoute = lazyScreen(() =>
-  import('./pages/categorize/view/products_page').then((module) => module.ProductsPageRoute),
-);
-const ShoppingCartPage = lazyScreen(() =>
-  import('./pages/cart/view/shopping_cart').then((module) => module.ShoppingCartPage),
-);
-const OrderModeScreen = lazyScreen(() =>
-  import('./pages/mode/view/mode_route_screens').then((module) => module.OrderModeScreen),
-);
-const OrderModePickupScreen = lazyScreen(() =>
-  import('./pages/mode/view/mode_route_screens').then((module) => module.OrderModePickupScreen),
-);
-const DineinBranchsScreen = lazyScreen(() =>
-  import('./pages/mode/view/mode_route_screens').then((module) => module.DineinBranchsScreen),
-);
-const CustomSearchDelegate = lazyScreen(() =>
-  import('./pages/search/view/custom_search_delegate').then(
-    (module) => module.CustomSearchDelegate,
-  ),
-);
 
 /** The web build opens the widget gallery for the address ending in "#gallery". */
 function opensWidgetGallery(): boolean {
@@ -241,66 +151,71 @@ function ThemedApplication() {
       style={[styles.root, direction, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <ErrorBoundary>
-        <NavigationContainer ref={navigatorKey} documentTitle={{ enabled: false }}>
-          <Stack.Navigator
-            initialRouteName={opensWidgetGallery() ? 'WidgetGallery' : 'Splash'}
-            screenOptions={{ headerShown: false, ...FadeRoute }}
-            screenLayout={guardedScreen}
+        <SplashCover skip={opensWidgetGallery()}>
+          <NavigationContainer
+            ref={navigatorKey}
+            documentTitle={{ enabled: false }}
+            onStateChange={() => fetchAfterRoute(navigatorKey.getCurrentRoute()?.name)}
           >
-            <Stack.Screen name="Splash" component={SplashScreen} />
-            <Stack.Screen name="/HomeScreen" component={HomePage} />
-            <Stack.Screen name="/orderDetails" component={OrderDetailsRoute} />
-            <Stack.Screen name="/productDetails" component={ProductPageRoute} />
-            <Stack.Screen name="ProductsPage" component={ProductsPageRoute} />
-            <Stack.Screen name="SearchPage" component={CustomSearchDelegate} />
-            <Stack.Screen name="FullImagePage" component={FullImagePage} />
-            <Stack.Screen name="DeliveryTimePage" component={DeliveryTimeScreen} />
-            {isWidgetGalleryEnabled() ? (
-              <Stack.Screen name="WidgetGallery" component={WidgetGalleryPage} />
-            ) : null}
-            <Stack.Screen name="/OrderModeScreen" component={OrderModeScreen} />
-            <Stack.Screen name="OrderModePickup" component={OrderModePickupScreen} />
-            <Stack.Screen name="DineinBranchsPage" component={DineinBranchsScreen} />
-            <Stack.Screen name="ShoppingCart" component={ShoppingCartPage} />
-            <Stack.Screen name="BranchDetailsPage" component={BranchDetailsScreen} />
-            <Stack.Screen name="CountriesPage" component={CountriesScreen} />
-            <Stack.Screen name="ContactusPage" component={ContactusPage} />
-            <Stack.Screen
-              name="ContactusInternationalPage"
-              component={ContactusInternationalPage}
-            />
-            <Stack.Screen name="OtpPage" component={OtpPage} />
-            <Stack.Screen name="ContactInfoPage" component={ContactInfoPage} />
-            <Stack.Screen name="DeliveryAddressPage" component={DeliveryAddressPage} />
-            <Stack.Screen name="DeliveryListAddressPage" component={DeliveryListAddressPage} />
-            <Stack.Screen name="DefaultAddressPage" component={DefaultAddressPage} />
-            <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
-            <Stack.Screen name="FavListPage" component={FavListPage} />
-            <Stack.Screen name="NotificationPage" component={NotificationPage} />
-            <Stack.Screen name="OrdersPage" component={OrdersPage} />
-            <Stack.Screen name="OrdersLocallyPage" component={OrdersLocallyPage} />
-            <Stack.Screen name="AboutusPage" component={AboutusPage} />
-            <Stack.Screen name="CustomerChatPage" component={ChatPage} />
-            <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />
-            <Stack.Screen name="PaymentMethodPage" component={PaymentMethodPage} />
-            <Stack.Screen
-              name="SuccessCreateOrder"
-              component={SuccessCreateOrder}
-              options={{ gestureEnabled: false }}
-            />
-            <Stack.Screen
-              name="SuccessRechargePage"
-              component={SuccessRechargePage}
-              options={{ gestureEnabled: false }}
-            />
-            <Stack.Screen name="DineinPaymentMethodPage" component={DineinPaymentMethodPage} />
-            <Stack.Screen
-              name="SuccessCreateBooking"
-              component={SuccessCreateBooking}
-              options={{ gestureEnabled: false }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={opensWidgetGallery() ? 'WidgetGallery' : '/HomeScreen'}
+              screenOptions={{ headerShown: false, ...FadeRoute }}
+              screenLayout={guardedScreen}
+            >
+              <Stack.Screen name="/HomeScreen" component={HomePage} />
+              <Stack.Screen name="/orderDetails" component={OrderDetailsRoute} />
+              <Stack.Screen name="/productDetails" component={ProductPageRoute} />
+              <Stack.Screen name="ProductsPage" component={ProductsPageRoute} />
+              <Stack.Screen name="SearchPage" component={CustomSearchDelegate} />
+              <Stack.Screen name="FullImagePage" component={FullImagePage} />
+              <Stack.Screen name="DeliveryTimePage" component={DeliveryTimeScreen} />
+              {isWidgetGalleryEnabled() ? (
+                <Stack.Screen name="WidgetGallery" component={WidgetGalleryPage} />
+              ) : null}
+              <Stack.Screen name="/OrderModeScreen" component={OrderModeScreen} />
+              <Stack.Screen name="OrderModePickup" component={OrderModePickupScreen} />
+              <Stack.Screen name="DineinBranchsPage" component={DineinBranchsScreen} />
+              <Stack.Screen name="ShoppingCart" component={ShoppingCartPage} />
+              <Stack.Screen name="BranchDetailsPage" component={BranchDetailsScreen} />
+              <Stack.Screen name="CountriesPage" component={CountriesScreen} />
+              <Stack.Screen name="ContactusPage" component={ContactusPage} />
+              <Stack.Screen
+                name="ContactusInternationalPage"
+                component={ContactusInternationalPage}
+              />
+              <Stack.Screen name="OtpPage" component={OtpPage} />
+              <Stack.Screen name="ContactInfoPage" component={ContactInfoPage} />
+              <Stack.Screen name="DeliveryAddressPage" component={DeliveryAddressPage} />
+              <Stack.Screen name="DeliveryListAddressPage" component={DeliveryListAddressPage} />
+              <Stack.Screen name="DefaultAddressPage" component={DefaultAddressPage} />
+              <Stack.Screen name="PinLocationPage" component={PinLocationPage} />
+              <Stack.Screen name="FavListPage" component={FavListPage} />
+              <Stack.Screen name="NotificationPage" component={NotificationPage} />
+              <Stack.Screen name="OrdersPage" component={OrdersPage} />
+              <Stack.Screen name="OrdersLocallyPage" component={OrdersLocallyPage} />
+              <Stack.Screen name="AboutusPage" component={AboutusPage} />
+              <Stack.Screen name="CustomerChatPage" component={ChatPage} />
+              <Stack.Screen name="WebviewPaymentPage" component={WebviewPaymentPage} />
+              <Stack.Screen name="PaymentMethodPage" component={PaymentMethodPage} />
+              <Stack.Screen
+                name="SuccessCreateOrder"
+                component={SuccessCreateOrder}
+                options={{ gestureEnabled: false }}
+              />
+              <Stack.Screen
+                name="SuccessRechargePage"
+                component={SuccessRechargePage}
+                options={{ gestureEnabled: false }}
+              />
+              <Stack.Screen name="DineinPaymentMethodPage" component={DineinPaymentMethodPage} />
+              <Stack.Screen
+                name="SuccessCreateBooking"
+                component={SuccessCreateBooking}
+                options={{ gestureEnabled: false }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SplashCover>
       </ErrorBoundary>
       <OverlayHost />
       <MessageToastHost />
@@ -320,7 +235,10 @@ export function StartupGate({ start = startApplication }: { start?: () => Promis
   useEffect(() => {
     let current = true;
     start().then(
-      () => current && setState('ready'),
+      () => {
+        // Drawn in slices, so the start-up requests' replies are handled while the app draws.
+        if (current) startTransition(() => setState('ready'));
+      },
       (error: unknown) => {
         debugLog('Start-up failed', error);
         if (current) setState('failed');

@@ -53,7 +53,6 @@ export interface PinnedPlace {
 
 /** The root stack's routes and their parameters. */
 export type RootStackParamList = {
-  Splash: undefined;
   '/HomeScreen': undefined;
   /** Without parameters the order code is that of the pending push redirect. */
   '/orderDetails': { orderCode: string; heldOrder?: string } | undefined;

@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { startServices } from '../main';
-import { InitDataCore } from '../pages/splash/controller/init_data_core';
+import { resetStartUpRunForTests } from '../pages/splash/controller/start_up_run';
 import { resetAppState } from '../utilities/app_state';
 import { LocalStorageService } from '../utilities/local_storage_service';
 import { Preferences } from '../utilities/preferences';
@@ -15,7 +15,7 @@ export async function reloadApp(): Promise<void> {
   await new Promise((resolve) => setImmediate(resolve));
   Preferences.resetForTests();
   LocalStorageService.resetForTests();
-  InitDataCore.resetForTests();
+  resetStartUpRunForTests();
   resetAppState();
   await startServices();
   await startedStore();

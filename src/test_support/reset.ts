@@ -23,7 +23,7 @@ import { fakeWebView } from '../platform/web_view/fake';
 import { fakeYoutubePlayer } from '../platform/youtube_player/fake';
 import { HeldRecords } from '../held_records';
 import { resetScreenResultsForTests } from '../screen_result';
-import { InitDataCore } from '../pages/splash/controller/init_data_core';
+import { resetStartUpRunForTests } from '../pages/splash/controller/start_up_run';
 import { resetAppState } from '../utilities/app_state';
 import { localization } from '../utilities/global_translations';
 import { LocalStorageService } from '../utilities/local_storage_service';
@@ -35,7 +35,7 @@ export async function resetTestState(): Promise<void> {
   await AsyncStorage.clear();
   Preferences.resetForTests();
   LocalStorageService.resetForTests();
-  InitDataCore.resetForTests();
+  resetStartUpRunForTests();
   closeAllOverlays();
   resetAppState();
   HeldRecords.forgetAll();

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
+
 import { lazyScreen } from '@/lazy_screen';
+import { fetchAfterTab } from '@/next_screens';
 import { CategorizePage } from '@/pages/categorize/view/categorize_page';
 import { HomeTabType } from '../model/home_tab_object';
 
@@ -18,6 +21,7 @@ const AccountPage = lazyScreen(() =>
 
 /** The page of one home tab. */
 export function HomeTabPage({ type }: { type: HomeTabType }) {
+  useEffect(() => fetchAfterTab(type), [type]);
   switch (type) {
     case HomeTabType.dashboard:
       return <DashboardPage />;

@@ -2,7 +2,6 @@ import { appState, setAppState, changeAppState } from '@/utilities/app_state';
 import { forgetCustomerForThisRun } from '@/utilities/logout';
 import { debugLog } from '@/utilities/debug_log';
 import { localization } from '@/utilities/global_translations';
-import type { JsonObject } from '@/utilities/json';
 import { LocalStorageService } from '@/utilities/local_storage_service';
 import { API } from '@/utilities/networking/api';
 import { ApiProvider, failureMessage } from '@/utilities/networking/api_provider';
@@ -11,19 +10,6 @@ import { isJsonObject } from '@/utilities/object_extension';
 import { ResultStream } from '@/utilities/result_stream';
 import { InitAppObject } from '../model/init_app_object';
 import { startOrderMode } from '@/pages/mode/controller/start_order_mode';
-
-/** An initialize request sent before the first screen mounted, for the splash to take. */
-let earlyInitialize: Promise<JsonObject> | null = null;
-
-/**
- * Sends the initialize request at once (start-up, while the first screen mounts); the next
- * `fetchData` takes its reply instead of asking again.
- */
-export function sendInitializeEarly(): void {
-  earlyInitialize = new ApiProvider().get(API.urlInit);
-  // A failure is the splash's to show when it takes the reply.
-  earlyInitialize.catch(() => {});
-}
 
 /** Runs the initialize call, keeps the store's description and picks the current country. */
 export class InitDataCore {
@@ -35,9 +21,7 @@ export class InitDataCore {
     const request = ++this.requestNumber;
     this.dataCoreStream.add(Response.loading());
     try {
-      const early = earlyInitialize;
-      earlyInitialize = null;
-      const reply = await (early ?? this.apiProvider.get(API.urlInit));
+      const reply = await this.apiProvider.get(API.urlInit);
       if (request !== this.requestNumber) return;
       if (!isJsonObject(reply[API.initSettings]) || !isJsonObject(reply[API.initDefaultCountry])) {
         throw new TypeError('The initialize reply has no settings or default country');
@@ -87,11 +71,6 @@ export class InitDataCore {
     // The saved lines are the cart from now on, whatever becomes of their check by the store.
     const savedLines = appState.proprietiesAppObject?.listSharedCart ?? [];
     changeAppState('shoppingObject', (cart) => cart.restoreSavedLines(savedLines));
-  }
-
-  /** Drops an early request no splash took (a test that ended first). */
-  static resetForTests(): void {
-    earlyInitialize = null;
   }
 
   dispose(): void {

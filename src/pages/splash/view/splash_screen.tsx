@@ -1,39 +1,35 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { ErrorPage } from '@/custom_widget/error_page';
-import type { RootStackParamList } from '@/routes';
 import { analyticsManager, AnalyticsScreen } from '@/utilities/analytics_manager';
 import { appState, changeAppState } from '@/utilities/app_state';
 import { colorFromArgb } from '@/utilities/color';
-import { Status } from '@/utilities/networking/response';
+import { Response, Status } from '@/utilities/networking/response';
 import { useThemeNotifier } from '@/utilities/theme_context';
 import { ShoppingDataCore } from '@/pages/cart/controller/shopping_data_core';
-import { handOverFreshHome, HomeDataCore } from '@/pages/home/controller/home_data_core';
-import { catalogProducts } from '@/pages/home/model/home_object';
-import { InitDataCore } from '../controller/init_data_core';
+import { handOverFreshHome } from '@/pages/home/controller/home_data_core';
+import { catalogProducts, type HomeObject } from '@/pages/home/model/home_object';
+import type { InitAppObject } from '../model/init_app_object';
 import { restoreSavedOrder } from '../controller/restore_saved_order';
+import { endStartUpRequests, startUpRequests } from '../controller/start_up_requests';
 import { ScreenMain } from '@/custom_widget/screen_main';
 
 const background = require('@root/assets/images/store/splash_background.png');
 const logo = require('@root/assets/images/store/splash_logo.png');
 
 /**
- * The first page: initializes the store, loads the home data (the device's copy first),
- * restores the saved way of ordering, starts the check of saved cart lines, then replaces
- * itself with the home screen.
+ * The first page: shows the start-up requests (initialize, then the home data, the device's copy
+ * first) on their way, restores the saved way of ordering, starts the check of saved cart lines,
+ * then, after its next frame, hands over to the home screen (`onReady`).
  */
-export function SplashScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+export function SplashScreen({ onReady }: { onReady: () => void }) {
   const themeNotifier = useThemeNotifier();
   const [errorMessage, setErrorMessage] = useState('');
-  const [controllers] = useState(() => ({
-    init: new InitDataCore(),
-    home: new HomeDataCore(),
-    shopping: new ShoppingDataCore(),
-  }));
+  const [controllers] = useState(() => {
+    const requests = startUpRequests();
+    return { requests, init: requests.init, home: requests.home, shopping: new ShoppingDataCore() };
+  });
 
   useEffect(() => {
     let gone = false;
@@ -42,7 +38,7 @@ export function SplashScreen() {
       if (left) return;
       left = true;
       requestAnimationFrame(() => {
-        if (!gone) navigation.replace('/HomeScreen');
+        if (!gone) onReady();
       });
     };
     const preparingProprietiesApp = () => {
@@ -60,33 +56,39 @@ export function SplashScreen() {
     void analyticsManager
       .logAppOpen()
       .then(() => analyticsManager.setCurrentScreen(AnalyticsScreen.splash));
+    const onInit = (result: Response<InitAppObject>) => {
+      setErrorMessage('');
+      // The home request leaves with initialize's answer (the start-up requests send it).
+      if (result.status === Status.COMPLETED && result.data) {
+        themeNotifier.updateStoreColor(result.data.settings.primaryColor);
+      } else if (result.status === Status.ERROR) {
+        setErrorMessage(result.message ?? '');
+      }
+    };
+    const onHome = (result: Response<HomeObject>) => {
+      if (result.status === Status.LOADING) setErrorMessage('');
+      else if (result.status === Status.COMPLETED) {
+        // The first start asked the server already: the home screen's refresh would repeat it.
+        if (controllers.home.serverAnswer) handOverFreshHome(controllers.home.serverAnswer);
+        preparingProprietiesApp();
+      } else setErrorMessage(result.message ?? '');
+    };
     const stops = [
-      controllers.init.dataCoreStream.listen((result) => {
-        setErrorMessage('');
-        if (result.status === Status.COMPLETED && result.data) {
-          void controllers.home.fetchData({ fromLocally: true });
-          themeNotifier.updateStoreColor(result.data.settings.primaryColor);
-        } else if (result.status === Status.ERROR) {
-          setErrorMessage(result.message ?? '');
-        }
-      }),
-      controllers.home.dataCoreStream.listen((result) => {
-        if (result.status === Status.LOADING) setErrorMessage('');
-        else if (result.status === Status.COMPLETED) {
-          // The first start asked the server already: the home screen's refresh would repeat it.
-          if (controllers.home.serverAnswer) handOverFreshHome(controllers.home.serverAnswer);
-          preparingProprietiesApp();
-        } else setErrorMessage(result.message ?? '');
-      }),
+      controllers.init.dataCoreStream.listen(onInit),
+      controllers.home.dataCoreStream.listen(onHome),
       controllers.shopping.dataCoreStream.listen(goNextPage),
     ];
-    void controllers.init.fetchData();
+    // What the requests answered before the splash mounted.
+    const { value: initialized } = controllers.init.dataCoreStream;
+    if (initialized) onInit(initialized);
+    const { value: home } = controllers.home.dataCoreStream;
+    if (initialized?.status === Status.COMPLETED && home) onHome(home);
     return () => {
       gone = true;
       stops.forEach((stop) => stop());
-      controllers.init.dispose();
+      endStartUpRequests(controllers.requests);
     };
-  }, [controllers, navigation, themeNotifier]);
+  }, [controllers, onReady, themeNotifier]);
 
   if (errorMessage !== '') {
     return (
