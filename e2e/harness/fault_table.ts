@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { ScenarioUpdate } from '@root/simulator/server';
 import type { JourneyContext } from './journey';
 import { SAVED_PROPERTIES_KEY } from './order_mode_road';
+import { openOnEmptyDevice } from './simulator_control';
 import { TEST_BUILD_REQUEST_TIMEOUT_SECONDS } from './test_build';
 
 export type FaultKind =
@@ -345,11 +346,7 @@ export async function runFaultRow(
     try {
       if (!ready) {
         await context.simulator.scenario(clearFault(row.endpoint));
-        // A fresh device for the row: the store is emptied on a page of the app's origin that
-        // runs none of the app, so no write of the last row's app can land after it.
-        await context.page.goto(new URL('/__sim/scenario', context.baseUrl).href);
-        await context.page.evaluate(() => localStorage.clear());
-        await context.page.goto(context.baseUrl);
+        await openOnEmptyDevice(context.page, context.baseUrl);
         await row.reach(context);
         before = await deviceState(context.page);
         ready = true;

@@ -1,4 +1,6 @@
 // Drives the simulated store's control routes, so a journey can reach error paths.
+import type { Page } from 'playwright-core';
+
 import type { LoggedRequest, ScenarioUpdate } from '@root/simulator/server';
 
 export interface SimulatorControl {
@@ -52,4 +54,14 @@ export function simulatorControl(baseUrl: string): SimulatorControl {
       return ((await response.json()) as { code: string }).code;
     },
   };
+}
+
+/**
+ * Empties the device's store on a page of the app's origin that runs none of the app, then opens
+ * the app afresh: a write of the app that ran before cannot land after the clearing.
+ */
+export async function openOnEmptyDevice(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(new URL('/__sim/scenario', baseUrl).href);
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(baseUrl);
 }

@@ -19,6 +19,7 @@ import type { JourneyContext } from '../harness/journey';
 import { ENGLISH_ROAD, homeTab, waitForHomeOnCategories } from '../harness/order_mode_road';
 import { expectPaymentPage, guestContact, successCode } from '../harness/payment';
 import { expectOneRequest } from '../harness/rapid_taps';
+import { openOnEmptyDevice } from '../harness/simulator_control';
 import { expectGone, visibleText } from '../harness/page_checks';
 import { ENGLISH_ACCOUNT, ENGLISH_CART } from '../harness/screen_texts';
 
@@ -67,9 +68,7 @@ async function guestOrder(context: JourneyContext): Promise<void> {
 /** A fresh device, the home page on its categories tab. */
 async function freshDevice(context: JourneyContext): Promise<void> {
   const { page } = context;
-  await page.goto(context.baseUrl);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
+  await openOnEmptyDevice(page, context.baseUrl);
   await waitForHomeOnCategories(page, ENGLISH_ROAD);
 }
 
