@@ -14,6 +14,7 @@ import { Response, Status } from '@/utilities/networking/response';
 import { NotificationRedirectObject, RedirectType } from '@/utilities/notification_redirect_object';
 import { useResponse } from '@/utilities/result_stream';
 import { useAppTheme } from '@/utilities/theme_context';
+import { showStoreVersionAlert } from '@/utilities/version_check/store_version_alert';
 import { whenIdle } from '@/utilities/when_idle';
 import { HomeDataCore, takeFreshHome } from '../controller/home_data_core';
 import { HOME_START_TAB, initListTab } from '../model/home_tabs';
@@ -32,14 +33,6 @@ function openRedirect(navigation: Navigation, redirect: NotificationRedirectObje
   } else {
     navigation.push('/productDetails', { productId: redirect.id });
   }
-}
-
-/** The store-version check, its code (with the store-page reader) loaded only now. */
-function showStoreVersionAlert(): void {
-  import('@/utilities/version_check/new_version').then(
-    ({ NewVersion }) => new NewVersion().showAlertIfNecessary(),
-    (error: unknown) => debugLog('Store-version check not loaded', error),
-  );
 }
 
 let paymentsReviewed = false;
