@@ -23,6 +23,7 @@ import {
   WebviewPaymentPage,
 } from './route_screens';
 import { debugLog } from './utilities/debug_log';
+import { whenIdle } from './utilities/when_idle';
 import { HomeTabType } from './pages/home/model/home_tab_object';
 
 type Screens = readonly LazyScreen<object>[];
@@ -57,14 +58,6 @@ const AFTER_TAB: Partial<Record<HomeTabType, Screens>> = {
     DefaultAddressPage,
   ],
 };
-
-/** Runs `task` after the next frame, once the app has nothing else to do. */
-function whenIdle(task: () => void): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-    else setTimeout(task, 0);
-  });
-}
 
 function fetchAhead(screens: Screens | undefined): void {
   if (!screens) return;

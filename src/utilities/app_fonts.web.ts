@@ -39,10 +39,20 @@ function fontFaceRules(uriOf: (file: number) => string): string {
     .join('\n');
 }
 
-/** Declares the two families; the browser loads each file when a text first needs it. */
+/**
+ * Declares the two families; the browser loads each file when a text first needs it, except the
+ * Latin face: every page has Latin text, so it is fetched now, while the app starts, and the first
+ * page is not drawn again once it arrives.
+ */
 export function loadAppFonts(): void {
   const style = document.createElement('style');
   style.id = 'app-fonts';
   style.textContent = fontFaceRules((file) => Asset.fromModule(file).uri);
   document.head.appendChild(style);
+  const latin = document.createElement('link');
+  // Fonts are fetched without credentials; the preload must match to be reused.
+  const attributes = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: 'anonymous' };
+  for (const [name, value] of Object.entries(attributes)) latin.setAttribute(name, value);
+  latin.setAttribute('href', Asset.fromModule(INTER.file).uri);
+  document.head.appendChild(latin);
 }

@@ -243,6 +243,47 @@ describe('pending redirect', () => {
   });
 });
 
+describe('store-version check', () => {
+  const idleTasks: IdleRequestCallback[] = [];
+  const idleDeadline: IdleDeadline = { didTimeout: false, timeRemaining: () => 50 };
+
+  beforeEach(() => {
+    idleTasks.length = 0;
+    global.requestIdleCallback = (task) => idleTasks.push(task);
+  });
+
+  afterEach(() => {
+    // @ts-expect-error: the test environment has none of its own
+    delete global.requestIdleCallback;
+  });
+
+  test('is asked only once the first page is drawn and the app is idle', async () => {
+    simulatedStore.setScenario({ storeVersions: { ios: '99.0.0' } });
+    await openHome();
+    expect(screen.getByText('Demo Store')).toBeTruthy();
+    // Frames go by while the page is in use; the check still waits for an idle moment.
+    await act(async () => {
+      await new Promise((frame) => requestAnimationFrame(frame));
+    });
+    expect(storeLookups()).toEqual([]);
+    await act(async () => {
+      for (const task of idleTasks) task(idleDeadline);
+    });
+    expect(await screen.findByText(UPDATE_OFFER)).toBeTruthy();
+    expect(storeLookups()).toHaveLength(1);
+  });
+
+  test('a home screen left before the app is idle asks nothing', async () => {
+    simulatedStore.setScenario({ storeVersions: { ios: '99.0.0' } });
+    const { unmount } = await openHome();
+    unmount();
+    await act(async () => {
+      for (const task of idleTasks) task(idleDeadline);
+    });
+    expect(storeLookups()).toEqual([]);
+  });
+});
+
 describe('bottom bar', () => {
   test.each([
     [0, 0],

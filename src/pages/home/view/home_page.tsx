@@ -14,6 +14,8 @@ import { Response, Status } from '@/utilities/networking/response';
 import { NotificationRedirectObject, RedirectType } from '@/utilities/notification_redirect_object';
 import { useResponse } from '@/utilities/result_stream';
 import { useAppTheme } from '@/utilities/theme_context';
+import { showStoreVersionAlert } from '@/utilities/version_check/store_version_alert';
+import { whenIdle } from '@/utilities/when_idle';
 import { HomeDataCore, takeFreshHome } from '../controller/home_data_core';
 import { HOME_START_TAB, initListTab } from '../model/home_tabs';
 import { closeHomeBloc, openHomeBloc } from './home_bloc';
@@ -31,14 +33,6 @@ function openRedirect(navigation: Navigation, redirect: NotificationRedirectObje
   } else {
     navigation.push('/productDetails', { productId: redirect.id });
   }
-}
-
-/** The store-version check, its code (with the store-page reader) loaded only now. */
-function showStoreVersionAlert(): void {
-  import('@/utilities/version_check/new_version').then(
-    ({ NewVersion }) => new NewVersion().showAlertIfNecessary(),
-    (error: unknown) => debugLog('Store-version check not loaded', error),
-  );
 }
 
 let paymentsReviewed = false;
@@ -79,10 +73,11 @@ export function HomePage() {
     // redirect the store-version check runs instead; nothing waits for it.
     const redirect = appState.redirectObjectSaved;
     const frame = requestAnimationFrame(() => {
-      if (redirect === null) showStoreVersionAlert();
-      else openRedirect(navigation, redirect);
+      if (redirect !== null) openRedirect(navigation, redirect);
       reviewPaymentsLeftWaiting();
     });
+    // Its code is large and nothing waits for it: it is fetched once the first page is drawn.
+    const cancelVersionCheck = redirect === null ? whenIdle(showStoreVersionAlert) : undefined;
     setAppState({ fetchUpdateHomeObject: () => void core.fetchData() });
     const bloc = openHomeBloc();
     const stop = bloc.getUpdated.listen(() => {
@@ -91,6 +86,7 @@ export function HomePage() {
     });
     return () => {
       cancelAnimationFrame(frame);
+      cancelVersionCheck?.();
       stop();
       closeHomeBloc(bloc);
     };
