@@ -52,7 +52,7 @@ export async function catalogScroll(browser: Browser, url: string): Promise<Scro
     const first = page.getByText(benchProductName(0), { exact: true }).first();
     // Scrolls by one screen and lets two frames draw; turns round wherever the list stops moving.
     const loop: LoopResult = await first.evaluate(
-      async (element, { limit, lastName, durationMs }) => {
+      async (element, { limit, lastName, durationMs, stuckFrames }) => {
         let box: HTMLElement | null = element.parentElement;
         while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
         if (!box) throw new Error('no scrolling box around the products');
@@ -73,11 +73,13 @@ export async function catalogScroll(browser: Browser, url: string): Promise<Scro
             stillFrames = 0;
             if (endReached === 0) screens += 1;
           } else if (++stillFrames >= 3) {
+            // Short of the last product the list may still be rendering its next rows: give it
+            // up to a second before calling it stuck.
+            const shortOfEnd = endReached === 0 && !document.body.innerText.includes(lastName);
+            if (shortOfEnd && stillFrames < stuckFrames) continue;
             stillFrames = 0;
             if (endReached === 0) {
-              if (!document.body.innerText.includes(lastName)) {
-                throw new Error(`the list stopped before "${lastName}"`);
-              }
+              if (shortOfEnd) throw new Error(`the list stopped before "${lastName}"`);
               endReached = performance.now();
             }
             direction = -direction;
@@ -89,6 +91,8 @@ export async function catalogScroll(browser: Browser, url: string): Promise<Scro
         limit: 2 * BENCH_PRODUCT_COUNT,
         lastName: benchProductName(BENCH_PRODUCT_COUNT - 1),
         durationMs: SCROLL_SECONDS * 1000,
+        // Two frames a try: about a second at 60 frames a second.
+        stuckFrames: 30,
       },
     );
     const scrollLongTasks = (await longTasksSince(page, loop.start)).filter(
